@@ -1,0 +1,12 @@
+import { config } from '@/config';
+
+import appJson from '../../app.json';
+
+// The browser build has no installed package: it reports the versionCode it was built with.
+export function installedBuildNumber(): string | null {
+  return String(appJson.expo.android.versionCode);
+}
+
+export function storePageUrl(): string {
+  return `https://play.google.com/store/apps/details?id=${config.storeAppId}`;
+}

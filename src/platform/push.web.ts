@@ -1,0 +1,2 @@
+// The browser build has no push core.
+export async function initPushCore(): Promise<void> {}

@@ -1,0 +1,36 @@
+import { useEffect, useRef } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { replaceStack } from '@/navigation/navigator';
+import { installedBuildNumber } from '@/platform/appInfo';
+import { Server } from '@/server';
+import { Auth } from '@/session/auth';
+import { decideStartup } from '@/startup';
+import { Utils } from '@/ui/utils';
+
+import { SplashScreen } from './SplashScreen';
+
+/** The start-up page: the splash while the version and the stored session are checked. */
+export function MyHomePage() {
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Runs once per mount, StrictMode's second effect pass included.
+    if (started.current) return;
+    started.current = true;
+    void decideStartup({
+      installedBuild: installedBuildNumber,
+      minimumBuild: Server.getVersion,
+      accessToken: () => Auth.accessToken,
+      isOnline: () => Utils.checkConnection(false),
+      checkToken: Server.checkToken,
+      deleteSession: () => Auth.deleteSession(),
+    }).then((destination) => replaceStack(destination));
+  }, []);
+
+  return (
+    <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>
+      <SplashScreen />
+    </SafeAreaView>
+  );
+}

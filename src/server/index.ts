@@ -1,0 +1,10 @@
+import { accountOperations } from './account';
+
+/**
+ * The one client of the foundation's server. Every operation returns its result or its
+ * failure result (nothing, false or an "ERROR" envelope); only `login` and `logoutTemp`
+ * let failures reach the caller.
+ */
+export const Server = {
+  ...accountOperations,
+};

@@ -1,0 +1,90 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { Auth } from './auth';
+
+const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+
+const agentUser = (opcion: number) => ({
+  username: '800100',
+  tipobeneficiario: 2,
+  agenteCliente: {
+    idagentecliente: 1,
+    opcion,
+    idpersona: 9,
+    estado: 1,
+    idempresa: 4,
+    fechavcto: '2027-06-30',
+  },
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureItems.clear();
+  Auth.usuario = undefined;
+  await Auth.configurePrefs();
+});
+
+describe('Auth', () => {
+  it('answers an empty store as the screens expect', async () => {
+    await expect(Auth.accessToken).resolves.toBeUndefined();
+    await expect(Auth.getSession()).resolves.toBeUndefined();
+    await expect(Auth.getSessionTemp()).resolves.toEqual({});
+    await expect(Auth.getUsuario()).resolves.toBeUndefined();
+    await expect(Auth.getFirstRun()).resolves.toBe(true);
+  });
+
+  it('keeps tokens in the secure store and the user in plain preferences', async () => {
+    await Auth.setSession({ access_token: 'perm', token_type: 'bearer' });
+    await Auth.setSessionTemp({ access_token: 'temp' });
+    await Auth.setUsuario({ username: '1234' });
+    const plain = await AsyncStorage.getAllKeys();
+    expect(plain).toEqual(['USUARIO']);
+    expect([...secureItems.values()].join()).toContain('perm');
+    expect(JSON.stringify(await AsyncStorage.multiGet([...plain]))).not.toContain('perm');
+  });
+
+  it('restores the stored session when the app opens again', async () => {
+    await Auth.setSession({ access_token: 'perm' });
+    await Auth.setUsuario({ username: '1234', name: 'Ana' });
+    await Auth.configurePrefs();
+    await expect(Auth.accessToken).resolves.toBe('perm');
+    await expect(Auth.getUsuario()).resolves.toMatchObject({ name: 'Ana' });
+  });
+
+  it('clears every key on deleteSession, and reads see it before the clearing persists', async () => {
+    await Auth.setSession({ access_token: 'perm' });
+    await Auth.setUsuario({ username: '1234' });
+    await Auth.setFirsRun();
+    await Auth.setOficinas([{ idoficina: 1 }]);
+    await Auth.setTipoServicios([{ id: 1 }]);
+    const clearing = Auth.deleteSession();
+    expect(Auth.usuario).toBeUndefined();
+    await expect(Auth.accessToken).resolves.toBeUndefined();
+    await clearing;
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(secureItems.size).toBe(0);
+    await expect(Auth.getFirstRun()).resolves.toBe(true);
+  });
+
+  it.each([
+    [2, true],
+    [1, false],
+  ])('sets esAgenteOpcion2 from an agent of option %i', async (opcion, expected) => {
+    Auth.esAgenteOpcion2 = !expected;
+    await Auth.setUsuario(agentUser(opcion));
+    expect(Auth.esAgenteOpcion2).toBe(expected);
+  });
+
+  it('serves concurrent token reads without waiting for ever', async () => {
+    await Auth.setSession({ access_token: 'perm' });
+    await expect(
+      Promise.all([Auth.accessToken, Auth.accessToken, Auth.accessToken]),
+    ).resolves.toEqual(['perm', 'perm', 'perm']);
+  });
+
+  it('refuses a session member of the wrong kind before storing anything', async () => {
+    await expect(Auth.setSession({ access_token: 5 })).rejects.toThrow();
+    await expect(Auth.getSession()).resolves.toBeUndefined();
+  });
+});

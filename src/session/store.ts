@@ -1,0 +1,68 @@
+import { preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secureStore';
+
+// The preference store with an in-memory copy: reads are answered from memory, and a write,
+// removal or clear changes memory before its asynchronous persistence completes, so a read
+// that follows a started write already sees the new value. Start-up relies on this.
+
+export type StoreKey =
+  'SESSION' | 'SESSION-TEMP' | 'USUARIO' | 'OFICINAS' | 'TIPO-SERVICIO' | 'INTRO';
+
+const SECURE_KEYS: readonly StoreKey[] = ['SESSION', 'SESSION-TEMP'];
+const PLAIN_KEYS: readonly StoreKey[] = ['USUARIO', 'OFICINAS', 'TIPO-SERVICIO', 'INTRO'];
+
+// Secure-store keys may hold only letters, digits, ".", "-" and "_".
+const secureKey = (key: StoreKey) => `olvara_${key}`;
+
+export class PreferenceStore {
+  private readonly memory = new Map<StoreKey, string>();
+
+  static async open(): Promise<PreferenceStore> {
+    const store = new PreferenceStore();
+    const [plain, ...secure] = await Promise.all([
+      preferences.getMany([...PLAIN_KEYS]),
+      ...SECURE_KEYS.map((key) => secureStore.get(secureKey(key))),
+    ]);
+    for (const [key, value] of plain) {
+      if (value !== null) store.memory.set(key as StoreKey, value);
+    }
+    SECURE_KEYS.forEach((key, index) => {
+      const value = secure[index];
+      if (value !== null && value !== undefined) store.memory.set(key, value);
+    });
+    return store;
+  }
+
+  getString(key: StoreKey): string | undefined {
+    return this.memory.get(key);
+  }
+
+  getBool(key: StoreKey): boolean | undefined {
+    const value = this.memory.get(key);
+    return value === undefined ? undefined : value === 'true';
+  }
+
+  setString(key: StoreKey, value: string): Promise<void> {
+    this.memory.set(key, value);
+    return SECURE_KEYS.includes(key)
+      ? secureStore.set(secureKey(key), value)
+      : preferences.set(key, value);
+  }
+
+  setBool(key: StoreKey, value: boolean): Promise<void> {
+    return this.setString(key, String(value));
+  }
+
+  remove(key: StoreKey): Promise<void> {
+    this.memory.delete(key);
+    return SECURE_KEYS.includes(key) ? secureStore.remove(secureKey(key)) : preferences.remove(key);
+  }
+
+  async clear(): Promise<void> {
+    this.memory.clear();
+    await Promise.all([
+      preferences.removeMany([...PLAIN_KEYS]),
+      ...SECURE_KEYS.map((key) => secureStore.remove(secureKey(key))),
+    ]);
+  }
+}

@@ -1,0 +1,44 @@
+import { decideStartup, type StartupDeps } from './startup';
+
+function deps(overrides: Partial<StartupDeps>): StartupDeps & { calls: string[] } {
+  const calls: string[] = [];
+  return {
+    calls,
+    installedBuild: () => '42',
+    minimumBuild: async () => 42,
+    accessToken: async () => 'token',
+    isOnline: async () => true,
+    checkToken: async () => {
+      calls.push('checkToken');
+      return { username: '1' };
+    },
+    deleteSession: async () => void calls.push('deleteSession'),
+    ...overrides,
+  };
+}
+
+describe('decideStartup', () => {
+  it.each<[string, Partial<StartupDeps>, string, string[]]>([
+    ['an older build', { installedBuild: () => '41' }, 'new-version', []],
+    ['the minimum build', {}, 'home', ['checkToken']],
+    [
+      'a failed version request',
+      { minimumBuild: async () => undefined, installedBuild: () => '1' },
+      'home',
+      ['checkToken'],
+    ],
+    ['no stored token', { accessToken: async () => undefined }, 'welcome', ['deleteSession']],
+    ['a token while offline', { isOnline: async () => false }, 'home', []],
+    ['a refused token', { checkToken: async () => undefined }, 'welcome', ['deleteSession']],
+    [
+      'a token check that throws',
+      { checkToken: async () => Promise.reject(new Error('x')) },
+      'welcome',
+      ['deleteSession'],
+    ],
+  ])('with %s lands on %s', async (_case, overrides, destination, calls) => {
+    const d = deps(overrides);
+    await expect(decideStartup(d)).resolves.toBe(destination);
+    expect(d.calls).toEqual(calls);
+  });
+});

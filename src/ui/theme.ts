@@ -1,0 +1,17 @@
+export const colors = {
+  primary: '#1E7D3E',
+  primaryDark: '#166130',
+  orange: '#EF9F24',
+  white: '#FFFFFF',
+  black: '#000000',
+  grey: '#9E9E9E',
+  lightGrey: '#EEEEEE',
+  red: '#D32F2F',
+  overlay: 'rgba(232, 234, 246, 0.6)',
+} as const;
+
+export const fonts = {
+  roboto: 'Roboto',
+  bitter: 'Bitter',
+  candara: 'Candara',
+} as const;

@@ -1,0 +1,83 @@
+import { request as httpRequest } from 'node:http';
+
+import { config } from '@/config';
+
+import { startStandIn, type StartedStandIn } from '../stand-in/app';
+
+export const TEST_CREDENTIALS = 'dGVzdC1hcHA6dGVzdC1zZWNyZXQ=';
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  rawQuery: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+/**
+ * Starts a stand-in server for one test file on an ephemeral port and points the app's
+ * server client at it. Call at the top level of a test file.
+ */
+export function withStandIn() {
+  let server: StartedStandIn;
+  const handle = {
+    get baseUrl() {
+      return server.baseUrl;
+    },
+    async control<T = unknown>(
+      path: string,
+      init?: { method?: string; body?: unknown },
+    ): Promise<T> {
+      const text = await rawRequest(
+        `${server.url}__control/${path}`,
+        init?.method ?? (init?.body === undefined ? 'GET' : 'POST'),
+        init?.body === undefined ? undefined : JSON.stringify(init.body),
+      );
+      return (text ? JSON.parse(text) : undefined) as T;
+    },
+    requests: () => handle.control<LoggedRequest[]>('requests'),
+    clearRequests: () => handle.control('requests', { method: 'DELETE' }),
+    reset: () => handle.control('reset', { method: 'POST' }),
+    /** The next request to `path` gets this reply once. */
+    nextReply: (reply: {
+      method?: string;
+      path: string;
+      status?: number;
+      json?: unknown;
+      text?: string;
+      delayMs?: number;
+    }) => handle.control('next-reply', { body: reply }),
+  };
+
+  beforeAll(async () => {
+    server = await startStandIn({ clientCredentials: TEST_CREDENTIALS, control: true, port: 0 });
+    config.serverUrl = server.baseUrl;
+    config.clientCredentials = TEST_CREDENTIALS;
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await handle.reset();
+    await handle.clearRequests();
+  });
+
+  return handle;
+}
+
+// Node's own HTTP client: the test environment replaces the global fetch.
+function rawRequest(url: string, method: string, body?: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(
+      url,
+      { method, headers: body === undefined ? {} : { 'content-type': 'application/json' } },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => resolve(text));
+      },
+    );
+    request.on('error', reject);
+    request.end(body);
+  });
+}
