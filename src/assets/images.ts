@@ -1,0 +1,23 @@
+// Images by their path in the app, as the documents name them. Metro resolves only literal
+// requires, so each path the app may be asked for is listed here once.
+const images: Record<string, number> = {
+  'assets/images/ic_launcher.png': require('../../assets/images/ic_launcher.png'),
+  'assets/images/logo_corto_bv.svg': require('../../assets/images/logo_corto_bv.svg'),
+  'assets/images/ic_registrar_usuario.svg': require('../../assets/images/ic_registrar_usuario.svg'),
+  'assets/images/beneficios/estadocuenta/corto/ic_estado_cuentas.svg': require('../../assets/images/beneficios/estadocuenta/corto/ic_estado_cuentas.svg'),
+  'assets/images/beneficios/medico/corto/ic_servicio_medico.svg': require('../../assets/images/beneficios/medico/corto/ic_servicio_medico.svg'),
+  'assets/images/beneficios/clientefiel/corto/ic_cliente_fiel.svg': require('../../assets/images/beneficios/clientefiel/corto/ic_cliente_fiel.svg'),
+  'assets/images/beneficios/prestamo/corto/ic_prestamos.svg': require('../../assets/images/beneficios/prestamo/corto/ic_prestamos.svg'),
+  'assets/images/beneficios/descuentos/corto/ic_descuentos.svg': require('../../assets/images/beneficios/descuentos/corto/ic_descuentos.svg'),
+  'assets/images/beneficios/cine/corto/ic_funciones_cine.svg': require('../../assets/images/beneficios/cine/corto/ic_funciones_cine.svg'),
+  'assets/images/beneficios/hotel/corto/ic_hoteles.svg': require('../../assets/images/beneficios/hotel/corto/ic_hoteles.svg'),
+};
+
+/** The bundled image at `path`, or undefined when the app does not carry it. */
+export function imageAsset(path: string): number | undefined {
+  return images[path.replace(/^\/+/, '')];
+}
+
+export function hasImageAsset(path: string): boolean {
+  return imageAsset(path) !== undefined;
+}

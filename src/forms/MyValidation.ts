@@ -1,0 +1,151 @@
+import { log } from '@/log';
+
+export type FieldKind =
+  | 'text'
+  | 'email'
+  | 'phone'
+  | 'password'
+  | 'radio'
+  | 'select'
+  | 'checkbox'
+  | 'date'
+  | (string & {});
+
+/** A date group's value: by index 0–2 or by the keys "dias", "meses", "anos". */
+export type DateValue = readonly string[] | { dias?: string; meses?: string; anos?: string };
+
+export type ValidarOptions = {
+  valorActual?: unknown;
+  valorInicial?: unknown;
+  listaValoresCheckBox?: Record<string, boolean> | null;
+};
+
+const TEXT_KINDS = ['text', 'email', 'phone', 'password'];
+
+const LETTERS = /^[a-zA-ZáéíóúÁÉÍÓÚ'\s]{1,}[ñÑüÜ'\-_\s]{0,}[a-zA-ZáéíóúÁÉÍÓÚ\s]{1,}$/;
+// The server's historical pattern: "aA-zZ" also admits the punctuation between "Z" and "a".
+const EMAIL = /[aA-zZ0-9._%+-]+@[aA-zZ0-9.-]+\.[aA-zZ]{2,7}$/;
+const ALPHANUMERIC = /^[0-9a-zA-ZñÑáéíóúüÁÉÍÓÚÜ'\-_\s]+$/;
+const PHONE = /^[0-9+]{1}[0-9\s]+$/;
+const NUMBER = /^\s*[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|NaN|Infinity)\s*$/;
+
+const FORMAT = 'Por favor, ingresa un formato válido. ';
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : value == null ? '' : String(value);
+}
+
+function dateParts(value: unknown): [string, string, string] {
+  const read = (index: number, key: 'dias' | 'meses' | 'anos') => {
+    if (Array.isArray(value) && value[index] != null) return String(value[index]);
+    if (value && typeof value === 'object' && key in value) {
+      return String((value as Record<string, unknown>)[key] ?? '');
+    }
+    return '';
+  };
+  return [read(0, 'dias'), read(1, 'meses'), read(2, 'anos')];
+}
+
+/** How many of day, month and year still hold their placeholder. */
+function placeholders(value: unknown): number {
+  const [day, month, year] = dateParts(value);
+  return (
+    Number(day.toLowerCase() === 'día') +
+    Number(month.toLowerCase() === 'mes') +
+    Number(year.toLowerCase() === 'año')
+  );
+}
+
+function isPhone(value: string): boolean {
+  if (!(value.startsWith('+5959') || value.startsWith('5959') || value.startsWith('09')))
+    return false;
+  return PHONE.test(value) && value.length >= 9 && value.length <= 13;
+}
+
+function isEmailOrEmpty(value: string): boolean {
+  return value === '' || EMAIL.test(value);
+}
+
+function required(kind: FieldKind | null, options: ValidarOptions): string | null {
+  const { valorActual, valorInicial, listaValoresCheckBox } = options;
+  let inferred = kind;
+  if (inferred === null) {
+    if (valorInicial == null && valorActual != null) inferred = 'text';
+    else if (valorInicial == null && valorActual == null) inferred = 'checkbox';
+    else inferred = 'select';
+  }
+  if (TEXT_KINDS.includes(inferred)) {
+    return text(valorActual) === '' ? 'Por favor, ingresa este campo. ' : '';
+  }
+  if (inferred === 'radio' || inferred === 'select') {
+    return valorActual == null || valorActual === valorInicial
+      ? 'Por favor, selecciona una opción. '
+      : null;
+  }
+  if (inferred === 'checkbox') {
+    return Object.values(listaValoresCheckBox ?? {}).some(Boolean)
+      ? null
+      : 'Por favor, selecciona por lo menos una opción. ';
+  }
+  if (inferred === 'date') {
+    return placeholders(valorActual) === 3 ? 'Por favor, selecciona una fecha. ' : null;
+  }
+  log.debug('tipo de input no reconocido');
+  return null;
+}
+
+function check(code: string, kind: FieldKind | null, options: ValidarOptions): string | null {
+  const value = options.valorActual;
+  switch (code) {
+    case '1':
+      return required(kind, options);
+    case '2':
+      return text(value) === '' || LETTERS.test(text(value)) ? null : FORMAT;
+    case '3':
+      return text(value) !== '' && NUMBER.test(text(value)) ? null : FORMAT;
+    case '4':
+      return isEmailOrEmpty(text(value)) ? null : 'Por favor, ingresa un correo válido. ';
+    case '5':
+      return [...text(value)].length >= 6 ? null : 'Por favor, ingresa mínimo 6 caracteres. ';
+    case '6':
+      return text(value) === '' || ALPHANUMERIC.test(text(value)) ? null : FORMAT;
+    case '8': {
+      const count = placeholders(value);
+      if (count === 3) return 'Este campo es obligatorio.';
+      return count > 0 ? 'Por favor, completá la fecha. ' : null;
+    }
+    case '9':
+      return isEmailOrEmpty(text(value)) || isPhone(text(value))
+        ? null
+        : 'Por favor, ingresa un correo o teléfono válido. ';
+    case '10':
+      return isPhone(text(value)) ? null : 'Por favor, ingresa un teléfono válido. ';
+    default:
+      log.debug('validación no implementada');
+      return null;
+  }
+}
+
+/**
+ * Checks a value against validation codes in order and gives the first result that is not
+ * null: an error message (ending in a blank), or the empty text for a filled text field under
+ * code "1", which ends the walk. Callers take the empty text and null alike as valid.
+ */
+function validar(
+  codes: readonly string[],
+  kind: FieldKind | null,
+  options: ValidarOptions = {},
+): string | null {
+  for (const code of codes) {
+    const result = check(code, kind, options);
+    if (result !== null) return result;
+  }
+  return null;
+}
+
+/** True when a result of `validar` means the value is valid. */
+export function isValid(result: string | null): boolean {
+  return result === null || result === '';
+}
+
+export const MyValidation = { validar, isValid };

@@ -1,0 +1,25 @@
+import { Image, type ImageStyle } from 'expo-image';
+import type { StyleProp } from 'react-native';
+
+import { imageAsset } from '@/assets/images';
+
+export type AssetImageProps = {
+  /** The app path of a bundled PNG or SVG, e.g. "assets/images/logo_corto_bv.svg". */
+  path: string;
+  style?: StyleProp<ImageStyle>;
+  accessibilityLabel?: string;
+};
+
+/** A bundled image by its path; nothing when the app does not carry it. */
+export function AssetImage({ path, style, accessibilityLabel }: AssetImageProps) {
+  const source = imageAsset(path);
+  if (source === undefined) return null;
+  return (
+    <Image
+      source={source}
+      style={style}
+      contentFit="contain"
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}

@@ -1,0 +1,134 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { useBackAction } from '@/navigation/useBackAction';
+
+import { AssetImage } from './AssetImage';
+import { colors, fonts } from './theme';
+
+export type FeatureIcon =
+  { asset: string } | { glyph: ComponentProps<typeof FontAwesome5>['name']; solid?: boolean };
+
+export type FeatureHeaderProps = {
+  title?: string;
+  icon?: FeatureIcon;
+  /** What "Atrás" and the device's back key do; closes the screen when absent. */
+  onBack?: () => void;
+  /** "bar" leaves out the title card. */
+  variant?: 'full' | 'bar';
+  /** The light look: white bar with a black arrow and a plain white title block. */
+  light?: boolean;
+};
+
+/** The green "Atrás" bar and title card at the top of a feature screen. */
+export function FeatureHeader({
+  title,
+  icon,
+  onBack,
+  variant = 'full',
+  light = false,
+}: FeatureHeaderProps) {
+  const navigation = useNavigation();
+  useBackAction(onBack);
+  const goBack = () => {
+    if (onBack) onBack();
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+  const foreground = light ? colors.black : colors.white;
+
+  return (
+    <View>
+      <View style={[styles.bar, { backgroundColor: light ? colors.white : colors.primary }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Atrás"
+          onPress={goBack}
+          style={styles.back}
+          testID="feature-back"
+        >
+          <FontAwesome5 name="arrow-left" size={18} color={foreground} />
+          <Text style={[styles.backText, { color: foreground }]}>Atrás</Text>
+        </Pressable>
+      </View>
+      {variant === 'full' && (
+        <View style={styles.block}>
+          {!light && (
+            <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none">
+              <Defs>
+                <LinearGradient id="feature-gradient" x1="0" y1="0" x2="0" y2="1">
+                  <Stop offset="0" stopColor={colors.primary} />
+                  <Stop offset="1" stopColor={colors.white} />
+                </LinearGradient>
+              </Defs>
+              <Rect width="100%" height="100%" fill="url(#feature-gradient)" />
+            </Svg>
+          )}
+          <View style={styles.card}>
+            <View style={styles.titleBox}>
+              <Text style={styles.title} accessibilityRole="header">
+                {title}
+              </Text>
+            </View>
+            <View style={styles.iconBox}>{icon && <HeaderIcon icon={icon} />}</View>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function HeaderIcon({ icon }: { icon: FeatureIcon }) {
+  if ('asset' in icon) return <AssetImage path={icon.asset} style={styles.svg} />;
+  return (
+    <View style={styles.glyphCircle}>
+      <FontAwesome5 name={icon.glyph} solid={icon.solid} size={30} color={colors.white} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  back: {
+    width: '50%',
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+  },
+  backText: { fontFamily: fonts.roboto, fontSize: 16, fontWeight: '300' },
+  block: { height: 100, paddingBottom: 5, backgroundColor: colors.white },
+  card: {
+    flex: 1,
+    marginHorizontal: 15,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    shadowColor: colors.black,
+    shadowOpacity: 0.54,
+    shadowOffset: { width: 0, height: 0.25 },
+    shadowRadius: 5,
+    elevation: 5,
+  },
+  titleBox: { flex: 7, justifyContent: 'center', paddingLeft: 25 },
+  title: { color: colors.black, fontFamily: fonts.bitter, fontSize: 18 },
+  iconBox: {
+    flex: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 13,
+    padding: 12,
+  },
+  svg: { width: '100%', height: '100%' },
+  glyphCircle: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
