@@ -1,12 +1,22 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     ignores: ['dist/*', 'dist-android/*', '.expo/*', 'playwright-report/*', 'test-results/*'],
+  },
+  {
+    files: ['scripts/**/*.mjs', '*.config.js', 'babel.config.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // Playwright fixtures take a `use` callback that is no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

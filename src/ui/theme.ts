@@ -10,8 +10,4 @@ export const colors = {
   overlay: 'rgba(232, 234, 246, 0.6)',
 } as const;
 
-export const fonts = {
-  roboto: 'Roboto',
-  bitter: 'Bitter',
-  candara: 'Candara',
-} as const;
+export { fonts } from './fonts';

@@ -1,0 +1,6 @@
+// Browsers take a list and use the first face they have.
+export const fonts = {
+  roboto: 'Roboto, "Segoe UI", Arial, sans-serif',
+  bitter: 'Bitter, "Roboto Slab", Georgia, serif',
+  candara: 'Candara, Calibri, "Segoe UI", Arial, sans-serif',
+} as const;
