@@ -4,6 +4,7 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   // A cold transform cache (a fresh clone) makes the first render of a suite slow.
   testTimeout: 30000,
+  clearMocks: true,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
