@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-android/*', '.expo/*', 'playwright-report/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'dist-e2e/*',
+      '.expo/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
   },
   {
     files: ['scripts/**/*.mjs', '*.config.js', 'babel.config.js'],

@@ -117,17 +117,26 @@ export async function tokenFor(
   return ((await response.json()) as { access_token: string }).access_token;
 }
 
+/** Without a stored session the intro comes first; its last button leads to the welcome page. */
+export async function passIntro(page: Page) {
+  await expect(page.getByText('¡Bienvenido!')).toBeVisible();
+  await page.getByRole('button', { name: 'Siguiente' }).click();
+  await page.getByRole('button', { name: 'Siguiente' }).click();
+  await page.getByRole('button', { name: 'Listo' }).click();
+}
+
 /**
- * Signs a member in through the app's own screens: welcome, "Iniciar sesión", document and
- * password, then the SMS code the stand-in sent.
+ * Signs a member in through the app's own screens: intro, welcome, "Iniciar sesión", document
+ * and password, then the SMS code the stand-in sent. Ends on home.
  */
 export async function signIn(page: Page, control: Control, document: string, password: string) {
   await page.goto('/');
+  await passIntro(page);
   await page.getByText('Iniciar sesión', { exact: true }).click();
-  await page.getByLabel(/documento/i).fill(document);
-  await page.getByLabel(/contraseña/i).fill(password);
-  await page.getByText('Ingresar', { exact: true }).click();
+  await page.getByLabel('Documento de identidad').fill(document);
+  await page.getByLabel('Contraseña', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Ingresar' }).click();
   const code = await control.smsCode(document);
   await page.getByTestId('pin-code-input').fill(code);
-  await page.getByText('Validar', { exact: true }).click();
+  await page.getByRole('button', { name: 'Validar' }).click();
 }

@@ -1,10 +1,11 @@
-import { expect, storeSession, test, tokenFor } from './fixtures';
+import { expect, passIntro, storeSession, test, tokenFor } from './fixtures';
 
 const SOCIO = { document: '4567890', password: 'socio123' };
 
 test.describe('start-up', () => {
   test('with no stored session lands on the welcome screen', async ({ page, control }) => {
     await page.goto('/');
+    await passIntro(page);
     await expect(page.getByText('Iniciar sesión', { exact: true })).toBeVisible();
     const paths = (await control.requests()).map((request) => request.path);
     expect(paths).toEqual(['/olvara-rest/public/v2/version-app/APP_CLIENTES_ANDROID']);
@@ -55,6 +56,7 @@ test.describe('start-up', () => {
     await expect(page.getByText('Acceso denegado')).toBeVisible();
     await expect(page.getByText('Su sesión ha expirado, ingrese nuevamente')).toBeVisible();
     await page.getByText('Aceptar', { exact: true }).click();
+    await passIntro(page);
     await expect(page.getByText('Iniciar sesión', { exact: true })).toBeVisible();
     const stored = await page.evaluate(() =>
       window.localStorage.getItem('olvara.secure.olvara_SESSION'),

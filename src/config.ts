@@ -30,6 +30,8 @@ export const config = {
   ),
   /** Digits with country code, without "+". */
   whatsappNumber: text(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER, '595981000111'),
+  /** Benefit enquiries from a programme's detail: international form with a leading "+". */
+  benefitWhatsappNumber: text(process.env.EXPO_PUBLIC_BENEFIT_WHATSAPP_NUMBER, '+595981000222'),
   tollFreeNumber: text(process.env.EXPO_PUBLIC_TOLL_FREE_NUMBER, '0800110011'),
   shortNumber: text(process.env.EXPO_PUBLIC_SHORT_NUMBER, '*4040'),
   /** A document number that signs in as `testAccountUsername` without the SMS step. Empty: off. */
@@ -39,6 +41,8 @@ export const config = {
   smsExemptUsernames: list(process.env.EXPO_PUBLIC_SMS_EXEMPT_USERNAMES),
   /** The app's identifier in the store (the Android package). */
   storeAppId: text(process.env.EXPO_PUBLIC_STORE_APP_ID, 'org.dezevudazbrevana.olvara'),
+  /** The picture shown for a member without one. Empty: the bundled "no image" picture. */
+  defaultAvatarUrl: text(process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL, ''),
   /** Release builds log nothing; set to "1" to keep the debug log in a release build. */
   debugLog: process.env.EXPO_PUBLIC_DEBUG_LOG === '1',
 };

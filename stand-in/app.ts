@@ -23,6 +23,7 @@ import {
 } from './api';
 import { accountRoutes } from './routes/account';
 import { registerControl } from './routes/control';
+import { serviceRoutes } from './routes/services';
 import { StandInState, type ForcedReply, type LoggedRequest } from './state';
 import { registerWebBuild, sendFile } from './web';
 
@@ -52,7 +53,7 @@ const CONTROL_PREFIX = '/__control/';
 const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 
 /** Every area's endpoints; a new area adds its route file here. */
-const API_ROUTES: ApiRoutes[] = [accountRoutes];
+const API_ROUTES: ApiRoutes[] = [accountRoutes, serviceRoutes];
 
 export async function buildStandIn(options: StandInOptions): Promise<FastifyInstance> {
   if (options.clientCredentials.trim() === '') throw new Error('clientCredentials is required');

@@ -11,6 +11,17 @@ const images: Record<string, number> = {
   'assets/images/beneficios/descuentos/corto/ic_descuentos.svg': require('../../assets/images/beneficios/descuentos/corto/ic_descuentos.svg'),
   'assets/images/beneficios/cine/corto/ic_funciones_cine.svg': require('../../assets/images/beneficios/cine/corto/ic_funciones_cine.svg'),
   'assets/images/beneficios/hotel/corto/ic_hoteles.svg': require('../../assets/images/beneficios/hotel/corto/ic_hoteles.svg'),
+  'assets/images/beneficios/tarjeta/corto/ic_tarjeta_digital.svg': require('../../assets/images/beneficios/tarjeta/corto/ic_tarjeta_digital.svg'),
+  'assets/images/beneficios/capacitaciones/corto/ic_capacitaciones.svg': require('../../assets/images/beneficios/capacitaciones/corto/ic_capacitaciones.svg'),
+  'assets/images/beneficios/marketplace/corto/ic_marketplace.svg': require('../../assets/images/beneficios/marketplace/corto/ic_marketplace.svg'),
+  'assets/images/beneficios/asesoria/corto/ic_asesoria.svg': require('../../assets/images/beneficios/asesoria/corto/ic_asesoria.svg'),
+  'assets/images/beneficios/empresa/corto/ic_empresa.svg': require('../../assets/images/beneficios/empresa/corto/ic_empresa.svg'),
+  'assets/images/logo_SK.png': require('../../assets/images/logo_SK.png'),
+  'assets/images/logo_bv_sin_fondo.png': require('../../assets/images/logo_bv_sin_fondo.png'),
+  'assets/images/intro1.png': require('../../assets/images/intro1.png'),
+  'assets/images/intro2.png': require('../../assets/images/intro2.png'),
+  'assets/images/intro3.png': require('../../assets/images/intro3.png'),
+  'assets/images/no-image.jpg': require('../../assets/images/no-image.jpg'),
 };
 
 /** The bundled image at `path`, or undefined when the app does not carry it. */

@@ -1,4 +1,5 @@
 import type { Marketplace } from '@/models/marketplace';
+import type { Programa } from '@/models/programas';
 
 /** Any notification; nothing in the app produces one. */
 export type Notificacion = Record<string, unknown>;
@@ -13,6 +14,13 @@ export type ArticuloParams = {
   factura: boolean | string;
   sucursal: string;
   emprendimiento: string;
+};
+
+export type PdfParams = {
+  url: string;
+  title?: string;
+  showShare?: boolean;
+  showDownload?: boolean;
 };
 
 /** The named routes that documents and screens open by name, with their parameters. */
@@ -50,6 +58,18 @@ export type RootStackParamList = NamedRouteParamList & {
   'new-version': undefined;
   /** Shown for a route name the app does not know. */
   'no-disponible': { name?: string } | undefined;
+  /** A PDF document by its absolute address; without a title the page has no bar. */
+  pdf: PdfParams;
+  /** One programme of a benefit document: the whole document and the programme's index. */
+  'detalle-beneficio': { programas: readonly Programa[]; index: number };
+  /** The registration form, opened from the welcome screen. */
+  registro: undefined;
+  /** A benefit programme's sign-in or registration: the programme document and its index. */
+  'login-beneficio': { programas: readonly Programa[]; index: number };
+  /** The sign-in page, opened from the welcome screen. */
+  login: undefined;
+  /** The SMS code step of a sign-in: the number the code went to, and the user it checks. */
+  'pin-code': { phonenumber: string; username: string };
 };
 
 export type NamedRoute = keyof NamedRouteParamList;

@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { routeObserver } from './routeObserver';
 
@@ -27,19 +26,23 @@ export function useScreenData<T>(
   });
   const started = useRef(false);
   const live = useRef(true);
+  // Only the latest load may store its answer: a slow earlier one must not overwrite it.
+  const latest = useRef(0);
 
   const reload = useCallback(async () => {
+    const ticket = ++latest.current;
     setData(undefined);
     const result = await loadRef.current();
-    if (live.current && result !== undefined) setData(result);
+    if (live.current && ticket === latest.current && result !== undefined) setData(result);
   }, []);
 
   useEffect(() => {
     live.current = true;
     if (!started.current) {
       started.current = true;
-      // Not cancelled on cleanup: StrictMode's remount must not lose the first load.
-      InteractionManager.runAfterInteractions(() => void reload());
+      // After the first frame. Not cancelled on cleanup: StrictMode's remount must not lose
+      // the first load.
+      requestAnimationFrame(() => void reload());
     }
     return () => {
       live.current = false;

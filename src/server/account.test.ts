@@ -152,10 +152,15 @@ describe('sign-in and session', () => {
     await expect(Auth.getUsuario()).resolves.toMatchObject({ name: 'María Fernanda' });
   });
 
-  it('refuses a user whose type is over 99 and stores no user', async () => {
+  it('refuses a user whose type is over 99, storing neither the user nor the session', async () => {
+    await Auth.setFirsRun();
     await expect(Server.login(REFUSED.password, false, REFUSED.document)).resolves.toBe(false);
     expect(Auth.usuario).toBeUndefined();
     await expect(Auth.getUsuario()).resolves.toBeUndefined();
+    await expect(Auth.getSession()).resolves.toBeUndefined();
+    await expect(Auth.accessToken).resolves.toBeUndefined();
+    // Only the session goes: the rest of the store stays.
+    await expect(Auth.getFirstRun()).resolves.toBe(false);
   });
 
   it('lets a refused password reach the caller and stores nothing', async () => {

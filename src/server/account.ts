@@ -28,7 +28,8 @@ function showRefusal(title: string, error: string | undefined): void {
 
 /**
  * The OAuth password grant. Temporary: keeps the session for the SMS step. Otherwise stores the
- * permanent session, fetches the user and opens home. Failures reach the caller.
+ * permanent session, fetches the user and opens home; a refused user leaves no session behind.
+ * Failures reach the caller.
  */
 async function login(password: string, temporary: boolean, username: string): Promise<boolean> {
   const answer = await send({
@@ -43,7 +44,11 @@ async function login(password: string, temporary: boolean, username: string): Pr
   await Auth.setSession(answer);
   const token = await Auth.accessToken;
   const usuario = await getUserInfo(token ?? '');
-  if (!usuario) return false;
+  if (!usuario) {
+    // A refused user must not keep a session that every private request would accept.
+    await Auth.deleteSessionOnly();
+    return false;
+  }
   replaceStack('home');
   return true;
 }

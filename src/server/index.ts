@@ -1,4 +1,5 @@
 import { accountOperations } from './account';
+import { serviceOperations } from './services';
 
 /**
  * The one client of the foundation's server. Every operation returns its result or its
@@ -7,4 +8,5 @@ import { accountOperations } from './account';
  */
 export const Server = {
   ...accountOperations,
+  ...serviceOperations,
 };

@@ -7,10 +7,25 @@ export type UrlValue = string | number | boolean | null | undefined;
  *   url`private/loans-info/${username}` -> "private/loans-info/a%2Fb"
  */
 export function url(strings: TemplateStringsArray, ...values: UrlValue[]): string {
-  return strings.reduce(
-    (out, part, index) => out + part + (index < values.length ? encodeValue(values[index]) : ''),
-    '',
-  );
+  let inQuery = false;
+  return strings.reduce((out, part, index) => {
+    inQuery ||= part.includes('?');
+    if (index >= values.length) return out + part;
+    const value = values[index];
+    // Clients resolve "." and ".." segments even percent-encoded: refuse them in a path.
+    if (!inQuery && (value === '.' || value === '..')) {
+      throw new UnsafePathValue();
+    }
+    return out + part + encodeValue(value);
+  }, '');
+}
+
+/** A value that cannot travel as a path segment; the operation fails before sending. */
+export class UnsafePathValue extends Error {
+  override name = 'UnsafePathValue';
+  constructor() {
+    super('valor de ruta no válido');
+  }
 }
 
 export function encodeValue(value: UrlValue): string {

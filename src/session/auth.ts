@@ -73,6 +73,11 @@ class AuthStore {
     await this.store.remove('SESSION-TEMP');
   }
 
+  /** Removes only the permanent session, leaving the rest of the store as it is. */
+  async deleteSessionOnly(): Promise<void> {
+    await this.store.remove('SESSION');
+  }
+
   /** Forgets the user and clears every stored key, the first-run flag included. */
   async deleteSession(): Promise<void> {
     this.usuario = undefined;

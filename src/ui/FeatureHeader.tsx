@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
+import { type ComponentProps, useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -21,6 +21,8 @@ export type FeatureHeaderProps = {
   variant?: 'full' | 'bar';
   /** The light look: white bar with a black arrow and a plain white title block. */
   light?: boolean;
+  /** False where the host screen owns the device's back key (e.g. inside a sliding panel). */
+  handlesDeviceBack?: boolean;
 };
 
 /** The green "Atrás" bar and title card at the top of a feature screen. */
@@ -30,9 +32,13 @@ export function FeatureHeader({
   onBack,
   variant = 'full',
   light = false,
+  handlesDeviceBack = true,
 }: FeatureHeaderProps) {
   const navigation = useNavigation();
-  useBackAction(onBack);
+  // Several headers may be mounted at once (the stack keeps the pages below): each gradient
+  // needs its own id, or the browser paints every header with the first one's.
+  const gradientId = `feature-gradient-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  useBackAction(handlesDeviceBack ? onBack : undefined);
   const goBack = () => {
     if (onBack) onBack();
     else if (navigation.canGoBack()) navigation.goBack();
@@ -56,14 +62,20 @@ export function FeatureHeader({
       {variant === 'full' && (
         <View style={styles.block}>
           {!light && (
-            <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none">
+            // Sized explicitly: without it the browser draws the SVG 300 wide.
+            <Svg
+              style={StyleSheet.absoluteFill}
+              width="100%"
+              height="100%"
+              preserveAspectRatio="none"
+            >
               <Defs>
-                <LinearGradient id="feature-gradient" x1="0" y1="0" x2="0" y2="1">
+                <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
                   <Stop offset="0" stopColor={colors.primary} />
                   <Stop offset="1" stopColor={colors.white} />
                 </LinearGradient>
               </Defs>
-              <Rect width="100%" height="100%" fill="url(#feature-gradient)" />
+              <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
             </Svg>
           )}
           <View style={styles.card}>
@@ -100,9 +112,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   backText: { fontFamily: fonts.roboto, fontSize: 16, fontWeight: '300' },
-  block: { height: 100, paddingBottom: 5, backgroundColor: colors.white },
+  // The card is 90 high and sits 5 above the block's bottom.
+  block: { height: 95, paddingBottom: 5, backgroundColor: colors.white },
   card: {
-    flex: 1,
+    height: 90,
     marginHorizontal: 15,
     borderRadius: 10,
     backgroundColor: colors.white,

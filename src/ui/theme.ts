@@ -7,6 +7,11 @@ export const colors = {
   grey: '#9E9E9E',
   lightGrey: '#EEEEEE',
   red: '#D32F2F',
+  indigo: '#3F51B5',
+  /** Captions of input fields. */
+  navy: '#00004C',
+  /** Outline of the focused input field. */
+  focus: '#448AFF',
   overlay: 'rgba(232, 234, 246, 0.6)',
 } as const;
 

@@ -5,8 +5,17 @@ import { colors } from './theme';
 export type ToastKind = 'success' | 'error';
 
 /** A short toast at the bottom of the screen: green for success, red for failure. */
-export function showToast(text: string, kind: ToastKind = 'error'): void {
-  Toast.show({ type: kind, text1: text, position: 'bottom', visibilityTime: 2000 });
+export function showToast(
+  text: string,
+  kind: ToastKind = 'error',
+  length: 'short' | 'long' = 'short',
+): void {
+  Toast.show({
+    type: kind,
+    text1: text,
+    position: 'bottom',
+    visibilityTime: length === 'long' ? 3500 : 2000,
+  });
 }
 
 const toastStyle = (background: string) => ({

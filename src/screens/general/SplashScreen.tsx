@@ -1,30 +1,67 @@
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { imageAsset } from '@/assets/images';
+import { preloadImage } from '@/platform/imageCache';
+import { AssetImage } from '@/ui/AssetImage';
+import { useResponsive } from '@/ui/responsive';
+import { colors, fonts } from '@/ui/theme';
 
-/** Shown while start-up decides where the member lands. */
+const LOGO = 'assets/images/logo_SK.png';
+
+/**
+ * The loading page: start-up shows it while it decides where to go, and the welcome and home
+ * screens lay it under their circular reveal. The logo fades in once it has loaded.
+ */
 export function SplashScreen() {
+  const { hp } = useResponsive();
+  const [isShown, setShown] = useState(false);
+  // Height and opacity together, so not on the native driver.
+  const [fade] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    let live = true;
+    const logo = imageAsset(LOGO);
+    void (logo === undefined ? Promise.resolve() : preloadImage(logo)).then(() => {
+      if (live) setShown(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!isShown) return;
+    Animated.timing(fade, { toValue: 1, duration: 800, useNativeDriver: false }).start();
+  }, [isShown, fade]);
+
   return (
     <View style={styles.page} testID="splash">
-      <Image
-        source={require('../../../assets/images/ic_launcher.png')}
-        style={styles.logo}
-        accessibilityIgnoresInvertColors
-      />
-      <ActivityIndicator color={colors.white} size="large" />
-      <Text style={styles.text}>Cargando...</Text>
+      <View style={styles.centre}>
+        <Text style={styles.loading}>Cargando...</Text>
+      </View>
+      <View style={[styles.footer, { height: hp(40) }]}>
+        <Text style={styles.credit}>Desarrollado por</Text>
+        <Animated.View
+          style={{ height: fade.interpolate({ inputRange: [0, 1], outputRange: [50, 100] }) }}
+        >
+          {isShown && (
+            <Animated.View style={[styles.logoBox, { opacity: fade }]} testID="splash-logo">
+              <AssetImage path={LOGO} style={styles.logo} accessibilityLabel="Dezevudaz Brevana" />
+            </Animated.View>
+          )}
+        </Animated.View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 24,
-  },
-  logo: { width: 120, height: 120 },
-  text: { color: colors.white, fontSize: 18 },
+  page: { flex: 1, backgroundColor: colors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: { fontFamily: fonts.roboto, fontSize: 30, fontWeight: '100', color: colors.black },
+  footer: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  credit: { fontFamily: fonts.roboto, fontSize: 18, fontWeight: '100', color: colors.black },
+  logoBox: { height: 100, justifyContent: 'center' },
+  logo: { height: 100, aspectRatio: 600 / 220 },
 });

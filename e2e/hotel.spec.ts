@@ -1,0 +1,49 @@
+import { expect, storeSession, test, tokenFor } from './fixtures';
+
+const SOCIO = { document: '4567890', password: 'socio123' };
+
+test('a hotel request is sent and then listed in the history', async ({
+  page,
+  request,
+  standInUrl,
+  control,
+}) => {
+  await storeSession(page, await tokenFor(request, standInUrl, SOCIO.document, SOCIO.password));
+  await page.goto('/');
+  const programa = page.getByRole('button', { name: 'Turismo y hoteles' });
+  await programa.click();
+  await page.getByRole('button', { name: 'Solicitar reserva' }).click();
+  await expect(page.getByText('Elegí el hotel y la fecha en que deseás hospedarte.')).toBeVisible();
+
+  const choose = async (label: string, option: string) => {
+    await page.getByLabel(label, { exact: true }).click();
+    await page.getByRole('menuitem', { name: option, exact: true }).click();
+    // The list fades out; the next one must not be confused with it.
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+  };
+  await choose('Hotel', 'Hotel Brevana San Bernardino');
+  await choose('Fecha de reserva (día)', '14');
+  await choose('Fecha de reserva (mes)', 'setiembre');
+  await page.getByLabel('Número de contacto', { exact: true }).fill('0981123456');
+  await page.getByRole('button', { name: 'Siguiente' }).click();
+
+  await expect(page.getByText('¿Cuántas personas se hospedarán?')).toBeVisible();
+  await expect(page.getByText('Elegí el hotel y la fecha en que deseás hospedarte.')).toBeHidden();
+  await choose('Cantidad de adultos', '2');
+  await choose('Cantidad de menores', '1');
+  await page.getByRole('button', { name: 'Siguiente' }).click();
+
+  await expect(page.getByText('¡Agradecemos su interés en visitar nuestro hotel!')).toBeVisible();
+  const mails = (await control.requests()).filter(
+    (r) => r.path === '/olvara-rest/private/reserva-hotel',
+  );
+  expect(mails).toHaveLength(1);
+  expect(mails[0].query.mensaje).toContain('<li><b>Hotel:</b>  Hotel Brevana San Bernardino </li>');
+
+  await page.getByRole('button', { name: 'Finalizar' }).click();
+  await programa.click();
+  await page.getByRole('button', { name: 'Historial de reservas' }).click();
+  const year = new Date().getFullYear();
+  await expect(page.getByText('HOTEL BREVANA SAN BERNARDINO').first()).toBeVisible();
+  await expect(page.getByText(`${year}-09-14`)).toBeVisible();
+});

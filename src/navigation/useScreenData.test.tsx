@@ -1,0 +1,130 @@
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { Dialogs } from '@/ui/dialogs';
+
+import { useScreenData } from './useScreenData';
+import { renderWithApp } from '../../test/render';
+
+type Params = { lista: undefined; encima: undefined };
+const Stack = createNativeStackNavigator<Params>();
+
+/** A load the test answers by hand, one pending answer per call. */
+function controlledLoad() {
+  const pending: ((value: string | undefined) => void)[] = [];
+  const load = jest.fn(() => new Promise<string | undefined>((resolve) => pending.push(resolve)));
+  const answer = async (value: string | undefined, call = pending.length - 1) => {
+    await act(async () => pending[call](value));
+  };
+  return { load, answer };
+}
+
+let current: ReturnType<typeof controlledLoad>;
+
+function Lista() {
+  const navigation = useNavigation<{ navigate: (name: keyof Params) => void }>();
+  const { data, isLoading } = useScreenData(() => current.load(), { reloadOnReturn: true });
+  return (
+    <>
+      {isLoading ? <Text>cargando</Text> : <Text>{data}</Text>}
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('encima')}>
+        <Text>abrir</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => void Dialogs.info('Aviso')}>
+        <Text>dialogo</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function Encima() {
+  const navigation = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>volver</Text>
+    </Pressable>
+  );
+}
+
+function renderScreens() {
+  return renderWithApp(
+    <StrictMode>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="lista" component={Lista} />
+        <Stack.Screen name="encima" component={Encima} />
+      </Stack.Navigator>
+    </StrictMode>,
+  );
+}
+
+beforeEach(() => {
+  current = controlledLoad();
+});
+
+describe('useScreenData with reload on return', () => {
+  it('loads once after the first frame, StrictMode included, and keeps the spinner until data', async () => {
+    renderScreens();
+    expect(screen.getByText('cargando')).toBeTruthy();
+    expect(current.load).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(current.load).toHaveBeenCalledTimes(1));
+    await current.answer('primera');
+    expect(screen.getByText('primera')).toBeTruthy();
+    expect(current.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the spinner when the load fails', async () => {
+    renderScreens();
+    await waitFor(() => expect(current.load).toHaveBeenCalledTimes(1));
+    await current.answer(undefined);
+    expect(screen.getByText('cargando')).toBeTruthy();
+  });
+
+  it('reloads exactly once on a real return, showing the spinner meanwhile', async () => {
+    renderScreens();
+    await waitFor(() => expect(current.load).toHaveBeenCalledTimes(1));
+    await current.answer('primera');
+
+    fireEvent.press(screen.getByText('abrir'));
+    await screen.findByText('volver');
+    expect(current.load).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('volver'));
+    await waitFor(() => expect(current.load).toHaveBeenCalledTimes(2));
+    expect(screen.getByText('cargando')).toBeTruthy();
+    await current.answer('segunda');
+    expect(screen.getByText('segunda')).toBeTruthy();
+    expect(current.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not reload after a dialog closes', async () => {
+    renderScreens();
+    await waitFor(() => expect(current.load).toHaveBeenCalledTimes(1));
+    await current.answer('primera');
+
+    fireEvent.press(screen.getByText('dialogo'));
+    await screen.findByText('Aviso');
+    await act(async () => {
+      Dialogs.closeTop();
+    });
+    expect(screen.getByText('primera')).toBeTruthy();
+    expect(current.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets only the latest load store its answer', async () => {
+    renderScreens();
+    await waitFor(() => expect(current.load).toHaveBeenCalledTimes(1));
+    // Return from a pushed screen while the first load is still pending.
+    fireEvent.press(screen.getByText('abrir'));
+    fireEvent.press(await screen.findByText('volver'));
+    await waitFor(() => expect(current.load).toHaveBeenCalledTimes(2));
+
+    await current.answer('recargada', 1);
+    await current.answer('vieja', 0);
+    expect(screen.getByText('recargada')).toBeTruthy();
+    expect(screen.queryByText('vieja')).toBeNull();
+  });
+});

@@ -1,0 +1,66 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+
+/** A downloaded PDF: in the browser, an object URL over the fetched bytes. */
+export type LocalPdf = { uri: string; name: string };
+
+export type SaveResult = 'saved' | 'denied';
+
+const PDF_TYPE = 'application/pdf';
+const blobs = new Map<string, Blob>();
+
+/** Fetches `url`; a reply outside 200-299 rejects instead of becoming a document. */
+export async function downloadPdf(url: string, name: string): Promise<LocalPdf> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`estado HTTP ${response.status}`);
+  const bytes = await response.blob();
+  const blob = bytes.type === PDF_TYPE ? bytes : new Blob([bytes], { type: PDF_TYPE });
+  const uri = URL.createObjectURL(blob);
+  blobs.set(uri, blob);
+  return { uri, name };
+}
+
+/** Frees the bytes once the page that showed them has closed. */
+export function releasePdf(file: LocalPdf): void {
+  if (blobs.delete(file.uri)) URL.revokeObjectURL(file.uri);
+}
+
+export type PdfViewProps = { file: LocalPdf; style?: StyleProp<ViewStyle> };
+
+/** The browser's own PDF viewer over the downloaded bytes. */
+export function PdfView({ file, style }: PdfViewProps) {
+  return (
+    <View style={style}>
+      <iframe
+        src={file.uri}
+        title={file.name}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+      />
+    </View>
+  );
+}
+
+export async function sharePdf(file: LocalPdf): Promise<boolean> {
+  const blob = blobs.get(file.uri);
+  if (!blob) return false;
+  const shared = new window.File([blob], file.name, { type: PDF_TYPE });
+  if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [shared] })) {
+    await navigator.share({ files: [shared], title: file.name });
+    return true;
+  }
+  // Without a share sheet the browser keeps a copy instead.
+  return (await savePdfToDownloads(file)) === 'saved';
+}
+
+/** The browser's own download, into its downloads folder. */
+export async function savePdfToDownloads(file: LocalPdf): Promise<SaveResult> {
+  if (!blobs.has(file.uri)) return 'denied';
+  const link = document.createElement('a');
+  link.href = file.uri;
+  link.download = file.name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  return 'saved';
+}

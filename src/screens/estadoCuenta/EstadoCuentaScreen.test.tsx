@@ -1,0 +1,176 @@
+import { StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { CredentialValues } from '@/models/session';
+import { navigatorKey } from '@/navigation/navigator';
+import type { RootStackParamList } from '@/navigation/types';
+import { NoDisponibleScreen } from '@/screens/general/NoDisponibleScreen';
+import { Server } from '@/server';
+import { Auth } from '@/session/auth';
+
+import { EstadoCuentaScreen } from './EstadoCuentaScreen';
+import { renderWithApp } from '../../../test/render';
+import { withStandIn } from '../../../test/standIn';
+
+const standIn = withStandIn();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const LOANS_PATH = '/olvara-rest/private/loans-info/4567890';
+
+/** Signs the demo member in the way the SMS step ends: permanent session and stored user. */
+async function signInAs(document: string, password: string): Promise<string> {
+  await Server.login(password, true, document);
+  const temp = await Auth.getSessionTemp();
+  await Auth.setSession(CredentialValues.toJson(temp));
+  await Server.getUserInfo(temp.accessToken ?? '');
+  return temp.accessToken ?? '';
+}
+
+function showStatement() {
+  return renderWithApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="estado-cuenta" component={EstadoCuentaScreen} />
+      <Stack.Screen name="no-disponible" component={NoDisponibleScreen} />
+    </Stack.Navigator>,
+  );
+}
+
+async function loanRequests() {
+  return (await standIn.requests()).filter((request) => request.path === LOANS_PATH);
+}
+
+/** The card of the loan with operation number `operacion`. */
+function card(operacion: string) {
+  let node = screen.getByText(operacion);
+  while (node.parent && node.props.testID !== 'loan-entry') node = node.parent;
+  return within(node);
+}
+
+let token: string;
+
+beforeAll(async () => {
+  await Auth.configurePrefs();
+});
+
+beforeEach(async () => {
+  await Auth.deleteSession();
+  token = await signInAs('4567890', 'socio123');
+  await standIn.clearRequests();
+});
+
+describe('EstadoCuentaScreen', () => {
+  it('asks once for the loans with the Bearer form headers and shows a card per loan', async () => {
+    showStatement();
+    expect(await screen.findByText('15.000.000 Gs.')).toBeTruthy();
+
+    const requests = await loanRequests();
+    expect(requests).toHaveLength(1);
+    expect(requests[0].method).toBe('GET');
+    expect(requests[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(requests[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
+
+    const pending = card('1845220');
+    expect(pending.getByText('8/12')).toBeTruthy();
+    expect(pending.getByText('Fecha Op.: ')).toBeTruthy();
+    expect(pending.getByLabelText('Pendiente')).toBeTruthy();
+
+    const finished = card('1702544');
+    expect(finished.getByText('10/10')).toBeTruthy();
+    expect(finished.getByText('Fecha Cancel.: ')).toBeTruthy();
+    expect(finished.getByLabelText('Cancelado')).toBeTruthy();
+    expect(finished.queryByRole('button')).toBeNull();
+
+    // Finished, and sent without an instalment list.
+    expect(card('1650987').getByText('24/24')).toBeTruthy();
+  });
+
+  it('opens a loan to its pending instalments, in order, and closes it again', async () => {
+    showStatement();
+    await screen.findByText('1845220');
+    expect(screen.queryByText('Vencimiento: ')).toBeNull();
+
+    fireEvent.press(screen.getByText('1845220'));
+    const open = card('1845220');
+    expect(open.getAllByText('Cuota: ').length).toBe(4);
+    expect(open.getAllByText(/^(9|10|11|12)$/).map((node) => node.props.children)).toEqual([
+      '9',
+      '10',
+      '11',
+      '12',
+    ]);
+    expect(open.getAllByText('1.450.000 Gs.')).toHaveLength(4);
+
+    fireEvent.press(screen.getByText('1845220'));
+    expect(screen.queryByText('Vencimiento: ')).toBeNull();
+  });
+
+  it('compares the state exactly and counts a missing instalment list as none', async () => {
+    await standIn.nextReply({
+      method: 'GET',
+      path: 'private/loans-info/4567890',
+      json: {
+        estado: 'OK',
+        datos: [
+          {
+            operacion: 'A-1',
+            cantidadCuotas: 12,
+            monto: 1500000,
+            estado: 'pendiente',
+            fecha: '01/02/2024',
+            fechacancelacion: '01/02/2025',
+            cuotas: [{ cuota: 12, vencimiento: '01/02/2025', monto: 125000 }],
+          },
+          {
+            operacion: 'B-2',
+            cantidadCuotas: 10,
+            monto: 950,
+            estado: 'Pendiente',
+            fecha: '03/04/2025',
+          },
+        ],
+      },
+    });
+    showStatement();
+    await screen.findByText('A-1');
+
+    const lower = card('A-1');
+    expect(lower.getByText('1.500.000 Gs.')).toBeTruthy();
+    expect(lower.getByText('12/12')).toBeTruthy();
+    expect(lower.getByText('01/02/2025')).toBeTruthy();
+    expect(lower.getByText('Fecha Cancel.: ')).toBeTruthy();
+
+    const withoutList = card('B-2');
+    expect(withoutList.getByText('10/10')).toBeTruthy();
+    expect(withoutList.getByText('950 Gs.')).toBeTruthy();
+    expect(withoutList.getByText('03/04/2025')).toBeTruthy();
+    expect(withoutList.queryByRole('button')).toBeNull();
+  });
+
+  it('reloads with exactly one new request when a screen pushed above it closes', async () => {
+    showStatement();
+    await screen.findByText('15.000.000 Gs.');
+    await standIn.nextReply({ method: 'GET', path: 'private/loans-info/4567890', delayMs: 300 });
+
+    act(() => navigatorKey.dispatch(StackActions.push('no-disponible')));
+    await screen.findByText('Contenido no disponible.');
+    expect(await loanRequests()).toHaveLength(1);
+
+    act(() => navigatorKey.goBack());
+    expect(await screen.findByTestId('estado-cuenta-loading')).toBeTruthy();
+    expect(await screen.findByText('15.000.000 Gs.')).toBeTruthy();
+    expect(await loanRequests()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a server failure', { status: 500, json: { message: 'Error interno' } }],
+    ['a reply of the wrong shape', { json: { estado: 'OK', datos: [{ monto: 'mucho' }] } }],
+  ])('keeps the spinner, without a message, after %s', async (_case, reply) => {
+    await standIn.nextReply({ method: 'GET', path: 'private/loans-info/4567890', ...reply });
+    showStatement();
+    await waitFor(async () => expect(await loanRequests()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('estado-cuenta-loading')).toBeTruthy();
+    expect(screen.queryByText(/Gs\./)).toBeNull();
+    expect(screen.queryByText('Aceptar')).toBeNull();
+  });
+});

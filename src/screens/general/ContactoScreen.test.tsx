@@ -1,0 +1,57 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ContactoScreen } from './ContactoScreen';
+import { renderHost, routeNames } from '../../../test/hostStack';
+import { withStandIn } from '../../../test/standIn';
+
+const standIn = withStandIn();
+
+async function openContacto() {
+  await renderHost('contacto', ContactoScreen);
+  await screen.findByText('Escribinos tu consulta, reclamo o sugerencia.');
+}
+
+describe('ContactoScreen', () => {
+  it('shows the number error under its field and sends nothing', async () => {
+    await openContacto();
+    fireEvent.changeText(screen.getByLabelText('Número de contacto'), '12345');
+    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+
+    expect(await screen.findByText('Por favor, ingresa un teléfono válido. ')).toBeOnTheScreen();
+    expect(await standIn.control<unknown[]>('mails')).toEqual([]);
+  });
+
+  it('sends the message escaped, thanks the member, and "Finalizar" leaves home alone', async () => {
+    await openContacto();
+    fireEvent.changeText(screen.getByLabelText('Mensaje'), 'Quiero <b>info</b> & más');
+    fireEvent.changeText(screen.getByLabelText('Número de contacto'), '0981123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+
+    expect(await screen.findByText('¡Mensaje enviado!')).toBeOnTheScreen();
+    expect(screen.getByText('En breve nos comunicaremos con Ud.')).toBeOnTheScreen();
+    const mails = await standIn.control<{ kind: string; mensaje: string }[]>('mails');
+    expect(mails).toEqual([
+      expect.objectContaining({
+        kind: 'contacto-app',
+        mensaje:
+          '<b>Mensaje:</b> Quiero &lt;b&gt;info&lt;/b&gt; &amp; más <br> <b>Numero de contacto:</b> 0981123456',
+      }),
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
+    await waitFor(() => expect(routeNames()).toEqual(['home']));
+  });
+
+  it('a message the server refuses ends on the failure page; "Atrás" closes it', async () => {
+    await standIn.nextReply({ path: 'public/contacto-app', status: 500, json: { message: 'x' } });
+    await openContacto();
+    fireEvent.changeText(screen.getByLabelText('Mensaje'), 'Consulta');
+    fireEvent.changeText(screen.getByLabelText('Número de contacto'), '0981123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+
+    expect(await screen.findByText('¡No se pudo enviar el mensaje!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Atrás' }));
+    expect(await screen.findByText('Página de abajo')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['welcome']);
+  });
+});

@@ -1,0 +1,183 @@
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Animated, Text } from 'react-native';
+
+import { CredentialValues } from '@/models/session';
+import { navigatorKey } from '@/navigation/navigator';
+import type { RootStackParamList } from '@/navigation/types';
+import { Server } from '@/server';
+import { Auth } from '@/session/auth';
+
+import { HomeScreen } from './HomeScreen';
+import { renderWithApp } from '../../../test/render';
+import { withStandIn } from '../../../test/standIn';
+
+const standIn = withStandIn();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+async function signInAs(document: string, password: string): Promise<void> {
+  await Server.login(password, true, document);
+  const temp = await Auth.getSessionTemp();
+  await Auth.setSession(CredentialValues.toJson(temp));
+  await Server.getUserInfo(temp.accessToken ?? '');
+  await Auth.deleteSessionTemp();
+}
+
+function NamedStub() {
+  const route = useRoute();
+  return <Text>{`pantalla ${route.name}`}</Text>;
+}
+
+function showHome() {
+  return renderWithApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="home" component={HomeScreen} />
+      <Stack.Screen name="welcome" component={NamedStub} />
+      <Stack.Screen name="agente-individual" component={NamedStub} />
+    </Stack.Navigator>,
+  );
+}
+
+const title = () => screen.getByTestId('home-title').props.children;
+const routes = () =>
+  (navigatorKey.getRootState()?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));
+
+async function contractChecked() {
+  await waitFor(async () =>
+    expect((await standIn.requests()).map((r) => r.path)).toContain(
+      '/olvara-rest/private/agente/contrato',
+    ),
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+beforeAll(async () => {
+  await Auth.configurePrefs();
+});
+
+beforeEach(async () => {
+  await Auth.deleteSession();
+  // Slides and the reveal end at once, so their frames do not land between assertions.
+  jest.spyOn(Animated, 'timing').mockImplementation((value, animation) => ({
+    start: (done) => {
+      (value as Animated.Value).setValue(animation.toValue as number);
+      done?.({ finished: true });
+    },
+    stop: () => undefined,
+    reset: () => undefined,
+  }));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('HomeScreen', () => {
+  it("shows a member's drawer, the benefit list and the payment options as second tab", async () => {
+    await signInAs('4567890', 'socio123');
+    showHome();
+    expect(title()).toBe('Inicio');
+    expect(screen.getByText('Tus beneficios')).toBeTruthy();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Inicio',
+      'Pagar',
+    ]);
+
+    fireEvent.press(screen.getByLabelText('Abrir menú'));
+    expect(await screen.findByText('María Fernanda González Benítez')).toBeTruthy();
+    expect(screen.getByText('4567890')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Cerrar menú'));
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Pagar' }));
+    expect(title()).toBe('Opciones de pago');
+    const channels = [
+      'Bocas de Infonet Cobranzas',
+      'Bocas de Practipago',
+      'Bocas de Aquí pago',
+      'Tigo Money',
+      'Nuestras oficinas regionales',
+    ];
+    for (const channel of channels) expect(screen.getByText(channel)).toBeTruthy();
+
+    // "Atrás" on the payment page goes back to the list, never off the stack.
+    fireEvent.press(screen.getByText('Atrás'));
+    expect(title()).toBe('Inicio');
+    expect(routes().map((r) => r.name)).toEqual(['home']);
+    await contractChecked();
+    expect(routes().map((r) => r.name)).toEqual(['home']);
+  });
+
+  it('keeps a drawer page when the selected tab is tapped again', async () => {
+    await signInAs('4567890', 'socio123');
+    showHome();
+    fireEvent.press(screen.getByLabelText('Abrir menú'));
+    fireEvent.press(await screen.findByLabelText('Mi perfil'));
+    expect(title()).toBe('Mi perfil');
+    expect(screen.getByText('Contenido no disponible.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Inicio' }));
+    expect(title()).toBe('Mi perfil');
+
+    fireEvent.press(screen.getByLabelText('Abrir menú'));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Inicio' }));
+    expect(title()).toBe('Inicio');
+    expect(screen.getByText('Tus beneficios')).toBeTruthy();
+  });
+
+  it('shows "Nombre usuario" in the drawer when no user is stored', async () => {
+    showHome();
+    fireEvent.press(screen.getByLabelText('Abrir menú'));
+    expect(await screen.findByText('Nombre usuario')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      [true, false, 2],
+      [{ name: 'home' }, { name: 'agente-individual', params: { tipoagente: 2 } }],
+    ],
+    [[true, true, 2], [{ name: 'home' }]],
+    [[false, false, 2], [{ name: 'home' }]],
+    [[true, false, '2'], [{ name: 'home' }]],
+  ])('with the contract answer %j opens %j', async (datos, expected) => {
+    await signInAs('4567890', 'socio123');
+    await standIn.nextReply({
+      method: 'GET',
+      path: 'private/agente/contrato',
+      json: { estado: 'OK', datos },
+    });
+    showHome();
+    await contractChecked();
+    expect(routes()).toEqual(expected.map((route) => ({ params: undefined, ...route })));
+  });
+
+  it('gives an agent client the guide as second tab, with the save button only', async () => {
+    await signInAs('2876543', 'empresa123');
+    showHome();
+    fireEvent.press(screen.getByRole('tab', { name: 'Guía' }));
+    expect(title()).toBe('Bases y Condiciones');
+    expect(await screen.findByTestId('pdf-view')).toBeTruthy();
+    expect(screen.getByLabelText('Guardar en Descargas')).toBeTruthy();
+    expect(screen.queryByLabelText('Compartir')).toBeNull();
+    expect(screen.queryByTestId('pdf-back')).toBeNull();
+    const guide = (await standIn.requests()).filter((r) => r.path.endsWith('/guia.pdf'));
+    expect(guide.map((r) => r.path)).toEqual(['/olvara-rest/public/documento/empresa/guia.pdf']);
+  });
+
+  it('signs out: revokes the session, waits a second, clears the store and leaves welcome alone', async () => {
+    await signInAs('4567890', 'socio123');
+    showHome();
+    await contractChecked();
+    fireEvent.press(screen.getByLabelText('Abrir menú'));
+    const pressedAt = Date.now();
+    fireEvent.press(await screen.findByLabelText('Cerrar sesión'));
+    expect(await screen.findByText('Cerrando sesión...')).toBeTruthy();
+
+    await waitFor(() => expect(routes()).toEqual([{ name: 'welcome', params: undefined }]), {
+      timeout: 4000,
+    });
+    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(1000);
+    const paths = (await standIn.requests()).map((r) => r.path);
+    expect(paths).toContain('/olvara-rest/oauth/revoke-token');
+    expect(await Auth.accessToken).toBeUndefined();
+    expect(Auth.usuario).toBeUndefined();
+  });
+});

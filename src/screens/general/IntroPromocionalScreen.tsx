@@ -1,0 +1,151 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { nativeDriver } from '@/platform/animation';
+import { AssetImage } from '@/ui/AssetImage';
+import { FeatureHeader } from '@/ui/FeatureHeader';
+import { IntroSlider } from '@/ui/IntroSlider';
+import { colors, fonts } from '@/ui/theme';
+
+import { WelcomeScreenState } from './welcomeState';
+
+type Slide = { title: string; picture: string; description: string; descriptionSize?: number };
+
+const SLIDES: readonly Slide[] = [
+  {
+    title: 'ERASER',
+    picture: 'assets/images/intro1.png',
+    description:
+      'Allow miles wound place the leave had. To sitting subject no improve studied limited',
+  },
+  {
+    title: 'PENCIL',
+    picture: 'assets/images/intro2.png',
+    description: 'Ye indulgence unreserved connection alteration appearance',
+    descriptionSize: 17,
+  },
+  {
+    title: 'RULER',
+    picture: 'assets/images/intro3.png',
+    description:
+      'Much evil soon high in hope do view. Out may few northward believing attempted. Yet timed being songs marry one defer men our. Although finished blessing do of',
+    descriptionSize: 17,
+  },
+];
+
+/**
+ * The content of the welcome screen's sliding panel: the foundation's logo and three slides.
+ * "Atrás" and the last slide's "¡Vamos!" close the panel. The device's back key stays the
+ * welcome screen's.
+ */
+export function IntroPromocionalScreen() {
+  const { height } = useWindowDimensions();
+  const pictureHeight = Math.min(260, height * 0.28);
+  return (
+    <View style={styles.page}>
+      <FeatureHeader
+        variant="bar"
+        onBack={WelcomeScreenState.atrasPrincipal}
+        handlesDeviceBack={false}
+      />
+      <LogoBand />
+      <IntroSlider
+        testID="intro-promocional-slider"
+        slides={SLIDES.map((slide) => (
+          <View key={slide.title} style={styles.slide}>
+            <Text style={styles.title}>{slide.title}</Text>
+            <AssetImage path={slide.picture} style={[styles.picture, { height: pictureHeight }]} />
+            <Text
+              style={[
+                styles.description,
+                slide.descriptionSize !== undefined && { fontSize: slide.descriptionSize },
+              ]}
+            >
+              {slide.description}
+            </Text>
+          </View>
+        ))}
+        previous={{ label: 'Anterior', content: <Text style={styles.previous}>Anterior</Text> }}
+        next={{ label: 'Más', content: <Text style={styles.next}>Más</Text> }}
+        done={{ label: '¡Vamos!', content: <Text style={styles.done}>¡Vamos!</Text> }}
+        onDone={WelcomeScreenState.atrasPrincipal}
+        dots={{ color: 'rgba(0,0,0,0.45)', activeColor: colors.orange }}
+      />
+    </View>
+  );
+}
+
+/** The logo on a green band, fading in over the placeholder picture. */
+function LogoBand() {
+  const [logo] = useState(() => new Animated.Value(0));
+  const [placeholder] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    Animated.parallel([
+      Animated.timing(logo, {
+        toValue: 1,
+        duration: 700,
+        easing: Easing.in(Easing.ease),
+        useNativeDriver: nativeDriver,
+      }),
+      Animated.timing(placeholder, { toValue: 0, duration: 300, useNativeDriver: nativeDriver }),
+    ]).start();
+  }, [logo, placeholder]);
+
+  return (
+    <View style={styles.band}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id="intro-promocional-band" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0.35" stopColor="#1E7D3E" />
+            <Stop offset="0.7" stopColor="#1E7D3E" stopOpacity={0xb2 / 0xff} />
+            <Stop offset="1" stopColor="#FFFFFF" />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill="url(#intro-promocional-band)" />
+      </Svg>
+      <View style={styles.logoBox}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.centred, { opacity: placeholder }]}>
+          <AssetImage path="assets/images/no-image.jpg" style={styles.placeholder} />
+        </Animated.View>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.centred, { opacity: logo }]}>
+          <AssetImage
+            path="assets/images/logo_bv_sin_fondo.png"
+            style={styles.logo}
+            accessibilityLabel="Dezevudaz Brevana"
+          />
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  band: { height: 90, alignItems: 'center', justifyContent: 'center' },
+  logoBox: { height: 50, width: 200 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  placeholder: { height: 50, width: 50 },
+  logo: { height: 50, aspectRatio: 540 / 150 },
+  slide: { flex: 1, backgroundColor: colors.white, alignItems: 'center', paddingHorizontal: 10 },
+  title: {
+    color: colors.primary,
+    fontFamily: fonts.candara,
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginHorizontal: 10,
+    marginVertical: 25,
+  },
+  picture: { width: '100%' },
+  description: {
+    color: colors.primary,
+    fontFamily: fonts.candara,
+    textAlign: 'center',
+    marginTop: 20,
+    paddingHorizontal: 10,
+  },
+  previous: { color: 'rgba(0,0,0,0.54)', fontFamily: fonts.candara, fontSize: 17 },
+  next: { color: '#AEC437', fontFamily: fonts.candara, fontSize: 17 },
+  done: { color: colors.orange, fontFamily: fonts.candara, fontSize: 18, fontWeight: 'bold' },
+});

@@ -1,0 +1,106 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { config } from '@/config';
+import { replaceStack } from '@/navigation/navigator';
+import { Auth } from '@/session/auth';
+import { AssetImage } from '@/ui/AssetImage';
+import { IntroSlider } from '@/ui/IntroSlider';
+import { colors, fonts } from '@/ui/theme';
+
+type Slide = { title: string; titleLines?: number; picture: string; description: string };
+
+const CONTROL_COLOR = '#FFCC5C';
+
+function slides(): Slide[] {
+  return [
+    {
+      title: '¡Bienvenido!',
+      picture: 'assets/images/intro1.png',
+      description:
+        'Conocé sobre el estado de tus créditos, nuestros Programas o beneficios de Orvalia Tu Club.',
+    },
+    {
+      title: 'No compartas tu usuario ni contraseña',
+      titleLines: 2,
+      picture: 'assets/images/intro2.png',
+      description:
+        'Mantené la seguridad de tu cuenta, desde la Dezevudaz Brevana nunca te solicitaremos esa información.',
+    },
+    {
+      title: '¿Tenés alguna sugerencia o querés más información?',
+      titleLines: 2,
+      picture: 'assets/images/intro3.png',
+      description: `Llamanos gratis desde una línea baja al ${config.tollFreeNumber}`,
+    },
+  ];
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The three-slide introduction of a first run; done, it records that and opens the welcome. */
+export function IntroScreen() {
+  const { height } = useWindowDimensions();
+  const finishing = useRef(false);
+
+  const finish = async () => {
+    if (finishing.current) return;
+    finishing.current = true;
+    await Auth.setFirsRun();
+    await wait(500);
+    replaceStack('welcome');
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <IntroSlider
+        testID="intro-slider"
+        slides={slides().map((slide) => (
+          <View key={slide.title} style={styles.slide}>
+            <Text style={styles.title} numberOfLines={slide.titleLines}>
+              {slide.title}
+            </Text>
+            <AssetImage path={slide.picture} style={{ width: '100%', height: height * 0.35 }} />
+            <Text style={styles.description}>{slide.description}</Text>
+          </View>
+        ))}
+        next={{
+          label: 'Siguiente',
+          content: <MaterialIcons name="navigate-next" size={35} color={CONTROL_COLOR} />,
+        }}
+        done={{
+          label: 'Listo',
+          content: <MaterialIcons name="done" size={35} color={CONTROL_COLOR} />,
+        }}
+        onDone={() => void finish()}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  slide: {
+    flex: 1,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    gap: 32,
+  },
+  title: {
+    color: colors.primary,
+    fontFamily: fonts.candara,
+    fontSize: 28,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  description: {
+    color: colors.primary,
+    fontFamily: fonts.candara,
+    fontSize: 20,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,36 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FeatureHeader } from '@/ui/FeatureHeader';
+import { colors } from '@/ui/theme';
+
+import { LoginFormWidget } from './LoginFormWidget';
+
+/** The sign-in page that the welcome screen opens with "Iniciar sesión". */
+export function LoginScreen() {
+  const insets = useSafeAreaInsets();
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom']}>
+      {/* The status bar sits on black above the green bar. */}
+      <View style={{ height: insets.top, backgroundColor: colors.black }} />
+      <FeatureHeader
+        title="Iniciar sesion"
+        icon={{ asset: 'assets/images/logo_corto_bv.svg' }}
+        variant="full"
+      />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        style={styles.scroll}
+      >
+        <LoginFormWidget />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1 },
+  content: { paddingTop: 40, paddingHorizontal: 15, paddingBottom: 24 },
+});

@@ -1,0 +1,131 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { config } from '@/config';
+import { navigatorKey } from '@/navigation/navigator';
+import { Server } from '@/server';
+import { Auth } from '@/session/auth';
+import { Dialogs } from '@/ui/dialogs';
+
+import { renderWithApp } from '../../../test/render';
+import { SignInStack } from '../../../test/signInStack';
+import { withStandIn } from '../../../test/standIn';
+
+const standIn = withStandIn();
+
+const SOCIO = { document: '4567890', password: 'socio123', phone: '0981123456' };
+const SHORT = '* Ingrese el código de 6 caracteres';
+const WRONG = 'Código incorrecto, ingrese nuevamente.';
+
+let temporaryToken: string;
+
+// Where the sign-in form leaves the member: a temporary session, the user stored, a code sent.
+beforeEach(async () => {
+  await Auth.configurePrefs();
+  await Auth.deleteSession();
+  await Server.login(SOCIO.password, true, SOCIO.document);
+  temporaryToken = (await Auth.getSessionTemp()).accessToken!;
+  await Server.getUserInfo(temporaryToken);
+  await Server.enviarSMS(SOCIO.document);
+  await standIn.clearRequests();
+});
+
+afterEach(() => {
+  act(() => {
+    while (Dialogs.closeTop());
+  });
+});
+
+async function showCodeScreen() {
+  renderWithApp(<SignInStack initialRouteName="login" />);
+  await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+  act(() => {
+    navigatorKey.dispatch(
+      StackActions.push('pin-code', { phonenumber: SOCIO.phone, username: SOCIO.document }),
+    );
+  });
+  expect(await screen.findByText(SOCIO.phone)).toBeTruthy();
+}
+
+const typeCode = (code: string) =>
+  fireEvent.changeText(screen.getByLabelText('Código de verificación'), code);
+const sentCode = async () =>
+  (await standIn.control<{ code: string }>(`sms/${SOCIO.document}`)).code;
+const routeNames = () => (navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
+const requestsTo = async (path: string) =>
+  (await standIn.requests()).filter((request) => request.path === `/olvara-rest/${path}`);
+
+it('with five digits only asks for six and sends nothing', async () => {
+  await showCodeScreen();
+  typeCode('12345');
+  fireEvent.press(screen.getByText('Validar'));
+  expect(screen.getByText(SHORT)).toBeTruthy();
+  expect(await standIn.requests()).toEqual([]);
+});
+
+it('a wrong code says so, and keeps saying so whenever six digits are back', async () => {
+  await showCodeScreen();
+  const code = await sentCode();
+  const wrong = code === '000000' ? '111111' : '000000';
+  typeCode(wrong);
+  fireEvent.press(screen.getByText('Validar'));
+  expect(await screen.findByText(WRONG)).toBeTruthy();
+
+  // The server's format: the typed code under "username", the user under "codigo".
+  const [validation] = await requestsTo('public/usuario/validar-sms');
+  expect(validation.rawQuery).toBe(`username=${wrong}&codigo=${SOCIO.document}`);
+
+  fireEvent.press(screen.getByText('Limpiar campos'));
+  expect(screen.getByText(SHORT)).toBeTruthy();
+  typeCode('123456');
+  expect(screen.getByText(WRONG)).toBeTruthy();
+  expect(await requestsTo('public/usuario/validar-sms')).toHaveLength(1);
+  expect((await Auth.getSessionTemp()).accessToken).toBe(temporaryToken);
+});
+
+it('the right code leaves only the permanent session and home alone on the stack', async () => {
+  await showCodeScreen();
+  typeCode(await sentCode());
+  fireEvent.press(screen.getByText('Validar'));
+  expect(await screen.findByText('Inicio')).toBeTruthy();
+  expect(routeNames()).toEqual(['home']);
+  expect((await Auth.getSession())?.accessToken).toBe(temporaryToken);
+  expect(await Auth.getSessionTemp()).toEqual({});
+  expect(Auth.usuario?.username).toBe(SOCIO.document);
+  // Nothing was revoked on the way out.
+  expect(await requestsTo('oauth/revoke-token')).toEqual([]);
+});
+
+it('" Reenviar" asks for a new code once', async () => {
+  await showCodeScreen();
+  fireEvent.press(screen.getByText(' Reenviar'));
+  fireEvent.press(screen.getByText(' Reenviar'));
+  await waitFor(async () => expect(await requestsTo('public/usuario/enviar-sms')).toHaveLength(1));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(await requestsTo('public/usuario/enviar-sms')).toHaveLength(1);
+});
+
+describe('leaving without a code', () => {
+  it('revokes the temporary session and shows the sign-in page again', async () => {
+    await showCodeScreen();
+    fireEvent.press(screen.getByTestId('pin-code-back'));
+    await waitFor(() => expect(routeNames()).toEqual(['login']));
+    expect(await Auth.getSessionTemp()).toEqual({});
+    await waitFor(async () => expect(await requestsTo('oauth/revoke-token')).toHaveLength(1));
+    const [revoke] = await requestsTo('oauth/revoke-token');
+    expect(revoke.headers.authorization).toBe(`Bearer ${temporaryToken}`);
+  });
+
+  it('still leaves, and forgets the session, without a server', async () => {
+    await showCodeScreen();
+    const serverUrl = config.serverUrl;
+    config.serverUrl = 'http://127.0.0.1:9/olvara-rest/';
+    try {
+      fireEvent.press(screen.getByTestId('pin-code-back'));
+      await waitFor(() => expect(routeNames()).toEqual(['login']));
+      await waitFor(async () => expect(await Auth.getSessionTemp()).toEqual({}));
+    } finally {
+      config.serverUrl = serverUrl;
+    }
+  });
+});

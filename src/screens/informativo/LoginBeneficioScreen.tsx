@@ -1,0 +1,150 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MyDynamicFormPage } from '@/forms/MyDynamicFormPage';
+import { log } from '@/log';
+import type { RootStackParamList } from '@/navigation/types';
+import { useBackAction } from '@/navigation/useBackAction';
+import { nativeDriver } from '@/platform/animation';
+import { LoginFormWidget } from '@/screens/general/LoginFormWidget';
+import { FeatureHeader } from '@/ui/FeatureHeader';
+import { colors, fonts } from '@/ui/theme';
+
+const FADE_MS = 500;
+
+/**
+ * The sign-in page of a benefit programme: "Iniciar sesión" shows the sign-in form,
+ * "Registrarme" the registration form. "Atrás" returns to the two choices, and from them
+ * closes the page.
+ */
+export function LoginBeneficioScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'login-beneficio'>>();
+  const programa = params.programas[params.index];
+  const [mostrarBotones, setMostrarBotones] = useState(true);
+  const [opcionAcceso, setOpcionAcceso] = useState<0 | 1 | undefined>(undefined);
+  const [fade] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    Animated.timing(fade, {
+      toValue: mostrarBotones ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: nativeDriver,
+    }).start();
+  }, [fade, mostrarBotones]);
+
+  const close = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  // The device's back key always closes the page.
+  useBackAction(close);
+
+  const atras = () => {
+    if (mostrarBotones) {
+      close();
+      return;
+    }
+    Keyboard.dismiss();
+    setMostrarBotones(true);
+  };
+  const elegir = (opcion: 0 | 1) => {
+    setOpcionAcceso(opcion);
+    setMostrarBotones(false);
+  };
+
+  // Until a choice is made the panel behind the choices is the registration form.
+  const panel = opcionAcceso ?? 1;
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <FeatureHeader
+        title={programa?.programa}
+        icon={programa ? { asset: programa.logo } : undefined}
+        onBack={atras}
+        light
+        handlesDeviceBack={false}
+      />
+      <View style={styles.titleSpace} />
+      <View style={styles.body}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { opacity: Animated.subtract(1, fade) }]}
+          pointerEvents={mostrarBotones ? 'none' : 'auto'}
+          aria-hidden={mostrarBotones}
+          importantForAccessibility={mostrarBotones ? 'no-hide-descendants' : 'auto'}
+        >
+          {panel === 0 ? (
+            <View style={styles.login} key="login">
+              <LoginFormWidget />
+            </View>
+          ) : (
+            <RegistroPanel key="registro" />
+          )}
+        </Animated.View>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.choices, { opacity: fade }]}
+          pointerEvents={mostrarBotones ? 'auto' : 'none'}
+          aria-hidden={!mostrarBotones}
+          importantForAccessibility={mostrarBotones ? 'auto' : 'no-hide-descendants'}
+        >
+          <Text style={styles.caption}>Ya tengo usuario</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => elegir(0)}
+            style={[styles.choice, styles.outlined]}
+          >
+            <Text style={styles.outlinedText}>Iniciar sesión</Text>
+          </Pressable>
+          <Text style={styles.caption}>Aun no tengo usuario</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => elegir(1)}
+            style={[styles.choice, styles.filled]}
+          >
+            <Text style={styles.filledText}>Registrarme</Text>
+          </Pressable>
+        </Animated.View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The registration form; this host never asks it for a page back. */
+function RegistroPanel() {
+  const [, redraw] = useState(0);
+  const updatePageViewIndex = useCallback((index: number) => {
+    log.debug(`ACTUALIZA INDEX PARENT: ${index} >>>>>>>>`);
+    redraw((count) => count + 1);
+  }, []);
+  const updateAtrasVisibility = useCallback(() => redraw((count) => count + 1), []);
+  return (
+    <MyDynamicFormPage
+      rutaFormulario="assets/data/forms/formSignup.json"
+      nombrePrograma="Registro de usuario"
+      updatePageViewIndex={updatePageViewIndex}
+      updateAtrasVisibility={updateAtrasVisibility}
+      pedidoAtras={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  titleSpace: { height: 15 },
+  body: { flex: 1 },
+  login: { flex: 1, marginTop: 40, marginHorizontal: 15 },
+  choices: { paddingHorizontal: 15, paddingTop: 20, backgroundColor: colors.white },
+  caption: {
+    color: colors.black,
+    fontFamily: fonts.roboto,
+    fontSize: 18,
+    fontWeight: '300',
+    marginTop: 20,
+    marginBottom: 10,
+  },
+  choice: { height: 60, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  outlined: { backgroundColor: colors.white, borderWidth: 2, borderColor: colors.primary },
+  outlinedText: { color: colors.primary, fontFamily: fonts.bitter, fontSize: 20 },
+  filled: { backgroundColor: colors.primary },
+  filledText: { color: colors.white, fontFamily: fonts.bitter, fontSize: 18 },
+});

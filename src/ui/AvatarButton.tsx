@@ -1,0 +1,134 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { imageAsset } from '@/assets/images';
+import { config } from '@/config';
+
+import { colors } from './theme';
+
+export type AvatarButtonProps = {
+  /** Width and height of the round picture. */
+  size: number;
+  /** The picture on the network. */
+  imageUrl?: string;
+  /** A picture file on the device; shown instead of `imageUrl` when given. */
+  localImage?: string;
+  /** Run by the edit badge. */
+  onEdit?: () => void;
+  /** Shows the orange edit badge at the bottom right. */
+  showEdit?: boolean;
+};
+
+const NO_IMAGE = 'assets/images/no-image.jpg';
+
+function fileUri(path: string): string {
+  return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`;
+}
+
+/** The member's round picture, with an optional edit badge. */
+export function AvatarButton({
+  size,
+  imageUrl,
+  localImage,
+  onEdit,
+  showEdit = false,
+}: AvatarButtonProps) {
+  const [hasFailed, setFailed] = useState(false);
+  const [progress, setProgress] = useState<number | undefined>(undefined);
+  const [isLoading, setLoading] = useState(localImage === undefined);
+
+  const networkUrl = imageUrl ?? (config.defaultAvatarUrl || undefined);
+  const source =
+    localImage !== undefined
+      ? { uri: fileUri(localImage) }
+      : hasFailed || networkUrl === undefined
+        ? imageAsset(NO_IMAGE)
+        : { uri: networkUrl };
+  const circle = { width: size, height: size, borderRadius: size / 2 };
+
+  return (
+    <View style={{ width: size, height: size }}>
+      <View style={[styles.backing, circle]}>
+        <Image
+          source={source}
+          style={circle}
+          contentFit="cover"
+          accessibilityLabel="Foto de perfil"
+          testID="avatar-image"
+          onLoadStart={() => setLoading(true)}
+          onProgress={({ loaded, total }) => setProgress(total > 0 ? loaded / total : undefined)}
+          onLoad={() => setLoading(false)}
+          onError={() => {
+            setLoading(false);
+            if (localImage === undefined) setFailed(true);
+          }}
+        />
+        {isLoading && localImage === undefined && !hasFailed && networkUrl !== undefined && (
+          <View style={styles.progress} pointerEvents="none">
+            <View style={styles.progressBox}>
+              <ActivityIndicator
+                color={colors.primary}
+                accessibilityLabel="Cargando"
+                accessibilityValue={
+                  progress === undefined ? undefined : { min: 0, max: 100, now: progress * 100 }
+                }
+              />
+            </View>
+          </View>
+        )}
+      </View>
+      {showEdit && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Editar foto"
+          onPress={onEdit}
+          hitSlop={8}
+          style={styles.badgeArea}
+        >
+          <View style={styles.badge}>
+            <MaterialIcons name="edit" size={18} color={colors.white} />
+          </View>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backing: {
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    shadowColor: colors.black,
+    shadowOpacity: 0.26,
+    shadowOffset: { width: 5, height: 15 },
+    shadowRadius: 20,
+    elevation: 8,
+  },
+  progress: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  progressBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  badgeArea: {
+    position: 'absolute',
+    right: 0,
+    bottom: 5,
+    width: 44,
+    height: 44,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+  },
+  badge: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: 2,
+    borderColor: colors.white,
+    backgroundColor: colors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

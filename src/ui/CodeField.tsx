@@ -1,0 +1,121 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { nativeDriver } from '@/platform/animation';
+
+import { colors } from './theme';
+
+export type CodeFieldHandle = {
+  /** Shakes the field sideways, to say the code is not right. */
+  shake: () => void;
+  focus: () => void;
+};
+
+export type CodeFieldProps = {
+  value: string;
+  onChange: (text: string) => void;
+  /** Number of cells; typing stops there. */
+  length?: number;
+  /** Fills the cells orange, after a refused code. */
+  hasError?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/**
+ * A code typed into one hidden field and shown one character per cell. The field lies over
+ * the cells, so a tap anywhere on them opens the keyboard, and a pasted code fills them all.
+ */
+export const CodeField = forwardRef<CodeFieldHandle, CodeFieldProps>(function CodeField(
+  { value, onChange, length = 6, hasError = false, accessibilityLabel, testID },
+  ref,
+) {
+  const input = useRef<TextInput>(null);
+  const [offset] = useState(() => new Animated.Value(0));
+
+  useImperativeHandle(ref, () => ({
+    shake: () => {
+      offset.setValue(0);
+      const step = (toValue: number) =>
+        Animated.timing(offset, {
+          toValue,
+          duration: 50,
+          easing: Easing.linear,
+          useNativeDriver: nativeDriver,
+        });
+      Animated.sequence([step(-10), step(10), step(-8), step(8), step(-4), step(0)]).start();
+    },
+    focus: () => input.current?.focus(),
+  }));
+
+  const cells = Array.from({ length }, (_, index) => value[index] ?? '');
+  return (
+    <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
+      {cells.map((char, index) => (
+        <Cell key={index} char={char} hasError={hasError} />
+      ))}
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => input.current?.focus()}>
+        <TextInput
+          ref={input}
+          accessibilityLabel={accessibilityLabel}
+          testID={testID}
+          value={value}
+          onChangeText={(text) => onChange(text.slice(0, length))}
+          maxLength={length}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete="sms-otp"
+          autoCorrect={false}
+          caretHidden
+          contextMenuHidden={false}
+          style={styles.hiddenInput}
+        />
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+/** One cell; a new character fades in over 300 ms. */
+function Cell({ char, hasError }: { char: string; hasError: boolean }) {
+  const [opacity] = useState(() => new Animated.Value(char ? 1 : 0));
+  useEffect(() => {
+    if (!char) return;
+    opacity.setValue(0);
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 300,
+      useNativeDriver: nativeDriver,
+    }).start();
+  }, [char, opacity]);
+
+  return (
+    <View style={[styles.cell, hasError && styles.cellError]}>
+      <Animated.Text style={[styles.char, { opacity }]}>{char}</Animated.Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, alignSelf: 'stretch' },
+  cell: {
+    flex: 1,
+    maxWidth: 52,
+    aspectRatio: 0.85,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellError: { backgroundColor: colors.orange, borderColor: colors.orange },
+  char: { fontSize: 24, fontWeight: 'bold', color: colors.black },
+  // Transparent but real: it keeps the keyboard, paste and the SMS autofill.
+  hiddenInput: {
+    ...StyleSheet.absoluteFill,
+    color: 'transparent',
+    backgroundColor: 'transparent',
+    opacity: 0.02,
+    fontSize: 1,
+  },
+});

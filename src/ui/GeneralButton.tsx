@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+
+import { WaveSpinner } from './WaveSpinner';
+import { colors } from './theme';
+
+export type GeneralButtonProps = {
+  text: string;
+  /** Run on tap; it reports its own failures. */
+  action: () => Promise<void> | void;
+  /** Shows the wave spinner instead of the label. */
+  loading?: boolean;
+  /** While true a tap runs nothing. */
+  busy?: boolean;
+  /** Turns loading and busy on for as long as the action runs, so a double tap runs it once. */
+  showLoader?: boolean;
+  /** White fill with a green label instead of green fill with a white label. */
+  inverted?: boolean;
+  testID?: string;
+};
+
+/** The pill-shaped action button of the marketplace screens. */
+export function GeneralButton({
+  text,
+  action,
+  loading = false,
+  busy = false,
+  showLoader = false,
+  inverted = false,
+  testID,
+}: GeneralButtonProps) {
+  const [isRunning, setRunning] = useState(false);
+  // A ref, not state: a second tap in the same frame must already see the first one.
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const tap = async () => {
+    Keyboard.dismiss();
+    if (busy || running.current) return;
+    if (!showLoader) {
+      await action();
+      return;
+    }
+    running.current = true;
+    setRunning(true);
+    try {
+      await action();
+    } finally {
+      running.current = false;
+      if (mounted.current) setRunning(false);
+    }
+  };
+
+  const foreground = inverted ? colors.primaryDark : colors.white;
+  const isLoading = loading || isRunning;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ busy: isLoading || busy }}
+      testID={testID}
+      onPress={() => void tap()}
+      android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: false }}
+      style={({ pressed }) => [
+        styles.box,
+        { backgroundColor: inverted ? colors.white : colors.primaryDark },
+        pressed && styles.pressed,
+      ]}
+    >
+      {isLoading ? (
+        <WaveSpinner color={foreground} size={24} durationMs={1200} />
+      ) : (
+        <Text style={[styles.label, { color: foreground }]} numberOfLines={2}>
+          {text}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 58,
+    borderRadius: 32,
+    borderWidth: 1,
+    borderColor: colors.primaryDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.85 },
+  label: { fontSize: 11, textAlign: 'center' },
+});

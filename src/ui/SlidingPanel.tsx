@@ -1,0 +1,151 @@
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { nativeDriver } from '@/platform/animation';
+
+import { colors } from './theme';
+
+type PanelHandle = { open: () => void; close: () => void; isOpen: () => boolean };
+
+/**
+ * Opens and closes a `SlidingPanel` from anywhere. It outlives the panels: each panel attaches
+ * itself while it is mounted, and calls made while none is attached do nothing.
+ */
+export class PanelController {
+  private handle: PanelHandle | undefined;
+
+  attach(handle: PanelHandle): () => void {
+    this.handle = handle;
+    return () => {
+      if (this.handle === handle) this.handle = undefined;
+    };
+  }
+
+  open(): void {
+    this.handle?.open();
+  }
+
+  close(): void {
+    this.handle?.close();
+  }
+
+  get isOpen(): boolean {
+    return this.handle?.isOpen() ?? false;
+  }
+
+  get isAttached(): boolean {
+    return this.handle !== undefined;
+  }
+}
+
+export type SlidingPanelProps = {
+  controller: PanelController;
+  /** What shows while the panel is closed. */
+  body: ReactNode;
+  /** What slides up over the body. */
+  panel: ReactNode;
+  /** Height of the open panel. */
+  openHeight: number;
+  /** Called each time the panel starts to open. */
+  onOpen?: () => void;
+};
+
+const DURATION_MS = 300;
+
+/**
+ * A sheet that slides up from the bottom over `body`. While it is open the body is darkened
+ * as far as the panel is open; a tap or a downward swipe on the darkened body closes it.
+ */
+export function SlidingPanel({ controller, body, panel, openHeight, onOpen }: SlidingPanelProps) {
+  const [position] = useState(() => new Animated.Value(0));
+  const [isOpen, setOpen] = useState(false);
+  const openRef = useRef(false);
+  const onOpenRef = useRef(onOpen);
+  useEffect(() => {
+    onOpenRef.current = onOpen;
+  });
+
+  useEffect(() => {
+    const move = (open: boolean) => {
+      if (open === openRef.current) return;
+      openRef.current = open;
+      if (open) {
+        onOpenRef.current?.();
+        setOpen(true);
+      }
+      Animated.timing(position, {
+        toValue: open ? 1 : 0,
+        duration: DURATION_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: nativeDriver,
+      }).start();
+      if (!open) setOpen(false);
+    };
+    return controller.attach({
+      open: () => move(true),
+      close: () => move(false),
+      isOpen: () => openRef.current,
+    });
+  }, [controller, position]);
+
+  const fling = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          gesture.dy > 10 && gesture.dy > Math.abs(gesture.dx),
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > 30 || gesture.vy > 0.3) controller.close();
+        },
+      }),
+    [controller],
+  );
+
+  const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [openHeight, 0] });
+  return (
+    <View style={[styles.fill, styles.clip]}>
+      <View style={styles.fill} aria-hidden={isOpen}>
+        {body}
+      </View>
+      <Animated.View
+        style={[styles.fill, styles.cover, { opacity: position }]}
+        pointerEvents={isOpen ? 'auto' : 'none'}
+        {...fling.panHandlers}
+      >
+        <Pressable
+          style={styles.fill}
+          accessibilityLabel="Cerrar panel"
+          accessibilityElementsHidden={!isOpen}
+          importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+          onPress={() => controller.close()}
+        />
+      </Animated.View>
+      <Animated.View
+        style={[styles.sheet, { height: openHeight, transform: [{ translateY }] }]}
+        pointerEvents={isOpen ? 'auto' : 'none'}
+        aria-hidden={!isOpen}
+        testID="sliding-panel"
+      >
+        {panel}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill },
+  clip: { overflow: 'hidden' },
+  cover: { backgroundColor: colors.black },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 8,
+    overflow: 'hidden',
+  },
+});
