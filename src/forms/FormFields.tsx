@@ -1,9 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import {
-  Modal,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -11,6 +9,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { ChoiceSheet } from '@/ui/ChoiceSheet';
 import { colors, fonts } from '@/ui/theme';
 
 import type { FormController, FormState } from './formController';
@@ -269,39 +268,14 @@ function Dropdown({ label, items, selected, onChoose }: DropdownProps) {
         </Text>
         <FontAwesome5 name="caret-down" size={16} color={colors.grey} />
       </Pressable>
-      <Modal
-        transparent
+      <ChoiceSheet
         visible={isOpen}
-        animationType="fade"
-        onRequestClose={() => setOpen(false)}
-      >
-        <Pressable
-          style={styles.barrier}
-          accessibilityLabel="Cerrar lista"
-          onPress={() => setOpen(false)}
-        >
-          <View style={styles.sheet}>
-            <ScrollView>
-              {items.map((item, index) => (
-                <Pressable
-                  key={`${index}-${item}`}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: item === selected }}
-                  onPress={() => {
-                    setOpen(false);
-                    onChoose(item);
-                  }}
-                  style={styles.item}
-                >
-                  <Text style={[styles.optionText, item === selected && styles.selected]}>
-                    {item}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        </Pressable>
-      </Modal>
+        options={items}
+        selected={selected}
+        onChoose={onChoose}
+        onClose={() => setOpen(false)}
+        optionStyle={styles.optionText}
+      />
     </>
   );
 }
@@ -351,7 +325,6 @@ const styles = StyleSheet.create({
   },
   checkTile: { paddingTop: 8, paddingBottom: 20 },
   optionText: { ...lightText, flexShrink: 1 },
-  selected: { fontWeight: '500' },
   dropdown: {
     height: 48,
     flexDirection: 'row',
@@ -359,18 +332,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 4,
   },
-  barrier: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.54)',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  sheet: {
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    maxHeight: '70%',
-    paddingVertical: 8,
-    elevation: 24,
-  },
-  item: { height: 48, justifyContent: 'center', paddingHorizontal: 20 },
 });

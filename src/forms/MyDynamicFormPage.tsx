@@ -5,7 +5,6 @@ import {
   AppState,
   Easing,
   Keyboard,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -21,6 +20,7 @@ import { nativeDriver } from '@/platform/animation';
 import { initPushCore } from '@/platform/push';
 import { Server } from '@/server';
 import { Auth } from '@/session/auth';
+import { DialogButton, DialogFrame } from '@/ui/DialogFrame';
 import { WaveSpinner } from '@/ui/WaveSpinner';
 import { Dialogs } from '@/ui/dialogs';
 import { colors, fonts } from '@/ui/theme';
@@ -321,35 +321,18 @@ function ResendControl({ controller, state }: ControlProps) {
 /** "Sí" sends the code again; "No" sends the member back to correct the number. */
 function ConfirmarCelular({ controller, state }: ControlProps) {
   return (
-    <Modal
-      transparent
+    <DialogFrame
       visible={state.confirmandoCelular}
-      animationType="fade"
-      onRequestClose={() => undefined}
+      title="¿Es correcto su número de celular?"
+      actions={
+        <>
+          <DialogButton label="No" onPress={() => controller.rechazarCelular()} />
+          <DialogButton label="Sí" onPress={() => controller.confirmarCelular()} />
+        </>
+      }
     >
-      <View style={styles.barrier}>
-        <View style={styles.card} accessibilityRole="alert">
-          <Text style={styles.cardTitle}>¿Es correcto su número de celular?</Text>
-          <Text style={styles.cardContent}>{state.celular}</Text>
-          <View style={styles.cardButtons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => controller.rechazarCelular()}
-              style={styles.cardButton}
-            >
-              <Text style={styles.cardButtonText}>No</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => controller.confirmarCelular()}
-              style={styles.cardButton}
-            >
-              <Text style={styles.cardButtonText}>Sí</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+      <Text style={styles.cardContent}>{state.celular}</Text>
+    </DialogFrame>
   );
 }
 
@@ -396,26 +379,5 @@ const styles = StyleSheet.create({
     fontSize: 14,
     textAlign: 'center',
   },
-  barrier: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.54)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    paddingHorizontal: 24,
-    paddingTop: 20,
-    paddingBottom: 8,
-    width: '100%',
-    maxWidth: 480,
-    elevation: 24,
-  },
-  cardTitle: { fontSize: 18, fontWeight: '500', color: colors.black, marginBottom: 12 },
   cardContent: { fontSize: 16, color: colors.black, textAlign: 'center', marginBottom: 8 },
-  cardButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  cardButton: { paddingHorizontal: 12, paddingVertical: 10 },
-  cardButtonText: { color: colors.primary, fontSize: 15, fontWeight: '600' },
 });

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ChoiceSheet } from './ChoiceSheet';
 import { inputStyles } from './InputWidget';
 import { colors } from './theme';
 
@@ -48,34 +49,14 @@ export function InputSelectWidget({ onChanged, options, value }: InputSelectWidg
         <Text style={styles.value}>{chosen}</Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={colors.black} />
       </Pressable>
-      <Modal
-        transparent
+      <ChoiceSheet
         visible={isOpen}
-        animationType="fade"
-        onRequestClose={() => setOpen(false)}
-      >
-        <Pressable
-          style={styles.barrier}
-          accessibilityLabel="Cerrar lista"
-          onPress={() => setOpen(false)}
-        >
-          <View style={styles.menu}>
-            <ScrollView>
-              {options.map((option) => (
-                <Pressable
-                  key={option}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: option === chosen }}
-                  style={[styles.item, option === chosen && styles.itemChosen]}
-                  onPress={() => choose(option)}
-                >
-                  <Text style={styles.value}>{option}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        </Pressable>
-      </Modal>
+        options={options}
+        selected={chosen}
+        onChoose={choose}
+        onClose={() => setOpen(false)}
+        optionStyle={styles.value}
+      />
     </View>
   );
 }
@@ -94,13 +75,4 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   value: { ...inputStyles.field, borderWidth: 0, paddingHorizontal: 0, backgroundColor: undefined },
-  barrier: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    justifyContent: 'center',
-    padding: 32,
-  },
-  menu: { backgroundColor: colors.white, borderRadius: 5, maxHeight: '70%', paddingVertical: 4 },
-  item: { paddingHorizontal: 16, minHeight: 48, justifyContent: 'center' },
-  itemChosen: { backgroundColor: colors.lightGrey },
 });

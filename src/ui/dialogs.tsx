@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { DialogButton, DialogFrame } from './DialogFrame';
 import { Html } from './Html';
 import { colors, fonts } from './theme';
 
@@ -80,55 +81,24 @@ export function DialogHost() {
   return (
     <>
       {open.map((dialog) => (
-        <Modal
+        <DialogFrame
           key={dialog.id}
-          transparent
-          animationType="fade"
-          onRequestClose={() => dialog.close()}
+          title={dialog.title}
+          onDismiss={dialog.barrierDismissible === false ? undefined : () => dialog.close()}
+          actions={
+            <DialogButton
+              label="Aceptar"
+              onPress={() => (dialog.action ? dialog.action() : dialog.close())}
+            />
+          }
         >
-          <Pressable
-            style={styles.barrier}
-            accessibilityLabel="Cerrar diálogo"
-            onPress={() => dialog.barrierDismissible !== false && dialog.close()}
-          >
-            <Pressable style={styles.card} accessibilityRole="alert" onPress={() => undefined}>
-              {dialog.title !== undefined && <Text style={styles.title}>{dialog.title}</Text>}
-              {dialog.content !== undefined && <DialogContent content={dialog.content} />}
-              <Pressable
-                accessibilityRole="button"
-                style={styles.button}
-                onPress={() => (dialog.action ? dialog.action() : dialog.close())}
-              >
-                <Text style={styles.buttonText}>Aceptar</Text>
-              </Pressable>
-            </Pressable>
-          </Pressable>
-        </Modal>
+          {dialog.content !== undefined && <DialogContent content={dialog.content} />}
+        </DialogFrame>
       ))}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.54)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    paddingHorizontal: 24,
-    paddingTop: 20,
-    paddingBottom: 8,
-    width: '100%',
-    maxWidth: 480,
-    elevation: 24,
-  },
-  title: { fontSize: 18, fontWeight: '500', color: colors.black, marginBottom: 12 },
   content: { fontSize: 15, color: '#333333', marginBottom: 8 },
-  button: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 10, marginTop: 8 },
-  buttonText: { color: colors.primary, fontSize: 15, fontWeight: '600' },
 });

@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { Server } from '@/server';
 import { HttpFailure } from '@/server/http';
 import { Auth } from '@/session/auth';
+import { DialogButton, DialogFrame } from '@/ui/DialogFrame';
 import { InputWidget } from '@/ui/InputWidget';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { WaveSpinner } from '@/ui/WaveSpinner';
@@ -290,29 +290,25 @@ function RecoveryDialog({
   };
 
   return (
-    <Modal transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.barrier}>
-        <View style={styles.dialog} accessibilityRole="alert">
-          <InputWidget
-            keyboardType="number-pad"
-            label="Ingrese su documento de identidad"
-            placeholder="Escriba aquí"
-            valor={typed}
-            onChanged={setTyped}
-            testID="recuperar-documento"
-          />
-          {error !== undefined && <Text style={styles.error}>{error}</Text>}
-          <View style={styles.dialogButtons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.dialogButton}>
-              <Text style={styles.dialogButtonText}>Cancelar</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={accept} style={styles.dialogButton}>
-              <Text style={styles.dialogButtonText}>Aceptar</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      onDismiss={onCancel}
+      actions={
+        <>
+          <DialogButton label="Cancelar" onPress={onCancel} />
+          <DialogButton label="Aceptar" onPress={accept} />
+        </>
+      }
+    >
+      <InputWidget
+        keyboardType="number-pad"
+        label="Ingrese su documento de identidad"
+        placeholder="Escriba aquí"
+        valor={typed}
+        onChanged={setTyped}
+        testID="recuperar-documento"
+      />
+      {error !== undefined && <Text style={styles.error}>{error}</Text>}
+    </DialogFrame>
   );
 }
 
@@ -354,23 +350,4 @@ const styles = StyleSheet.create({
   ingresarText: { color: colors.white, fontFamily: fonts.bitter, fontSize: 18, fontWeight: 'bold' },
   forgot: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
   forgotText: { color: colors.primary, fontFamily: fonts.bitter, fontSize: 14, fontWeight: 'bold' },
-  barrier: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.54)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: {
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 24,
-    paddingBottom: 8,
-    width: '100%',
-    maxWidth: 480,
-    gap: 8,
-  },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
-  dialogButton: { paddingHorizontal: 12, paddingVertical: 10 },
-  dialogButtonText: { color: colors.primary, fontSize: 15, fontWeight: '600' },
 });
