@@ -71,7 +71,8 @@ try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByText('Cargando...').waitFor();
+    // Attached, not visible: start-up may already have moved on and hidden it.
+    await page.getByText('Cargando...').first().waitFor({ state: 'attached' });
     times.push(await page.evaluate(() => performance.now()));
     await context.close();
   }
