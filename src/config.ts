@@ -43,6 +43,36 @@ export const config = {
   storeAppId: text(process.env.EXPO_PUBLIC_STORE_APP_ID, 'org.dezevudazbrevana.olvara'),
   /** The picture shown for a member without one. Empty: the bundled "no image" picture. */
   defaultAvatarUrl: text(process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL, ''),
+  /** Contact data of the help page. */
+  headOfficeAddress: text(
+    process.env.EXPO_PUBLIC_HEAD_OFFICE_ADDRESS,
+    'Av. Mariscal López 1234 c/ Brasilia, Asunción',
+  ),
+  /** The main line as shown, and in international form for dialling. */
+  mainPhoneNumber: text(process.env.EXPO_PUBLIC_MAIN_PHONE_NUMBER, '(021) 600 100'),
+  mainPhoneDial: text(process.env.EXPO_PUBLIC_MAIN_PHONE_DIAL, '+59521600100'),
+  facebookUrl: text(
+    process.env.EXPO_PUBLIC_FACEBOOK_URL,
+    'https://www.facebook.com/dezevudazbrevana',
+  ),
+  instagramUrl: text(
+    process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+    'https://www.instagram.com/dezevudazbrevana',
+  ),
+  twitterUrl: text(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://twitter.com/dezevudazbrevana'),
+  youtubeUrl: text(
+    process.env.EXPO_PUBLIC_YOUTUBE_URL,
+    'https://www.youtube.com/@dezevudazbrevana',
+  ),
+  /** The legal lines of the about page (long) and of its about dialog (short). */
+  legalNotice: text(
+    process.env.EXPO_PUBLIC_LEGAL_NOTICE,
+    'Fundación Dezevudaz Brevana - Todos los derechos reservados',
+  ),
+  legalNoticeShort: text(
+    process.env.EXPO_PUBLIC_LEGAL_NOTICE_SHORT,
+    '© Fundación Dezevudaz Brevana',
+  ),
   /** Release builds log nothing; set to "1" to keep the debug log in a release build. */
   debugLog: process.env.EXPO_PUBLIC_DEBUG_LOG === '1',
 };

@@ -137,5 +137,164 @@ jest.mock('react-native-pdf', () => {
   };
 });
 
+// The picker grants every permission and returns `__next.uri` (null: the member closed it).
+jest.mock('expo-image-picker', () => {
+  const next: { uri: string | null } = { uri: null };
+  const result = async () =>
+    next.uri === null
+      ? { canceled: true, assets: null }
+      : { canceled: false, assets: [{ uri: next.uri }] };
+  return {
+    __next: next,
+    CameraType: { back: 'back', front: 'front' },
+    requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+    requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
+    launchCameraAsync: jest.fn(result),
+    launchImageLibraryAsync: jest.fn(result),
+  };
+});
+
+// The gallery saves every picture into `__albums` (album name to URIs) unless a test sets
+// `__failNext.value`, which makes the next save reject.
+jest.mock('expo-media-library/legacy', () => {
+  const albums = new Map<string, string[]>();
+  const failNext = { value: false };
+  return {
+    __albums: albums,
+    __failNext: failNext,
+    requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+    createAssetAsync: jest.fn(async (uri: string) => {
+      if (failNext.value) {
+        failNext.value = false;
+        throw new Error('No space left');
+      }
+      return { id: uri, uri };
+    }),
+    getAlbumAsync: jest.fn(async (title: string) => (albums.has(title) ? { title } : null)),
+    addAssetsToAlbumAsync: jest.fn(async (assets: { uri: string }[], album: { title: string }) => {
+      albums.get(album.title)?.push(...assets.map((asset) => asset.uri));
+      return true;
+    }),
+    createAlbumAsync: jest.fn(async (title: string, asset: { uri: string }) => {
+      albums.set(title, [asset.uri]);
+      return { title };
+    }),
+  };
+});
+
+// The map as a plain view: a test fires 'mapReady' on it, presses markers by
+// "marker-<identifier>", and reads the camera moves from `__cameraMoves`.
+jest.mock('react-native-maps', () => {
+  const { createElement, forwardRef, useImperativeHandle, useRef } = jest.requireActual('react');
+  const { Pressable, View } = jest.requireActual('react-native');
+  const cameraMoves: { zoom?: number }[] = [];
+  const MapView = forwardRef(
+    (props: { initialCamera?: { zoom?: number }; children?: unknown }, ref: unknown) => {
+      const zoom = useRef(props.initialCamera?.zoom ?? 0);
+      useImperativeHandle(ref, () => ({
+        getCamera: async () => ({ ...props.initialCamera, zoom: zoom.current }),
+        animateCamera: (camera: { zoom?: number }) => {
+          cameraMoves.push(camera);
+          if (camera.zoom !== undefined) zoom.current = camera.zoom;
+        },
+      }));
+      return createElement(View, props, props.children);
+    },
+  );
+  const Marker = (props: { identifier: string; onPress?: () => void; coordinate: unknown }) =>
+    createElement(Pressable, {
+      testID: `marker-${props.identifier}`,
+      accessibilityLabel: JSON.stringify(props.coordinate),
+      onPress: props.onPress,
+    });
+  return { __esModule: true, __cameraMoves: cameraMoves, default: MapView, Marker };
+});
+
+// The video player fetches its source for real (the tests point it at the stand-in): a video
+// reply makes it "readyToPlay", anything else "error". Players land in `__players`; `play`
+// only plays a ready player, and unmounting the hook's owner releases it.
+jest.mock('expo-video', () => {
+  const { createElement, useEffect, useState } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const players: unknown[] = [];
+  class Player {
+    status = 'idle';
+    playing = false;
+    loop = false;
+    released = false;
+    videoTrack = null;
+    private listeners = new Map<string, Set<(event: Record<string, unknown>) => void>>();
+    readonly uri: string | null;
+    constructor(uri: string | null) {
+      this.uri = uri;
+      players.push(this);
+      if (uri === null) return;
+      this.status = 'loading';
+      const http = jest.requireActual(uri.startsWith('https:') ? 'node:https' : 'node:http');
+      const request = http.get(
+        uri,
+        (
+          response: NodeJS.ReadableStream & {
+            statusCode?: number;
+            headers: Record<string, string | undefined>;
+          },
+        ) => {
+          response.resume();
+          response.on('end', () => {
+            const ok =
+              (response.statusCode ?? 0) >= 200 &&
+              (response.statusCode ?? 0) < 300 &&
+              (response.headers['content-type'] ?? '').startsWith('video/');
+            this.setStatus(ok ? 'readyToPlay' : 'error');
+          });
+        },
+      );
+      request.on('error', () => this.setStatus('error'));
+    }
+    private setStatus(status: string) {
+      if (this.released) return;
+      this.status = status;
+      this.emit('statusChange', { status });
+    }
+    private emit(name: string, payload: Record<string, unknown>) {
+      this.listeners.get(name)?.forEach((listener) => listener(payload));
+    }
+    private setPlaying(playing: boolean) {
+      if (this.playing === playing) return;
+      this.playing = playing;
+      this.emit('playingChange', { isPlaying: playing, oldIsPlaying: !playing });
+    }
+    addListener(name: string, listener: (event: Record<string, unknown>) => void) {
+      if (!this.listeners.has(name)) this.listeners.set(name, new Set());
+      this.listeners.get(name)?.add(listener);
+      return { remove: () => this.listeners.get(name)?.delete(listener) };
+    }
+    play() {
+      if (this.released) throw new Error('released player');
+      if (this.status === 'readyToPlay') this.setPlaying(true);
+    }
+    pause() {
+      if (this.released) throw new Error('released player');
+      this.setPlaying(false);
+    }
+    release() {
+      this.playing = false;
+      this.released = true;
+    }
+  }
+  const useVideoPlayer = (source: string | null, setup?: (player: Player) => void) => {
+    const [player] = useState(() => {
+      const created = new Player(source);
+      setup?.(created);
+      return created;
+    });
+    useEffect(() => () => player.release(), [player]);
+    return player;
+  };
+  const VideoView = ({ player, testID }: { player: Player; testID?: string }) =>
+    createElement(View, { testID, accessibilityLabel: player.uri ?? '' });
+  return { __players: players, useVideoPlayer, VideoView };
+});
+
 // Quiet by default; a test that reads the log sets its own sink.
 setLogSink(null);

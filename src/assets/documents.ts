@@ -6,6 +6,7 @@ const documents: Record<string, () => unknown> = {
     require('../../assets/data/dataBeneficiosEmpresaPlus.json'),
   'assets/data/dataBeneficiosEmpresaVip.json': () =>
     require('../../assets/data/dataBeneficiosEmpresaVip.json'),
+  'assets/data/dataProgramasVT.json': () => require('../../assets/data/dataProgramasVT.json'),
 };
 
 /** The decoded document at `path`, or undefined when the app does not carry it. */

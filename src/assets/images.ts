@@ -18,10 +18,15 @@ const images: Record<string, number> = {
   'assets/images/beneficios/empresa/corto/ic_empresa.svg': require('../../assets/images/beneficios/empresa/corto/ic_empresa.svg'),
   'assets/images/logo_SK.png': require('../../assets/images/logo_SK.png'),
   'assets/images/logo_bv_sin_fondo.png': require('../../assets/images/logo_bv_sin_fondo.png'),
+  'assets/images/logo-orvalia-tu-club.png': require('../../assets/images/logo-orvalia-tu-club.png'),
   'assets/images/intro1.png': require('../../assets/images/intro1.png'),
   'assets/images/intro2.png': require('../../assets/images/intro2.png'),
   'assets/images/intro3.png': require('../../assets/images/intro3.png'),
   'assets/images/no-image.jpg': require('../../assets/images/no-image.jpg'),
+  'assets/images/logo_brevana.svg': require('../../assets/images/logo_brevana.svg'),
+  'assets/images/sorvik.jpg': require('../../assets/images/sorvik.jpg'),
+  'assets/images/sorvik_firma.png': require('../../assets/images/sorvik_firma.png'),
+  'assets/images/beneficios/cine/sinfunciones.svg': require('../../assets/images/beneficios/cine/sinfunciones.svg'),
 };
 
 /** The bundled image at `path`, or undefined when the app does not carry it. */

@@ -1,6 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CapacitacionesScreen } from '@/screens/capacitaciones/CapacitacionesScreen';
+import { DisplayVideoRoute } from '@/screens/capacitaciones/DisplayVideoScreen';
+import { RecursosScreen } from '@/screens/capacitaciones/RecursosScreen';
+import { CineScreen } from '@/screens/cine/CineScreen';
+import { ClienteFielScreen } from '@/screens/clienteFiel/ClienteFielScreen';
+import { PremiosClienteFielScreen } from '@/screens/clienteFiel/PremiosClienteFielScreen';
+import { ComercioDetalleScreen } from '@/screens/descuentos/ComercioDetalleScreen';
+import { ListComerciosScrenn } from '@/screens/descuentos/ListComerciosScrenn';
 import { EstadoCuentaScreen } from '@/screens/estadoCuenta/EstadoCuentaScreen';
+import { AgentIndividualContract } from '@/screens/general/AgentIndividualContract';
 import { ContactoScreen } from '@/screens/general/ContactoScreen';
 import { HomeScreen } from '@/screens/general/HomeScreen';
 import { IntroScreen } from '@/screens/general/IntroScreen';
@@ -9,6 +18,7 @@ import { MyHomePage } from '@/screens/general/MyHomePage';
 import { NewVersionSreen } from '@/screens/general/NewVersionSreen';
 import { NoDisponibleScreen } from '@/screens/general/NoDisponibleScreen';
 import { NotificationScreen } from '@/screens/general/NotificationScreen';
+import { OficinasScreen } from '@/screens/general/OficinasScreen';
 import { PinCodeVerificationScreen } from '@/screens/general/PinCodeVerificationScreen';
 import { QOVVerPDFScreen } from '@/screens/general/QOVVerPDF';
 import { SignupScreen } from '@/screens/general/SignupScreen';
@@ -18,14 +28,18 @@ import { HistorialHotelScreen } from '@/screens/hoteles/HistorialHotelScreen';
 import { ReservaHotelScreen } from '@/screens/hoteles/ReservaHotelScreen';
 import { DetalleBeneficioScreen } from '@/screens/informativo/DetalleBeneficioScreen';
 import { LoginBeneficioScreen } from '@/screens/informativo/LoginBeneficioScreen';
+import { MarketPlaceScreen } from '@/screens/marketplace/MarketPlaceScreen';
+import { MarketplaceDetalleArticulo } from '@/screens/marketplace/MarketplaceDetalleArticulo';
+import { MarketplaceEliminarEditArtic } from '@/screens/marketplace/MarketplaceEliminarEditArtic';
+import { MarketplaceNewPublicationScreen } from '@/screens/marketplace/MarketplaceNewPublicationScreen';
+import { MarketplacePoliciesAndCommittees } from '@/screens/marketplace/MarketplacePoliciesAndCommittees';
+import { ValesMedicosScreen } from '@/screens/medico/ValesMedicosScreen';
 import { PrestamoScreen } from '@/screens/prestamos/PrestamoScreen';
+import { TarjetaDigitalScreen } from '@/screens/tarjetaDigital/TarjetaDigitalScreen';
 
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// Named routes whose screens the app does not carry yet show "Contenido no disponible.".
-const Unavailable = NoDisponibleScreen;
 
 export function AppNavigator() {
   return (
@@ -34,6 +48,7 @@ export function AppNavigator() {
       <Stack.Screen name="new-version" component={NewVersionSreen} />
       <Stack.Screen name="no-disponible" component={NoDisponibleScreen} />
       <Stack.Screen name="pdf" component={QOVVerPDFScreen} />
+      <Stack.Screen name="video" component={DisplayVideoRoute} />
       <Stack.Screen
         name="detalle-beneficio"
         component={DetalleBeneficioScreen}
@@ -59,36 +74,46 @@ export function AppNavigator() {
         component={PinCodeVerificationScreen}
         options={{ animation: 'slide_from_bottom', gestureEnabled: false }}
       />
+      <Stack.Screen
+        name="premios-disponibles"
+        component={PremiosClienteFielScreen}
+        options={{ animation: 'slide_from_bottom' }}
+      />
+      <Stack.Screen
+        name="comercio-detalle"
+        component={ComercioDetalleScreen}
+        options={{ animation: 'slide_from_bottom' }}
+      />
 
       <Stack.Screen name="welcome" component={WelcomeScreen} />
       <Stack.Screen name="splash" component={SplashScreen} />
       <Stack.Screen name="home" component={HomeScreen} />
       <Stack.Screen name="estado-cuenta" component={EstadoCuentaScreen} />
-      <Stack.Screen name="comercios" component={Unavailable} />
+      <Stack.Screen name="comercios" component={ListComerciosScrenn} />
       <Stack.Screen name="reserva-hotel" component={ReservaHotelScreen} />
       <Stack.Screen name="solicitud-prestamo" component={PrestamoScreen} />
-      <Stack.Screen name="servicio-medico" component={Unavailable} />
-      <Stack.Screen name="cines" component={Unavailable} />
+      <Stack.Screen name="servicio-medico" component={ValesMedicosScreen} />
+      <Stack.Screen name="cines" component={CineScreen} />
       <Stack.Screen name="notification" component={NotificationScreen} />
       <Stack.Screen name="contacto" component={ContactoScreen} />
-      <Stack.Screen name="oficinas" component={Unavailable} />
+      <Stack.Screen name="oficinas" component={OficinasScreen} />
       <Stack.Screen
         name="intro"
         component={IntroScreen}
         options={{ animation: 'slide_from_bottom' }}
       />
-      <Stack.Screen name="cliente-fiel" component={Unavailable} />
-      <Stack.Screen name="premios-cliente-fiel" component={Unavailable} />
-      <Stack.Screen name="tarjeta-digital" component={Unavailable} />
-      <Stack.Screen name="capacitaciones" component={Unavailable} />
-      <Stack.Screen name="recursos" component={Unavailable} />
+      <Stack.Screen name="cliente-fiel" component={ClienteFielScreen} />
+      <Stack.Screen name="premios-cliente-fiel" component={ClienteFielScreen} />
+      <Stack.Screen name="tarjeta-digital" component={TarjetaDigitalScreen} />
+      <Stack.Screen name="capacitaciones" component={CapacitacionesScreen} />
+      <Stack.Screen name="recursos" component={RecursosScreen} />
       <Stack.Screen name="historial-hotel" component={HistorialHotelScreen} />
-      <Stack.Screen name="mktplacepolicies" component={Unavailable} />
-      <Stack.Screen name="agente-individual" component={Unavailable} />
-      <Stack.Screen name="marketplace" component={Unavailable} />
-      <Stack.Screen name="newpublication" component={Unavailable} />
-      <Stack.Screen name="articulo" component={Unavailable} />
-      <Stack.Screen name="editarticulo" component={Unavailable} />
+      <Stack.Screen name="mktplacepolicies" component={MarketplacePoliciesAndCommittees} />
+      <Stack.Screen name="agente-individual" component={AgentIndividualContract} />
+      <Stack.Screen name="marketplace" component={MarketPlaceScreen} />
+      <Stack.Screen name="newpublication" component={MarketplaceNewPublicationScreen} />
+      <Stack.Screen name="articulo" component={MarketplaceDetalleArticulo} />
+      <Stack.Screen name="editarticulo" component={MarketplaceEliminarEditArtic} />
     </Stack.Navigator>
   );
 }

@@ -1,19 +1,24 @@
+import type { Comercio, MiSaldo } from '@/models/beneficios';
 import type { Marketplace } from '@/models/marketplace';
 import type { Programa } from '@/models/programas';
 
 /** Any notification; nothing in the app produces one. */
 export type Notificacion = Record<string, unknown>;
 
+/** What a marketplace card hands to the publication's detail. */
 export type ArticuloParams = {
-  codigo: number | string;
+  /** "Cod. " and the publication's id. */
+  codigo: string;
   descripcion: string;
+  /** The price as shown ("A CONVENIR" for 0). */
   precio: string;
   imagenes: string[];
-  product: string;
-  contact: string;
-  factura: boolean | string;
-  sucursal: string;
-  emprendimiento: string;
+  product: Marketplace;
+  /** The seller's registered phone number, not the publication's WhatsApp field. */
+  contact?: string;
+  factura: boolean;
+  sucursal?: string;
+  emprendimiento?: string;
 };
 
 export type PdfParams = {
@@ -70,6 +75,12 @@ export type RootStackParamList = NamedRouteParamList & {
   login: undefined;
   /** The SMS code step of a sign-in: the number the code went to, and the user it checks. */
   'pin-code': { phonenumber: string; username: string };
+  /** One partner shop, as its card in the shops list carries it. */
+  'comercio-detalle': { comercio: Comercio };
+  /** The loyal-client prizes; of the opening screen's summary only the points travel. */
+  'premios-disponibles': { miSaldo: Pick<MiSaldo, 'puntos'> };
+  /** A training video by its absolute address, with the bar's title. */
+  video: { url: string; title?: string };
 };
 
 export type NamedRoute = keyof NamedRouteParamList;

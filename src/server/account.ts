@@ -279,8 +279,9 @@ function checkUserPassword(password: string): Promise<boolean | undefined> {
   );
 }
 
-async function updateUser(usuario: Usuario): Promise<void> {
-  await guarded(
+/** True once the server has stored the data; false on any failure, so callers can tell. */
+function updateUser(usuario: Usuario): Promise<boolean> {
+  return guarded(
     'updateUser',
     async () => {
       await send({
@@ -289,13 +290,15 @@ async function updateUser(usuario: Usuario): Promise<void> {
         headers: 'bearerForm',
       });
       log.debug('updateUser: datos actualizados');
+      return true;
     },
-    nothing,
+    no,
   );
 }
 
-async function envioCorreo(mensaje: string): Promise<void> {
-  await guarded(
+/** True once the server has taken the mail; false on any failure. */
+function envioCorreo(mensaje: string): Promise<boolean> {
+  return guarded(
     'envioCorreo',
     async () => {
       await send({
@@ -308,8 +311,9 @@ async function envioCorreo(mensaje: string): Promise<void> {
           asunto: 'App Clientes - Cambio de numero de celular',
         },
       });
+      return true;
     },
-    nothing,
+    no,
   );
 }
 
@@ -329,7 +333,8 @@ function enviarMailContacto(mensaje: string): Promise<string | undefined> {
   );
 }
 
-async function uploadUserImage(localPath: string): Promise<void> {
+/** True once the server has the picture; false on any failure, so callers can tell. */
+async function uploadUserImage(localPath: string): Promise<boolean> {
   try {
     await send({
       method: 'POST',
@@ -338,8 +343,10 @@ async function uploadUserImage(localPath: string): Promise<void> {
       multipart: { file: { localPath, name: lastSegment(localPath) } },
     });
     log.debug('Imagen subida');
+    return true;
   } catch (error) {
     log.debug('Error al subir la imagen', error instanceof HttpFailure ? `: ${error.message}` : '');
+    return false;
   }
 }
 

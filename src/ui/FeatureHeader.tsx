@@ -17,8 +17,10 @@ export type FeatureHeaderProps = {
   icon?: FeatureIcon;
   /** What "Atrás" and the device's back key do; closes the screen when absent. */
   onBack?: () => void;
-  /** "bar" leaves out the title card. */
-  variant?: 'full' | 'bar';
+  /** "bar" leaves out the title card; "card" leaves out the bar (the screen has its own). */
+  variant?: 'full' | 'bar' | 'card';
+  /** The bar's colour and the top of the title block's gradient, primary green by default. */
+  tint?: string;
   /** The light look: white bar with a black arrow and a plain white title block. */
   light?: boolean;
   /** False where the host screen owns the device's back key (e.g. inside a sliding panel). */
@@ -33,6 +35,7 @@ export function FeatureHeader({
   variant = 'full',
   light = false,
   handlesDeviceBack = true,
+  tint = colors.primary,
 }: FeatureHeaderProps) {
   const navigation = useNavigation();
   // Several headers may be mounted at once (the stack keeps the pages below): each gradient
@@ -47,19 +50,21 @@ export function FeatureHeader({
 
   return (
     <View>
-      <View style={[styles.bar, { backgroundColor: light ? colors.white : colors.primary }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Atrás"
-          onPress={goBack}
-          style={styles.back}
-          testID="feature-back"
-        >
-          <FontAwesome5 name="arrow-left" size={18} color={foreground} />
-          <Text style={[styles.backText, { color: foreground }]}>Atrás</Text>
-        </Pressable>
-      </View>
-      {variant === 'full' && (
+      {variant !== 'card' && (
+        <View style={[styles.bar, { backgroundColor: light ? colors.white : tint }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Atrás"
+            onPress={goBack}
+            style={styles.back}
+            testID="feature-back"
+          >
+            <FontAwesome5 name="arrow-left" size={18} color={foreground} />
+            <Text style={[styles.backText, { color: foreground }]}>Atrás</Text>
+          </Pressable>
+        </View>
+      )}
+      {variant !== 'bar' && (
         <View style={styles.block}>
           {!light && (
             // Sized explicitly: without it the browser draws the SVG 300 wide.
@@ -71,7 +76,7 @@ export function FeatureHeader({
             >
               <Defs>
                 <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-                  <Stop offset="0" stopColor={colors.primary} />
+                  <Stop offset="0" stopColor={tint} />
                   <Stop offset="1" stopColor={colors.white} />
                 </LinearGradient>
               </Defs>

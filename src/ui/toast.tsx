@@ -33,6 +33,18 @@ const toastStyle = (background: string) => ({
 export const toastConfig: ToastConfig = {
   success: (props) => <BaseToast {...props} {...toastStyle(colors.primary)} />,
   error: (props) => <BaseToast {...props} {...toastStyle(colors.red)} />,
+  // The marketplace's snack bar: any background, black text unless told otherwise.
+  snack: (props) => (
+    <BaseToast
+      {...props}
+      {...toastStyle(String(props.props?.background ?? colors.red))}
+      text1Style={{
+        color: String(props.props?.foreground ?? colors.black),
+        fontSize: 15,
+        fontWeight: '400',
+      }}
+    />
+  ),
 };
 
 export function ToastHost() {

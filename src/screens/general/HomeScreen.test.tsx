@@ -80,6 +80,7 @@ describe('HomeScreen', () => {
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Inicio',
       'Pagar',
+      'Ayuda',
     ]);
 
     fireEvent.press(screen.getByLabelText('Abrir menú'));
@@ -102,8 +103,24 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByText('Atrás'));
     expect(title()).toBe('Inicio');
     expect(routes().map((r) => r.name)).toEqual(['home']);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Ayuda' }));
+    expect(title()).toBe('Ayuda');
+    expect(screen.getByText('Informaciones útiles')).toBeTruthy();
     await contractChecked();
     expect(routes().map((r) => r.name)).toEqual(['home']);
+  });
+
+  it.each([
+    ['Nuestros programas', 'Microcrédito para emprendedores'],
+    ['Sobre esta app', 'Ilario Sorvik'],
+  ])('shows the drawer page %p', async (entry, content) => {
+    await signInAs('4567890', 'socio123');
+    showHome();
+    fireEvent.press(screen.getByLabelText('Abrir menú'));
+    fireEvent.press(await screen.findByLabelText(entry));
+    expect(title()).toBe(entry);
+    expect(await screen.findByText(content)).toBeTruthy();
   });
 
   it('keeps a drawer page when the selected tab is tapped again', async () => {
@@ -112,7 +129,7 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByLabelText('Abrir menú'));
     fireEvent.press(await screen.findByLabelText('Mi perfil'));
     expect(title()).toBe('Mi perfil');
-    expect(screen.getByText('Contenido no disponible.')).toBeTruthy();
+    expect(screen.getByText('Documento de identidad')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Inicio' }));
     expect(title()).toBe('Mi perfil');

@@ -33,7 +33,11 @@ import { AvatarButton } from '@/ui/AvatarButton';
 import { CircularReveal } from '@/ui/CircularReveal';
 import { colors, fonts } from '@/ui/theme';
 
+import { AboutAppScreen } from './AboutAppScreen';
+import { AboutScreen } from './AboutScreen';
+import { AyudaScreen } from './AyudaScreen';
 import { FormaCobroScreen } from './FormaCobroScreen';
+import { ProfileScreen } from './ProfileScreen';
 import { QOVVerPDF } from './QOVVerPDF';
 import { SplashScreen } from './SplashScreen';
 import { fotoPerfilUrl } from './fotoPerfil';
@@ -42,7 +46,7 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 /** The drawer's entries by code; "CS" signs out instead of showing a page. */
 type DrawerCode = 'IC' | 'PR' | 'SN' | 'SA' | 'CS';
-type Page = 'inicio' | 'perfil' | 'programas' | 'app' | 'pagar' | 'guia';
+type Page = 'inicio' | 'perfil' | 'programas' | 'app' | 'pagar' | 'guia' | 'ayuda';
 type Shown = { title: string; page: Page };
 
 const DRAWER_PAGES: Record<Exclude<DrawerCode, 'CS'>, Shown> = {
@@ -111,6 +115,7 @@ export function HomeScreen() {
     if (index === tabIndex) return;
     setTabIndex(index);
     if (index === 0) setShown(DRAWER_PAGES.IC);
+    else if (index === 2) setShown({ title: 'Ayuda', page: 'ayuda' });
     else if (isAgentClient) setShown({ title: 'Bases y Condiciones', page: 'guia' });
     else setShown({ title: 'Opciones de pago', page: 'pagar' });
   };
@@ -118,6 +123,7 @@ export function HomeScreen() {
   const tabs: Tab[] = [
     { label: 'Inicio', icon: 'house' },
     isAgentClient ? { label: 'Guía', icon: 'file-shield' } : { label: 'Pagar', icon: 'wallet' },
+    { label: 'Ayuda', icon: 'comments' },
   ];
 
   return (
@@ -147,7 +153,13 @@ export function HomeScreen() {
             </Text>
           </View>
           <View style={styles.body}>
-            <HomePage page={shown.page} usuario={usuario} onBack={irHome} />
+            <HomePage
+              page={shown.page}
+              usuario={usuario}
+              onBack={irHome}
+              onCerrarSesion={() => setDrawerPages('CS')}
+              onUsuarioChanged={setUsuario}
+            />
           </View>
           <BottomBar tabs={tabs} selected={tabIndex} onSelect={cambiarPagina} />
           {drawer.isVisible && (
@@ -207,10 +219,14 @@ function HomePage({
   page,
   usuario,
   onBack,
+  onCerrarSesion,
+  onUsuarioChanged,
 }: {
   page: Page;
   usuario: Usuario | undefined;
   onBack: () => void;
+  onCerrarSesion: () => void;
+  onUsuarioChanged: (usuario: Usuario) => void;
 }) {
   switch (page) {
     case 'inicio':
@@ -219,8 +235,15 @@ function HomePage({
       return <FormaCobroScreen onBack={onBack} />;
     case 'guia':
       return <QOVVerPDF url={`${config.serverUrl}${GUIDE_PATH}`} showDownload />;
+    case 'perfil':
+      return <ProfileScreen onCerrarSesion={onCerrarSesion} onUsuarioChanged={onUsuarioChanged} />;
+    case 'programas':
+      return <AboutScreen />;
+    case 'app':
+      return <AboutAppScreen />;
+    case 'ayuda':
+      return <AyudaScreen />;
     default:
-      // Profile and about pages are not part of the app yet.
       return (
         <View style={styles.unavailable}>
           <Text style={styles.unavailableText}>Contenido no disponible.</Text>

@@ -1,0 +1,25 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { log } from '@/log';
+
+export type ImageSource = 'camara' | 'galeria';
+
+// The browser asks nothing up front: its file chooser is the permission.
+export async function requestCameraPermission(): Promise<boolean> {
+  return true;
+}
+
+/** One picture from the browser's file chooser (camera capture where offered), or null. */
+/** `quality` is the compression from 0 to 1; absent, the picker's own. */
+export async function pickImage(source: ImageSource, quality?: number): Promise<string | null> {
+  try {
+    const result =
+      source === 'camara'
+        ? await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality })
+        : await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+    return result.canceled ? null : (result.assets[0]?.uri ?? null);
+  } catch {
+    log.debug('No se pudo abrir el selector de imágenes');
+    return null;
+  }
+}

@@ -1,0 +1,59 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { launcher } from './launcher';
+import type { MapHandle, MapMarkerSpec, MapProps } from './maps';
+
+export type { MapCameraSpec, MapHandle, MapMarkerSpec, MapProps } from './maps';
+
+// The browser has no native map: the points show as a list, each with a link to the web map.
+const noZoom: MapHandle = { zoomBy: async () => undefined };
+
+export function MapArea({ markers, initialCamera, onReady, style, testID }: MapProps) {
+  const points: readonly MapMarkerSpec[] = markers.length
+    ? markers
+    : [{ id: 'center', latitude: initialCamera.latitude, longitude: initialCamera.longitude }];
+  return (
+    <View style={[styles.box, style]} testID={testID} onLayout={() => onReady?.(noZoom)}>
+      <ScrollView contentContainerStyle={styles.list}>
+        {points.map((point) => {
+          const label = point.label || `${point.latitude}, ${point.longitude}`;
+          const { onPress } = point;
+          return (
+            <View key={point.id} style={styles.row} testID={`marker-${point.id}`}>
+              <Pressable
+                style={styles.label}
+                accessibilityRole={onPress ? 'button' : undefined}
+                onPress={onPress}
+                disabled={!onPress}
+              >
+                <Text numberOfLines={2}>{label}</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => void openInMaps(point.latitude, point.longitude, label)}
+              >
+                <Text style={styles.link}>Abrir en mapas</Text>
+              </Pressable>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function openInMaps(latitude: number, longitude: number, _label: string): Promise<boolean> {
+  return launcher.open(webMapAddress(latitude, longitude), ['https']);
+}
+
+export function webMapAddress(latitude: number, longitude: number): string {
+  return `https://www.google.com/maps/search/?api=1&query=${latitude},${longitude}`;
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#F5F5F5', borderWidth: 1, borderColor: '#E0E0E0' },
+  list: { padding: 8, gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  label: { flex: 1 },
+  link: { color: '#1565C0', textDecorationLine: 'underline' },
+});

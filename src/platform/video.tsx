@@ -1,0 +1,80 @@
+import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { hasScheme } from './launcher';
+
+/** A network video: its player and what the page needs to know of it. */
+export type NetworkVideo = {
+  player: VideoPlayer;
+  /** The player's own state, for the debug log. */
+  status: string;
+  /** True once the video could be loaded; buffering later does not clear it. */
+  isReady: boolean;
+  isPlaying: boolean;
+  /** Width over height, when the platform reports the video's size. */
+  aspectRatio: number | undefined;
+  play: () => void;
+  pause: () => void;
+};
+
+/**
+ * A player for the video at `url`, paused and not looping until `play`. Only http and https
+ * addresses are loaded; any other leaves the player without a source. The player is released
+ * (and so stops) when the component that holds it unmounts.
+ */
+export function useNetworkVideo(url: string): NetworkVideo {
+  const source = hasScheme(url, ['http', 'https']) ? url : null;
+  const player = useVideoPlayer(source, (created) => {
+    created.loop = false;
+  });
+  const [status, setStatus] = useState<string>(player.status);
+  const [isReady, setReady] = useState(player.status === 'readyToPlay');
+  const [isPlaying, setPlaying] = useState(player.playing);
+  const [aspectRatio, setAspectRatio] = useState(ratioOf(player.videoTrack?.size));
+
+  useEffect(() => {
+    const subscriptions = [
+      player.addListener('statusChange', ({ status: next }) => {
+        setStatus(next);
+        if (next === 'readyToPlay') setReady(true);
+      }),
+      // The icon follows the player, so it also turns back to "play" when the video ends.
+      player.addListener('playingChange', ({ isPlaying: next }) => setPlaying(next)),
+      player.addListener('videoTrackChange', ({ videoTrack }) =>
+        setAspectRatio(ratioOf(videoTrack?.size)),
+      ),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [player]);
+
+  return {
+    player,
+    status,
+    isReady,
+    isPlaying,
+    aspectRatio,
+    play: () => player.play(),
+    pause: () => player.pause(),
+  };
+}
+
+function ratioOf(size: { width: number; height: number } | undefined): number | undefined {
+  if (!size || size.width <= 0 || size.height <= 0) return undefined;
+  return size.width / size.height;
+}
+
+export type NetworkVideoViewProps = { video: NetworkVideo; style?: StyleProp<ViewStyle> };
+
+/** The video's picture, scaled to keep its own proportions, without the player's controls. */
+export function NetworkVideoView({ video, style }: NetworkVideoViewProps) {
+  return (
+    <VideoView
+      player={video.player}
+      nativeControls={false}
+      contentFit="contain"
+      style={style}
+      testID="video-view"
+    />
+  );
+}

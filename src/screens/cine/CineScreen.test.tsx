@@ -1,0 +1,181 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { Dialogs } from '@/ui/dialogs';
+
+import { CineScreen } from './CineScreen';
+import { renderHost, signInAs } from '../../../test/hostStack';
+import { withStandIn } from '../../../test/standIn';
+
+const standIn = withStandIn();
+
+beforeEach(() => signInAs('4567890', 'socio123'));
+// Dialogs live outside the rendered tree: one left open must not leak into the next test.
+afterEach(() => {
+  act(() => {
+    while (Dialogs.closeTop());
+  });
+});
+
+async function openCine() {
+  await renderHost('cines', CineScreen);
+}
+
+/** The card of the function showing the film `film`. */
+function card(film: string) {
+  let node = screen.getByText(film);
+  while (node.parent && node.props.testID !== 'card-cine') node = node.parent;
+  return within(node);
+}
+
+async function reservations() {
+  return (await standIn.requests())
+    .filter((request) => request.path.endsWith('private/reserva-cine'))
+    .map((request) => [request.query.idcineevento, request.query.cantidadreserva]);
+}
+
+async function reserve(film: string, tile: string) {
+  const funcion = card(film);
+  fireEvent.press(funcion.getByRole('button', { name: `${tile} lugares` }));
+  fireEvent.press(funcion.getByRole('button', { name: /reserva|Reservar/ }));
+}
+
+describe('CineScreen', () => {
+  it('shows each function with its places, message and reservation', async () => {
+    await openCine();
+    await screen.findByText('Misión Pilcomayo');
+
+    const agotada = card('Misión Pilcomayo');
+    expect(agotada.getByText('¡No quedan lugares diponibles!')).toBeTruthy();
+    expect(agotada.queryByRole('button')).toBeNull();
+
+    const tres = card('La herencia del abuelo');
+    expect(tres.getByText('Sólo quedan 3 lugares.')).toBeTruthy();
+    expect(tres.getByText('Cantidad de lugares a reservar')).toBeTruthy();
+    expect(tres.queryByRole('button', { name: '0 lugares' })).toBeNull();
+    expect(tres.getByRole('button', { name: 'Reservar lugares' })).toBeTruthy();
+
+    const reservada = card('Ciudad de luces');
+    expect(reservada.getByText('Ya tienes 2 reservas realizadas')).toBeTruthy();
+    expect(reservada.getByText('¡Ya tienes reserva!')).toBeTruthy();
+    expect(reservada.getByRole('button', { name: '2 lugares' })).toBeSelected();
+    expect(reservada.getByTestId('cine-seleccion')).toHaveTextContent('2');
+    expect(reservada.getByRole('button', { name: 'Modificar reserva' })).toBeTruthy();
+
+    // Reserved only by WhatsApp: the message as sent, the tiles, but nothing to send them.
+    const whatsapp = card('Aventuras en el Chaco');
+    expect(whatsapp.getByText('Reservas únicamente por WhatsApp al 0981 000 111')).toBeTruthy();
+    expect(whatsapp.getByRole('button', { name: '1 lugares' })).toBeTruthy();
+    expect(whatsapp.queryByRole('button', { name: 'Reservar lugares' })).toBeNull();
+
+    expect(
+      card('El último verano en San Bernardino').getByText(
+        'Ya has utilizado todos tus cupos. No puedes reservar para esta función.',
+      ),
+    ).toBeTruthy();
+    expect(
+      screen.getByText('El nombre de la película no se encuentra autorizado para su publicación'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Estreno sorpresa')).toBeNull();
+  });
+
+  it('reserves the chosen places once after "Sí." and tells the server\'s text', async () => {
+    await openCine();
+    await screen.findByText('La herencia del abuelo');
+    await reserve('La herencia del abuelo', '1');
+    expect(screen.getByText('Reservar 1 lugar.')).toBeOnTheScreen();
+    const si = screen.getByRole('button', { name: 'Sí.' });
+    // Both taps land before the dialog closes.
+    act(() => {
+      fireEvent.press(si);
+      fireEvent.press(si);
+    });
+
+    expect(await screen.findByText('Proceso exitoso')).toBeOnTheScreen();
+    expect(screen.getByText(/^Reservaste 1 lugar para La herencia del abuelo/)).toBeOnTheScreen();
+    expect(await reservations()).toEqual([['402', '1']]);
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    // The card now tells the reservation the server holds.
+    await waitFor(() =>
+      expect(card('La herencia del abuelo').getByText('¡Ya tienes reserva!')).toBeTruthy(),
+    );
+  });
+
+  it('cancels a reservation with the tile "0"', async () => {
+    await openCine();
+    await screen.findByText('Ciudad de luces');
+    const reservada = card('Ciudad de luces');
+    fireEvent.press(reservada.getByRole('button', { name: '0 lugares' }));
+    expect(reservada.getByTestId('cine-seleccion')).toHaveTextContent('0');
+    fireEvent.press(reservada.getByRole('button', { name: 'Anular reserva' }));
+    expect(screen.getByText('Anular reservación.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Sí.' }));
+    expect(await screen.findByText('Su reserva fue anulada.')).toBeOnTheScreen();
+    expect(await reservations()).toEqual([['404', '0']]);
+  });
+
+  it('"No." and a choice of nothing send nothing', async () => {
+    await openCine();
+    await screen.findByText('La herencia del abuelo');
+    fireEvent.press(
+      card('La herencia del abuelo').getByRole('button', { name: 'Reservar lugares' }),
+    );
+    expect(await screen.findByText('Ingrese una cantidad válida')).toBeOnTheScreen();
+    expect(screen.queryByText('¿Estás seguro?')).toBeNull();
+
+    await reserve('La herencia del abuelo', '4');
+    expect(screen.getByText('Reservar 4 lugares.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'No.' }));
+    expect(screen.queryByText('¿Estás seguro?')).toBeNull();
+    expect(await reservations()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { json: { estado: 'ERROR', error: 'Solo quedan 3 lugares para esta función.' } },
+      'Solo quedan 3 lugares para esta función.',
+    ],
+    ['an empty reply', { text: '' }, 'No se pudo obtener una respuesta del servidor.'],
+  ])('tells %s under "Error" and keeps the card', async (_case, reply, text) => {
+    await openCine();
+    await screen.findByText('La herencia del abuelo');
+    await standIn.nextReply({ method: 'POST', path: 'private/reserva-cine', ...reply });
+    await reserve('La herencia del abuelo', '5');
+    fireEvent.press(screen.getByRole('button', { name: 'Sí.' }));
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    const funcion = card('La herencia del abuelo');
+    expect(funcion.getByTestId('cine-seleccion')).toHaveTextContent('5');
+    expect(funcion.getByRole('button', { name: 'Reservar lugares' })).toBeTruthy();
+  });
+
+  it('holds every reservation button while one is being sent', async () => {
+    await openCine();
+    await screen.findByText('La herencia del abuelo');
+    await standIn.nextReply({ method: 'POST', path: 'private/reserva-cine', delayMs: 300 });
+    await reserve('La herencia del abuelo', '2');
+    fireEvent.press(screen.getByRole('button', { name: 'Sí.' }));
+    // Every card with a bar: the flag is the screen's.
+    expect(await screen.findAllByTestId('wave-spinner')).toHaveLength(5);
+    expect(screen.queryByRole('button', { name: 'Modificar reserva' })).toBeNull();
+    expect(await screen.findByText('Proceso exitoso')).toBeOnTheScreen();
+    expect(screen.queryByTestId('wave-spinner')).toBeNull();
+  });
+
+  it.each([
+    ['an empty list', { json: { estado: 'OK', datos: [] } }],
+    ['a failed request', { status: 500, json: { message: 'Error interno' } }],
+  ])('shows "¡No hay funciones!" for %s', async (_case, reply) => {
+    await standIn.nextReply({ method: 'GET', path: 'private/cine-evento', ...reply });
+    await openCine();
+    expect(await screen.findByText('¡No hay funciones!')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Las funciones del fin de semana se habilitan a partir del día jueves de cada semana',
+      ),
+    ).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('cine-loading')).toBeNull();
+  });
+});

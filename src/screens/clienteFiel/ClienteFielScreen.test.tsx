@@ -1,0 +1,230 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { Dialogs } from '@/ui/dialogs';
+
+import { ClienteFielScreen } from './ClienteFielScreen';
+import { PremiosClienteFielScreen } from './PremiosClienteFielScreen';
+import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
+import { withStandIn } from '../../../test/standIn';
+
+const standIn = withStandIn();
+const SALDO_PATH = 'private/clientefiel/misaldo/10234';
+// Dialogs live outside the rendered tree: one left open must not leak into the next test.
+afterEach(() => {
+  act(() => {
+    while (Dialogs.closeTop());
+  });
+});
+
+async function openClienteFiel() {
+  await renderHost('cliente-fiel', ClienteFielScreen, {
+    others: { 'premios-disponibles': PremiosClienteFielScreen },
+  });
+}
+
+/** The card (by its test id) around the text `text`. */
+function cardOf(text: string, testID: string) {
+  let node = screen.getByText(text);
+  while (node.parent && node.props.testID !== testID) node = node.parent;
+  return within(node);
+}
+
+async function summaryRequests() {
+  return (await standIn.requests()).filter((request) => request.path.endsWith(SALDO_PATH));
+}
+
+async function canjeRequests() {
+  return (await standIn.requests()).filter((request) =>
+    request.path.includes('private/clientefiel/canjear/'),
+  );
+}
+
+async function openPremios() {
+  await openClienteFiel();
+  const button = await screen.findByRole('button', { name: 'Canjear premios' });
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await screen.findByText('Entrada doble al cine');
+  expect(routeNames()).toEqual(['welcome', 'cliente-fiel', 'premios-disponibles']);
+}
+
+describe('ClienteFielScreen', () => {
+  beforeEach(() => signInAs('4567890', 'socio123'));
+
+  it('shows the points, the balance, the redemptions and the movements of the member', async () => {
+    await openClienteFiel();
+    expect(await screen.findByText('Mi saldo: 1.234.567 Gs.')).toBeOnTheScreen();
+    expect(screen.getByTestId('cliente-fiel-puntos')).toHaveTextContent('1850');
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState)).toEqual([
+      { selected: true },
+      { selected: false },
+    ]);
+
+    // Descriptions arrive in capitals; the icon follows the stage.
+    expect(cardOf('Taza térmica dezevudaz', 'card-canje').getByLabelText('Pendiente')).toBeTruthy();
+    expect(cardOf('Kit de mate y tereré', 'card-canje').getByLabelText('Entregado')).toBeTruthy();
+    const enSucursal = cardOf('Llavero institucional', 'card-canje');
+    expect(enSucursal.getByText('Instancia: EN SUCURSAL')).toBeTruthy();
+    expect(enSucursal.getByLabelText('En proceso')).toBeTruthy();
+
+    const movimientos = within(screen.getByTestId('cliente-fiel-movimientos'));
+    expect(movimientos.getAllByText(/^Monto: /).map((node) => node.props.children)).toEqual([
+      'Monto: 1.500.000 Gs.',
+      'Monto: 185.000 Gs.',
+      'Monto: 72.501 Gs.',
+      'Monto: 350.000 Gs.',
+      'Monto: 410.000 Gs.',
+      'Monto: 1.000.000 Gs.',
+    ]);
+    // Both amounts sent: a credit, dated by its delivery.
+    expect(cardOf('Monto: 350.000 Gs.', 'card-mov').getByLabelText('Crédito')).toBeTruthy();
+    expect(cardOf('Monto: 185.000 Gs.', 'card-mov').getByLabelText('Pago')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Movimiento de saldo' }));
+    expect(screen.getByRole('tab', { name: 'Movimiento de saldo' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Últimos canjes' })).not.toBeSelected();
+  });
+
+  it('tells a member without a credit line that the module is not enabled, without tabs', async () => {
+    await signInAs('3210987', 'agente123');
+    await openClienteFiel();
+    expect(await screen.findByText('¡No estás habilitado!')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Este módulo sólo está disponible para los clientes con línea de crédito. \n\n  Si está interesado, solicite con su asesor/a. ',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByText('Canjear premios')).toBeNull();
+    expect(screen.getByTestId('cliente-fiel-canjes')).toBeOnTheScreen();
+  });
+
+  it('shows 0 points and "0 Gs." when the summary has neither', async () => {
+    await standIn.nextReply({
+      method: 'GET',
+      path: SALDO_PATH,
+      json: {
+        estado: 'OK',
+        datos: {
+          lineacreadito: { idcomerciopersona: 1, lineacredito: null },
+          movimientos: [{ idproformacab: 1 }],
+          puntos: null,
+        },
+      },
+    });
+    await openClienteFiel();
+    expect(await screen.findByText('Mi saldo: 0 Gs.')).toBeOnTheScreen();
+    expect(screen.getByTestId('cliente-fiel-puntos')).toHaveTextContent('0');
+    // A movement without either amount is shown as a payment without a figure.
+    expect(screen.getByText('Monto: —')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a server failure', { status: 500, json: { message: 'Error interno' } }],
+    ['a reply of the wrong shape', { json: { estado: 'OK', datos: { puntos: 'muchos' } } }],
+  ])('keeps the spinner, without a message, after %s', async (_case, reply) => {
+    await standIn.nextReply({ method: 'GET', path: SALDO_PATH, ...reply });
+    await openClienteFiel();
+    await waitFor(async () => expect(await summaryRequests()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('cliente-fiel-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Aceptar')).toBeNull();
+  });
+
+  it('redeems after "Sí." once, closes the prizes and reloads the summary', async () => {
+    await openPremios();
+    expect(screen.getByTestId('premios-puntos')).toHaveTextContent('1850');
+    const entrada = cardOf('Entrada doble al cine', 'card-premio');
+    expect(entrada.getByText('1850 puntos')).toBeTruthy();
+    expect(cardOf('Parlante bluetooth', 'card-premio').getByRole('button')).toBeDisabled();
+
+    // "No." sends nothing and leaves the list.
+    fireEvent.press(entrada.getByRole('button', { name: 'Canjear' }));
+    expect(screen.getByText('¿Estás seguro?')).toBeOnTheScreen();
+    expect(screen.getByText('Canjear ENTRADA DOBLE AL CINE')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'No.' }));
+    expect(screen.queryByText('¿Estás seguro?')).toBeNull();
+    expect(await canjeRequests()).toHaveLength(0);
+
+    await standIn.nextReply({ method: 'GET', path: SALDO_PATH, delayMs: 300 });
+    fireEvent.press(
+      cardOf('Entrada doble al cine', 'card-premio').getByRole('button', { name: 'Canjear' }),
+    );
+    const si = screen.getByRole('button', { name: 'Sí.' });
+    // Both taps land before the dialog closes.
+    act(() => {
+      fireEvent.press(si);
+      fireEvent.press(si);
+    });
+    expect(await screen.findByText('Canje exitoso')).toBeOnTheScreen();
+    expect(screen.getByText('Nos cominucaremos con Ud.')).toBeOnTheScreen();
+    const canjes = await canjeRequests();
+    expect(canjes.map((request) => [request.method, request.path.split('/').pop()])).toEqual([
+      ['POST', '64'],
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    expect(await screen.findByTestId('cliente-fiel-loading')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['welcome', 'cliente-fiel']);
+    await waitFor(() => expect(screen.getByTestId('cliente-fiel-puntos')).toHaveTextContent('0'));
+    expect(await summaryRequests()).toHaveLength(2);
+    const first = within(screen.getByTestId('cliente-fiel-canjes')).getAllByTestId('card-canje')[0];
+    expect(within(first).getByText('Entrada doble al cine')).toBeTruthy();
+    expect(within(first).getByText('Instancia: PENDIENTE')).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', { json: { estado: 'ERROR', error: 'No quedan unidades de este premio' } }],
+    ['failed', { status: 503, json: { message: 'Servicio no disponible' } }],
+  ])('a %s redemption shows "Error" and leaves the list', async (_case, reply) => {
+    await openPremios();
+    await standIn.nextReply({ method: 'POST', path: 'private/clientefiel/canjear/61', ...reply });
+    fireEvent.press(
+      cardOf('Llavero institucional', 'card-premio').getByRole('button', { name: 'Canjear' }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Sí.' }));
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    if (_case === 'refused') {
+      expect(screen.getByText('No quedan unidades de este premio')).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    expect(await screen.findByText('Llavero institucional')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['welcome', 'cliente-fiel', 'premios-disponibles']);
+  });
+
+  it('keeps the list away after an empty reply, whose outcome is unknown', async () => {
+    await openPremios();
+    await standIn.nextReply({ method: 'POST', path: 'private/clientefiel/canjear/62', text: '' });
+    fireEvent.press(
+      cardOf('Taza térmica dezevudaz', 'card-premio').getByRole('button', { name: 'Canjear' }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Sí.' }));
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    expect(screen.getByTestId('premios-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Taza térmica dezevudaz')).toBeNull();
+  });
+});
+
+describe('PremiosClienteFielScreen', () => {
+  beforeEach(() => signInAs('4567890', 'socio123'));
+
+  it.each([
+    ['absent points', null, ['Llavero institucional']],
+    ['exactly the cost', 500, ['Llavero institucional', 'Taza térmica dezevudaz']],
+    ['one point fewer', 499, ['Llavero institucional']],
+  ])('with %s only the prizes the points cover can be redeemed', async (_case, puntos, open) => {
+    await renderHost('premios-disponibles', PremiosClienteFielScreen, {
+      params: {
+        miSaldo: { lineacreadito: {}, movimientos: [], canjes: [], puntos: puntos ?? undefined },
+      },
+    });
+    await screen.findByText('Llavero institucional');
+    expect(screen.getByTestId('premios-puntos')).toHaveTextContent(String(puntos ?? 0));
+    const enabled = screen
+      .getAllByTestId('card-premio')
+      .filter((card) => !within(card).getByRole('button').props.accessibilityState?.disabled)
+      .map((card) => within(card).getAllByText(/.+/)[0].props.children);
+    expect(enabled).toEqual(open);
+  });
+});

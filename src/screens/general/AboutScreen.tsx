@@ -1,0 +1,242 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { z } from 'zod';
+
+import { documentAsset } from '@/assets/documents';
+import { imageAsset } from '@/assets/images';
+import { log } from '@/log';
+import { nativeDriver } from '@/platform/animation';
+import { launcher } from '@/platform/launcher';
+import { colors, fonts } from '@/ui/theme';
+
+const PROGRAMS_DOCUMENT = 'assets/data/dataProgramasVT.json';
+const NO_IMAGE = 'assets/images/no-image.jpg';
+const FADE_MS = 300;
+
+const Programa = z.object({
+  imagen: z.string(),
+  programa: z.string(),
+  descripcion: z.string(),
+  facebook: z.string(),
+  instagram: z.string(),
+});
+export type Programa = z.infer<typeof Programa>;
+
+/** The shipped programmes, in document order; none when the document cannot be read. */
+export function readProgramas(document: unknown): Programa[] {
+  const result = z.array(Programa).safeParse(document);
+  if (result.success) return result.data;
+  log.debug('Documento de programas no válido');
+  return [];
+}
+
+/** Opens a programme's page inside the app; only web addresses are opened. */
+async function launchInWebViewOrVC(address: string): Promise<void> {
+  try {
+    if ((await launcher.canOpen(address)) && (await launcher.openInApp(address))) return;
+  } catch {
+    // Logged below.
+  }
+  log.debug(`Could not launch ${address}`);
+}
+
+/** "Nuestros programas": one expandable card per programme of the foundation. */
+export function AboutScreen() {
+  const [programas, setProgramas] = useState<Programa[]>([]);
+  const scroll = useRef<ScrollView>(null);
+  const positions = useRef<number[]>([]);
+
+  useEffect(() => {
+    let isCurrent = true;
+    void Promise.resolve()
+      .then(() => documentAsset(PROGRAMS_DOCUMENT))
+      .then((document) => isCurrent && setProgramas(readProgramas(document)))
+      .catch(() => log.debug('No se pudo leer el documento de programas'));
+    return () => {
+      isCurrent = false;
+    };
+  }, []);
+
+  return (
+    <ScrollView ref={scroll} style={styles.root} contentContainerStyle={styles.list} bounces>
+      {programas.map((programa, index) => (
+        <View
+          key={`${index}-${programa.programa}`}
+          style={styles.entry}
+          onLayout={(event) => {
+            positions.current[index] = event.nativeEvent.layout.y;
+          }}
+        >
+          <CardPrograma
+            programa={programa}
+            onExpanded={() =>
+              scroll.current?.scrollTo({ y: positions.current[index] ?? 0, animated: true })
+            }
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function CardPrograma({ programa, onExpanded }: { programa: Programa; onExpanded: () => void }) {
+  const [isExpanded, setExpanded] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(1));
+
+  const toggle = () => {
+    const next = !isExpanded;
+    setExpanded(next);
+    opacity.setValue(0);
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: nativeDriver,
+    }).start();
+    if (next) onExpanded();
+  };
+
+  return (
+    <View style={styles.card}>
+      <ProgramImage address={programa.imagen} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={programa.programa}
+        accessibilityState={{ expanded: isExpanded }}
+        onPress={toggle}
+        style={styles.header}
+      >
+        <Text style={styles.title}>{programa.programa}</Text>
+        <FontAwesome5
+          name={isExpanded ? 'chevron-up' : 'chevron-down'}
+          size={16}
+          color={colors.indigo}
+        />
+      </Pressable>
+      <Animated.View style={{ opacity }}>
+        {isExpanded ? (
+          <Pressable onPress={toggle} style={styles.body}>
+            <Text style={styles.fullText}>{programa.descripcion}</Text>
+            <Text style={[styles.title, styles.follow]}>¡Seguí nuestras redes sociales!</Text>
+            <View style={styles.networks}>
+              <NetworkButton
+                label="Facebook"
+                icon="facebook-f"
+                color="#4267B2"
+                onPress={() => void launchInWebViewOrVC(programa.facebook)}
+              />
+              <NetworkButton
+                label="Instagram"
+                icon="instagram"
+                color="#833AB4"
+                onPress={() => void launchInWebViewOrVC(programa.instagram)}
+              />
+            </View>
+          </Pressable>
+        ) : (
+          <View style={styles.body}>
+            <Text style={styles.shortText} numberOfLines={2} ellipsizeMode="tail">
+              {programa.descripcion}
+            </Text>
+          </View>
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+function ProgramImage({ address }: { address: string }) {
+  const [hasFailed, setFailed] = useState(false);
+  const [isLoading, setLoading] = useState(true);
+  return (
+    <View style={styles.picture}>
+      <Image
+        source={hasFailed ? imageAsset(NO_IMAGE) : { uri: address }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        onLoad={() => setLoading(false)}
+        onError={() => {
+          setLoading(false);
+          setFailed(true);
+        }}
+      />
+      {isLoading && !hasFailed && <ActivityIndicator size="small" color={colors.primary} />}
+    </View>
+  );
+}
+
+function NetworkButton({
+  label,
+  icon,
+  color,
+  onPress,
+}: {
+  label: string;
+  icon: 'facebook-f' | 'instagram';
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.network, { backgroundColor: color }]}
+    >
+      <FontAwesome5 name={icon} brand size={20} color={colors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  list: { paddingBottom: 20 },
+  entry: { backgroundColor: colors.white, padding: 20 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+    elevation: 2,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 3,
+  },
+  picture: {
+    height: 150,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.lightGrey,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  title: {
+    flex: 1,
+    color: colors.primary,
+    fontFamily: fonts.roboto,
+    fontSize: 18,
+    fontWeight: '600',
+    padding: 10,
+  },
+  body: { paddingHorizontal: 10, paddingBottom: 12 },
+  shortText: { color: colors.black, fontFamily: fonts.roboto, fontSize: 15 },
+  fullText: { color: colors.black, fontFamily: fonts.roboto, fontSize: 17, fontWeight: '300' },
+  follow: { flex: 0, textAlign: 'center', marginVertical: 20 },
+  networks: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  network: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,104 @@
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { Text } from 'react-native';
+
+import { config } from '@/config';
+import { Usuario } from '@/models/usuario';
+import { navigatorKey } from '@/navigation/navigator';
+import type { RootStackParamList } from '@/navigation/types';
+import { Auth } from '@/session/auth';
+
+import { AyudaScreen } from './AyudaScreen';
+import { renderWithApp } from '../../../test/render';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+
+const canOpenURL = Linking.canOpenURL as jest.Mock;
+const openURL = Linking.openURL as jest.Mock;
+
+function Named() {
+  return <Text>{`pantalla ${useRoute().name}`}</Text>;
+}
+
+const MEMBER = { username: '4567890', name: 'María' };
+const AGENT = {
+  ...MEMBER,
+  agenteCliente: {
+    idagentecliente: 7,
+    opcion: 1,
+    idpersona: 3,
+    estado: 1,
+    idempresa: 2,
+    fechavcto: '2030-01-31',
+  },
+};
+
+async function showHelp(user: object | undefined) {
+  Auth.usuario = user === undefined ? undefined : Usuario.fromMap(user);
+  renderWithApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="home" component={AyudaScreen} />
+      <Stack.Screen name="contacto" component={Named} />
+      <Stack.Screen name="oficinas" component={Named} />
+    </Stack.Navigator>,
+  );
+  await screen.findByText('Informaciones útiles');
+}
+
+beforeEach(() => {
+  canOpenURL.mockClear().mockResolvedValue(true);
+  openURL.mockClear();
+});
+
+describe('AyudaScreen', () => {
+  it.each([
+    ['a member', MEMBER, 'Envianos tus comentarios', 'contacto'],
+    ['a page without a stored user', undefined, 'Envianos tus comentarios', 'contacto'],
+  ])('gives %s the contact form as first card', async (_who, user, label, route) => {
+    await showHelp(user);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(await screen.findByText(`pantalla ${route}`)).toBeTruthy();
+    expect(screen.queryByText('Whatsapp')).toBeNull();
+  });
+
+  it('gives an agent client the WhatsApp chat instead, and pushes no route', async () => {
+    await showHelp(AGENT);
+    const before = routeNames();
+    fireEvent.press(screen.getByRole('button', { name: 'Whatsapp' }));
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith(`whatsapp://send?phone=${config.whatsappNumber}`),
+    );
+    expect(routeNames()).toEqual(before);
+  });
+
+  it('opens the offices map', async () => {
+    await showHelp(MEMBER);
+    fireEvent.press(screen.getByRole('button', { name: 'Nuestras oficinas' }));
+    expect(await screen.findByText('pantalla oficinas')).toBeTruthy();
+  });
+
+  it.each([
+    ['Línea telefónica', `tel:${config.mainPhoneDial}`],
+    ['Línea gratuita desde Tigo y personal', `tel:${config.shortNumber}`],
+    ['Enviamos un correo electrónico', `mailto:${config.customerServiceEmail}`],
+    ['Facebook', config.facebookUrl],
+    ['YouTube', config.youtubeUrl],
+  ])('%s opens %s', async (label, address) => {
+    await showHelp(MEMBER);
+    fireEvent.press(screen.getByLabelText(label));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(address));
+  });
+
+  it('does nothing on a device that cannot place calls, and the head office is not a button', async () => {
+    canOpenURL.mockResolvedValue(false);
+    await showHelp(MEMBER);
+    fireEvent.press(screen.getByLabelText('Línea telefónica'));
+    await waitFor(() => expect(canOpenURL).toHaveBeenCalled());
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Casa Matriz' })).toBeNull();
+    expect(screen.getByText(config.headOfficeAddress)).toBeTruthy();
+  });
+});

@@ -1,0 +1,190 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { config } from '@/config';
+import { log } from '@/log';
+import { launcher, type Scheme } from '@/platform/launcher';
+import { Auth } from '@/session/auth';
+import { botonRedondeado } from '@/ui/botonRedondeado';
+import { colors, fonts } from '@/ui/theme';
+
+/** Opens `address` when the device can; otherwise only logs `failure`. */
+async function launch(address: string, allowed: readonly Scheme[], failure: string) {
+  try {
+    if (await launcher.canOpen(address)) {
+      await launcher.open(address, allowed);
+      return;
+    }
+  } catch {
+    // Reported below, like a device that cannot open it.
+  }
+  log.debug(failure);
+}
+
+function dial(number: string) {
+  void launch(`tel:${number.replace(/[^0-9+*#]/g, '')}`, ['tel'], "Can't phone that number.");
+}
+
+function mail(address: string) {
+  void launch(`mailto:${encodeURI(address)}`, ['mailto'], 'Could not launch');
+}
+
+function launchInWebViewOrVC(address: string) {
+  void launch(address, ['http', 'https'], `Could not launch ${address}`);
+}
+
+type SocialNetwork = { label: string; icon: ComponentProps<typeof FontAwesome5>['name'] };
+
+const NETWORKS: (SocialNetwork & { address: string })[] = [
+  { label: 'Facebook', icon: 'facebook', address: config.facebookUrl },
+  { label: 'Instagram', icon: 'instagram', address: config.instagramUrl },
+  { label: 'Twitter', icon: 'twitter', address: config.twitterUrl },
+  { label: 'YouTube', icon: 'youtube', address: config.youtubeUrl },
+];
+
+/** The help page: contact cards, the foundation's contact data and its social networks. */
+export function AyudaScreen() {
+  const navigation = useNavigation();
+  const isAgentClient = Auth.usuario?.agenteCliente !== undefined;
+
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+      <View style={styles.cards}>
+        <View style={styles.cardCell}>
+          {isAgentClient
+            ? botonRedondeado('whatsapp', 'Whatsapp', 'whatsapp', navigation)
+            : botonRedondeado('envelope', 'Envianos tus comentarios', 'contacto', navigation)}
+        </View>
+        <View style={styles.cardCell}>
+          {botonRedondeado('map-marked-alt', 'Nuestras oficinas', 'oficinas', navigation)}
+        </View>
+      </View>
+
+      <Text style={styles.heading}>Informaciones útiles</Text>
+      <View style={styles.card}>
+        <InfoRow icon="place" title={config.headOfficeAddress} caption="Casa Matriz" />
+        <View style={styles.divider} />
+        <InfoRow
+          icon="phone"
+          title={config.mainPhoneNumber}
+          caption="Línea telefónica"
+          onPress={() => dial(config.mainPhoneDial)}
+        />
+        <View style={styles.divider} />
+        <InfoRow
+          icon="phone"
+          title={config.shortNumber}
+          caption="Línea gratuita desde Tigo y personal"
+          onPress={() => dial(config.shortNumber)}
+        />
+        <View style={styles.divider} />
+        <InfoRow
+          icon="alternate-email"
+          title={config.customerServiceEmail}
+          caption="Enviamos un correo electrónico"
+          onPress={() => mail(config.customerServiceEmail)}
+        />
+      </View>
+
+      <Text style={styles.heading}>Seguinos en nuestras redes sociales</Text>
+      <View style={styles.networks}>
+        {NETWORKS.map((network) => (
+          <Pressable
+            key={network.label}
+            accessibilityRole="link"
+            accessibilityLabel={network.label}
+            onPress={() => launchInWebViewOrVC(network.address)}
+            style={({ pressed }) => [styles.network, pressed && styles.pressed]}
+          >
+            <FontAwesome5 name={network.icon} brand size={22} color={colors.primary} />
+          </Pressable>
+        ))}
+      </View>
+
+      <View style={styles.credits}>
+        <Text style={styles.credit}>Desarrollado por</Text>
+        <Text style={styles.foundation}>Dezevudaz Brevana</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+function InfoRow({
+  icon,
+  title,
+  caption,
+  onPress,
+}: {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  title: string;
+  caption: string;
+  onPress?: () => void;
+}) {
+  const body = (
+    <>
+      <MaterialIcons name={icon} size={24} color={colors.primary} />
+      <View style={styles.rowText}>
+        <Text style={styles.value}>{title}</Text>
+        <Text style={styles.caption}>{caption}</Text>
+      </View>
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{body}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16, paddingBottom: 24 },
+  cards: { flexDirection: 'row', gap: 12 },
+  cardCell: { flex: 1 },
+  heading: {
+    color: colors.black,
+    fontFamily: fonts.roboto,
+    fontSize: 20,
+    fontWeight: '600',
+    marginTop: 24,
+    marginBottom: 12,
+  },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 4,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 14 },
+  pressed: { backgroundColor: colors.lightGrey },
+  rowText: { flex: 1 },
+  value: { color: 'rgba(0,0,0,0.87)', fontFamily: fonts.roboto, fontSize: 16, fontWeight: '400' },
+  caption: { color: 'rgba(0,0,0,0.38)', fontFamily: fonts.roboto, fontSize: 14, fontWeight: '400' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
+  networks: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  network: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 4,
+    borderColor: colors.primary,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  credits: { marginTop: 30, alignItems: 'center' },
+  credit: { color: colors.black, fontFamily: fonts.roboto, fontSize: 12, fontWeight: '100' },
+  foundation: { color: colors.black, fontFamily: fonts.bitter, fontSize: 14, fontWeight: '300' },
+});

@@ -1,0 +1,145 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { Marketplace } from '@/models/marketplace';
+import { navigatorKey } from '@/navigation/navigator';
+import { Server } from '@/server';
+
+import { estadoLabel, MarketplaceEliminarEditArtic } from './MarketplaceEliminarEditArtic';
+import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
+import { withStandIn } from '../../../test/standIn';
+
+const standIn = withStandIn();
+
+function Formulario() {
+  return <Text>Formulario</Text>;
+}
+
+async function openMisProductos() {
+  await renderHost('editarticulo', MarketplaceEliminarEditArtic, {
+    others: { newpublication: Formulario },
+  });
+  await screen.findByText('Tortas para cumpleaños');
+}
+
+function cardOf(descripcion: string) {
+  let node = screen.getByText(descripcion);
+  while (node.parent && node.props.testID !== 'mis-productos-card') node = node.parent;
+  return within(node);
+}
+
+function shownIds() {
+  return screen
+    .getAllByText(/^Cod\. \d+ - Consulta disponibilidad$/)
+    .map((node) => String(node.props.children).split(' ')[1]);
+}
+
+async function deleteRequests() {
+  return (await standIn.requests()).filter((r) => r.path.includes('private/marketplace/delete/'));
+}
+
+describe('estadoLabel', () => {
+  it.each([
+    [1, 'Pendiente de Aprobación'],
+    [2, 'Vigente'],
+    [3, 'Cancelado'],
+    [4, 'Caducado'],
+    [5, 'Rechazado'],
+    [0, 'Desconocido'],
+    [6, 'Desconocido'],
+    [-1, 'Desconocido'],
+  ])('%p → %s', (estado, label) => expect(estadoLabel(estado)).toBe(label));
+});
+
+describe('MarketplaceEliminarEditArtic', () => {
+  beforeEach(async () => {
+    await signInAs('4567890', 'socio123');
+    await standIn.clearRequests();
+  });
+
+  it('lists the member’s publications in every state, in the server’s order', async () => {
+    await openMisProductos();
+    expect(shownIds()).toEqual(['102', '103', '101', '104']);
+    const tortas = cardOf('Tortas para cumpleaños');
+    expect(tortas.getByText('Pendiente de Aprobación')).toBeOnTheScreen();
+    expect(tortas.getByText('A CONVENIR')).toBeOnTheScreen();
+    const guitarra = cardOf('Clases de guitarra a domicilio');
+    expect(guitarra.getByText('Rechazado')).toBeOnTheScreen();
+    expect(guitarra.getByText('Gs. 80.000')).toBeOnTheScreen();
+    expect(guitarra.getByTestId('producto-sin-foto')).toBeOnTheScreen();
+    expect(cardOf('Chipa casera por docena').getByLabelText('Foto 1 de 3')).toBeOnTheScreen();
+    expect(cardOf('Bolsos de ao po’i').getByText('Caducado')).toBeOnTheScreen();
+  });
+
+  it('deletes the second publication after "Aceptar" and keeps the others in order', async () => {
+    await openMisProductos();
+    fireEvent.press(
+      cardOf('Clases de guitarra a domicilio').getByRole('button', {
+        name: 'Eliminar publicación',
+      }),
+    );
+    expect(screen.getByText('¿Desea eliminar la publicación?')).toBeOnTheScreen();
+    // A double tap on "Aceptar" still deletes once.
+    const aceptar = screen.getByRole('button', { name: 'Aceptar' });
+    fireEvent.press(aceptar);
+    fireEvent.press(aceptar);
+
+    expect(await screen.findByText('Publicación eliminada con éxito')).toBeOnTheScreen();
+    expect(shownIds()).toEqual(['102', '101', '104']);
+    expect((await deleteRequests()).map((r) => r.path)).toEqual([
+      expect.stringMatching(/private\/marketplace\/delete\/103$/),
+    ]);
+    const left = (await Server.getMarketplaceByUser('4567890')) ?? [];
+    expect(left.map((p: Marketplace) => p.idmarketplace)).toEqual([102, 101, 104]);
+  });
+
+  it('sends nothing on "Cancelar"', async () => {
+    await openMisProductos();
+    fireEvent.press(
+      cardOf('Tortas para cumpleaños').getByRole('button', { name: 'Eliminar publicación' }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('¿Desea eliminar la publicación?')).toBeNull();
+    expect(await deleteRequests()).toHaveLength(0);
+    expect(shownIds()).toEqual(['102', '103', '101', '104']);
+  });
+
+  it.each([
+    ['a refusal', { json: { estado: 'ERROR', error: 'No se pudo' } }],
+    ['a server failure', { status: 500, json: { message: 'Error interno' } }],
+  ])('keeps the card and says so after %s', async (_case, reply) => {
+    await standIn.nextReply({ method: 'POST', path: 'private/marketplace/delete/102', ...reply });
+    await openMisProductos();
+    fireEvent.press(
+      cardOf('Tortas para cumpleaños').getByRole('button', { name: 'Eliminar publicación' }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    expect(await screen.findByText('Error al eliminar la publicación')).toBeOnTheScreen();
+    expect(shownIds()).toEqual(['102', '103', '101', '104']);
+  });
+
+  it('"Editar publicación" opens the form with the publication', async () => {
+    await openMisProductos();
+    fireEvent.press(
+      cardOf('Chipa casera por docena').getByRole('button', { name: 'Editar publicación' }),
+    );
+    await screen.findByText('Formulario');
+    expect(routeNames()).toEqual(['welcome', 'editarticulo', 'newpublication']);
+    const params = navigatorKey.getCurrentRoute()?.params as { marketplace: Marketplace };
+    expect(params.marketplace).toMatchObject({ idmarketplace: 101, precio: 25000 });
+  });
+
+  it('shows no cards for a member without publications', async () => {
+    await signInAs('3210987', 'agente123');
+    await renderHost('editarticulo', MarketplaceEliminarEditArtic);
+    await waitFor(async () =>
+      expect((await standIn.requests()).some((r) => r.path.includes('by-username/3210987'))).toBe(
+        true,
+      ),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryAllByTestId('mis-productos-card')).toHaveLength(0);
+    expect(screen.getByText('Mis productos o servicios')).toBeOnTheScreen();
+  });
+});

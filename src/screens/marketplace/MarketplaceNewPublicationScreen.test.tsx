@@ -1,0 +1,343 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Text } from 'react-native';
+
+import type { Marketplace } from '@/models/marketplace';
+import { Server } from '@/server';
+
+import {
+  leerPrecio,
+  MarketplaceNewPublicationScreen,
+  validarPublicacion,
+} from './MarketplaceNewPublicationScreen';
+import { picture } from '../../../stand-in/files';
+import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
+import { withStandIn } from '../../../test/standIn';
+
+// React Native's FormData reads a file part from its URI; node's needs the bytes themselves.
+jest.mock('@/platform/upload', () => {
+  const fs = jest.requireActual('node:fs');
+  return {
+    filePart: async (localPath: string) =>
+      new Blob([fs.readFileSync(localPath)], { type: 'image/png' }),
+  };
+});
+
+const standIn = withStandIn();
+
+const picker = ImagePicker as unknown as {
+  __next: { uri: string | null };
+  launchCameraAsync: jest.Mock;
+};
+const gallery = jest.requireMock('expo-media-library/legacy') as {
+  __albums: Map<string, string[]>;
+  __failNext: { value: boolean };
+};
+
+const photoDir = mkdtempSync(path.join(tmpdir(), 'olvara-mkt-'));
+const PHOTOS = ['uno', 'dos', 'tres', 'cuatro', 'cinco', 'seis'].map((name, index) => {
+  const file = path.join(photoDir, `foto-${name}.png`);
+  writeFileSync(
+    file,
+    picture({
+      width: 16,
+      height: 16,
+      background: [30 + index * 20, 125, 62],
+      accent: [239, 159, 36],
+      lines: [name],
+    }),
+  );
+  return file;
+});
+
+const LABELS = {
+  emprendimiento: 'Nombre de tu emprendimiento: ',
+  nombre: 'Ingresá el nombre tu producto o servicio: ',
+  whatsapp: '¿Cuál es tu número de WhatsApp?',
+  precio: '¿Cuál es el precio del producto o servicio?',
+};
+
+function ListaMarketplace() {
+  return <Text>Lista del marketplace</Text>;
+}
+
+async function openForm(marketplace?: Marketplace) {
+  await renderHost('newpublication', MarketplaceNewPublicationScreen, {
+    params: marketplace ? { marketplace } : undefined,
+    others: { marketplace: ListaMarketplace },
+  });
+  await screen.findByRole('header', { name: 'Publicar producto o servicio' });
+}
+
+function fill(values: Partial<Record<keyof typeof LABELS, string>>) {
+  for (const [key, text] of Object.entries(values)) {
+    fireEvent.changeText(screen.getByLabelText(LABELS[key as keyof typeof LABELS]), text);
+  }
+}
+
+async function takePhoto(file: string | null) {
+  picker.__next.uri = file;
+  fireEvent.press(screen.getByRole('button', { name: 'Seleccionar Imagen' }));
+}
+
+function publish() {
+  fireEvent.press(screen.getByRole('button', { name: 'Publicar producto o servicio' }));
+}
+
+async function marketplaceRequests() {
+  return (await standIn.requests()).filter((r) => r.path.includes('private/marketplace/'));
+}
+
+async function ownPublication(id: number): Promise<Marketplace | undefined> {
+  return (await Server.getMarketplaceByUser('4567890'))?.find((p) => p.idmarketplace === id);
+}
+
+describe('validarPublicacion', () => {
+  it.each([
+    ['981123456', 'Chipería', 'Chipa', undefined],
+    ['981123456', '', 'Chipa', undefined],
+    ['0981123456', 'Chipería', 'Chipa', 'Número de WhatsApp no válido'],
+    ['', 'Chipería', 'Chipa', 'Número de WhatsApp no válido'],
+    ['', '', 'Chipa', 'Por favor completá los campos'],
+    ['98112345678', 'Chipería', 'Chipa', 'Número de WhatsApp no válido'],
+    ['981123456', 'Chipería', '', 'Por favor, completa todos los campos.'],
+  ])('WhatsApp %p, venture %p, name %p → %p', (whatsapp, emprendimiento, nombre, message) =>
+    expect(validarPublicacion({ whatsapp, emprendimiento, nombre, precio: '' })).toBe(message),
+  );
+
+  it.each([
+    ['', 0],
+    ['150000', 150000],
+    ['1.500.000', 1500000],
+    ['12a', 0],
+  ])('reads the price %p as %p', (text, precio) => expect(leerPrecio(text)).toBe(precio));
+});
+
+describe('MarketplaceNewPublicationScreen', () => {
+  beforeEach(async () => {
+    await signInAs('4567890', 'socio123');
+    await standIn.clearRequests();
+    gallery.__albums.clear();
+    picker.launchCameraAsync.mockClear();
+  });
+
+  it('publishes, then uploads the photos in the order taken with the new id', async () => {
+    await openForm();
+    for (const [index, file] of PHOTOS.slice(0, 3).entries()) {
+      await takePhoto(file);
+      expect(await screen.findByText(`${index + 1} archivo(s) seleccionados(s).`)).toBeTruthy();
+    }
+    expect(gallery.__albums.get('fotos_clientesBV')).toEqual(PHOTOS.slice(0, 3));
+    fill({
+      emprendimiento: 'Chipería Doña Fer',
+      nombre: 'Sopa paraguaya',
+      whatsapp: ' 981123456 ',
+    });
+    publish();
+    expect(await screen.findByText('La publicación se realizó con éxito.')).toBeOnTheScreen();
+
+    const requests = await marketplaceRequests();
+    expect(requests.map((r) => r.path.replace(/^.*private\/marketplace\//, ''))).toEqual([
+      'save',
+      'images',
+      'images',
+      'images',
+      // Read back to check that every photo arrived.
+      'all/by-username/4567890',
+    ]);
+    type Part = { name: string; filename?: string; value?: string };
+    expect(
+      requests
+        .slice(1, 4)
+        .map((r) => (r.body as { parts: Part[] }).parts.map((p) => p.filename ?? p.value)),
+    ).toEqual([
+      ['foto-uno.png', '113'],
+      ['foto-dos.png', '113'],
+      ['foto-tres.png', '113'],
+    ]);
+    const sent = requests[0].body as Record<string, unknown>;
+    expect(sent).toMatchObject({
+      idmarketplace: 0,
+      username: '4567890',
+      descripcion: 'Sopa paraguaya',
+      contacto: '981123456',
+      precio: 0,
+      estado: 1,
+      factura: false,
+      emprendimiento: 'Chipería Doña Fer',
+    });
+    const created = await ownPublication(113);
+    expect(created?.imagenes).toHaveLength(3);
+    expect(created?.precio).toBe(0);
+
+    // The product, WhatsApp and price are cleared for the next one; the venture stays.
+    expect(screen.getByLabelText(LABELS.nombre).props.value).toBe('');
+    expect(screen.getByLabelText(LABELS.whatsapp).props.value).toBe('');
+    expect(screen.getByLabelText(LABELS.emprendimiento).props.value).toBe('Chipería Doña Fer');
+    expect(routeNames()).toEqual(['welcome', 'newpublication']);
+  });
+
+  it('does not report success when a photo upload failed', async () => {
+    await openForm();
+    await takePhoto(PHOTOS[0]);
+    await screen.findByText('1 archivo(s) seleccionados(s).');
+    await takePhoto(PHOTOS[1]);
+    await screen.findByText('2 archivo(s) seleccionados(s).');
+    await standIn.nextReply({
+      method: 'POST',
+      path: 'private/marketplace/images',
+      status: 500,
+      json: { message: 'Error interno' },
+    });
+    fill({ nombre: 'Sopa paraguaya', whatsapp: '981123456' });
+    publish();
+    expect(
+      await screen.findByText(
+        'La publicación se guardó, pero algunas imágenes no se pudieron subir. Podés editarla para cargarlas de nuevo.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('La publicación se realizó con éxito.')).toBeNull();
+    expect((await ownPublication(113))?.imagenes).toHaveLength(1);
+  });
+
+  it('publishes once on a double tap', async () => {
+    await openForm();
+    fill({ nombre: 'Sopa paraguaya', whatsapp: '981123456', precio: '15000' });
+    publish();
+    publish();
+    expect(await screen.findByText('La publicación se realizó con éxito.')).toBeOnTheScreen();
+    const saves = (await marketplaceRequests()).filter((r) => r.path.endsWith('save'));
+    expect(saves).toHaveLength(1);
+    expect((saves[0].body as { precio: number }).precio).toBe(15000);
+  });
+
+  it('stops at the first broken rule and sends nothing', async () => {
+    await openForm();
+    fill({ emprendimiento: 'Chipería', nombre: 'Chipa', whatsapp: '0981123456' });
+    publish();
+    expect(await screen.findByText('Número de WhatsApp no válido')).toBeOnTheScreen();
+    expect(await marketplaceRequests()).toHaveLength(0);
+  });
+
+  it('shows the server’s refusal of a member who has not accepted the terms', async () => {
+    await signInAs('3210987', 'agente123');
+    await openForm();
+    fill({ nombre: 'Chipa', whatsapp: '981123456' });
+    publish();
+    expect(
+      await screen.findByText(
+        'Ocurrió un error al publicar. Debe aceptar los términos y condiciones del marketplace',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('says "Ocurrió un error inesperado." when the new id is not a whole number', async () => {
+    await standIn.nextReply({
+      method: 'POST',
+      path: 'private/marketplace/save',
+      json: { estado: 'OK', datos: 'ciento trece' },
+    });
+    await openForm();
+    fill({ nombre: 'Chipa', whatsapp: '981123456' });
+    publish();
+    expect(await screen.findByText('Ocurrió un error inesperado.')).toBeOnTheScreen();
+    expect(screen.queryByText('La publicación se realizó con éxito.')).toBeNull();
+  });
+
+  it('refuses a sixth photo before the camera opens', async () => {
+    await openForm();
+    for (const [index, file] of PHOTOS.slice(0, 5).entries()) {
+      await takePhoto(file);
+      await screen.findByText(`${index + 1} archivo(s) seleccionados(s).`);
+    }
+    await takePhoto(PHOTOS[5]);
+    expect(await screen.findByText('No puedes agregar más de 5 imágenes.')).toBeOnTheScreen();
+    expect(picker.launchCameraAsync).toHaveBeenCalledTimes(5);
+    expect(picker.launchCameraAsync.mock.calls[0][0]).toMatchObject({ quality: 0.5 });
+  });
+
+  it.each([
+    ['the camera is closed without a photo', null, false, 'No se ha tomado la fotografía.'],
+    [
+      'the gallery cannot save it',
+      PHOTOS[0],
+      true,
+      'No se ha guardado la fotografía, por favor inténtelo nuevamente.',
+    ],
+  ])('adds no photo when %s', async (_case, file, failSave, message) => {
+    gallery.__failNext.value = failSave;
+    await openForm();
+    await takePhoto(file);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText(/archivo\(s\) seleccionados/)).toBeNull();
+  });
+
+  it('edits without new photos: the price as it was, no photo deleted or sent', async () => {
+    const chipa = await ownPublication(101);
+    await standIn.clearRequests();
+    await openForm(chipa);
+    expect(screen.getByLabelText(LABELS.precio).props.value).toBe('25000');
+    expect(screen.getByLabelText(LABELS.whatsapp).props.value).toBe('981123456');
+    fill({ nombre: 'Chipa casera por media docena' });
+    publish();
+    expect(await screen.findByText('La publicación se actualizó con éxito.')).toBeOnTheScreen();
+    await waitFor(() => expect(routeNames()).toEqual(['welcome']));
+
+    const requests = await marketplaceRequests();
+    expect(requests.map((r) => r.path.replace(/^.*private\/marketplace\//, ''))).toEqual([
+      'update',
+    ]);
+    expect(requests[0].body).toMatchObject({
+      idmarketplace: 101,
+      precio: 25000,
+      descripcion: 'Chipa casera por media docena',
+      sucursal: 'Casa Matriz',
+      imagenes: chipa?.imagenes,
+    });
+    expect((await ownPublication(101))?.imagenes).toHaveLength(3);
+  });
+
+  it('edits with a new photo: the old photos are replaced by it', async () => {
+    const chipa = await ownPublication(101);
+    await standIn.clearRequests();
+    await openForm(chipa);
+    await takePhoto(PHOTOS[0]);
+    await screen.findByText('1 archivo(s) seleccionados(s).');
+    publish();
+    expect(await screen.findByText('La publicación se actualizó con éxito.')).toBeOnTheScreen();
+    const requests = await marketplaceRequests();
+    expect(requests.map((r) => r.path.replace(/^.*private\/marketplace\//, ''))).toEqual([
+      'update',
+      'images/delete/101',
+      'images',
+      'all/by-username/4567890',
+    ]);
+    expect((await ownPublication(101))?.imagenes).toHaveLength(1);
+  });
+
+  it('keeps the form open when the edit is refused', async () => {
+    const chipa = await ownPublication(101);
+    await standIn.nextReply({
+      method: 'POST',
+      path: 'private/marketplace/update',
+      json: { estado: 'ERROR', error: 'No' },
+    });
+    await openForm(chipa);
+    publish();
+    expect(
+      await screen.findByText('Ocurrió un error al actualizar la publicación.'),
+    ).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['welcome', 'newpublication']);
+  });
+
+  it('"Atrás" replaces the form by the marketplace list', async () => {
+    await openForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Atrás' }));
+    await screen.findByText('Lista del marketplace');
+    expect(routeNames()).toEqual(['welcome', 'marketplace']);
+  });
+});

@@ -1,0 +1,75 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { DialogButton, DialogFrame } from '@/ui/DialogFrame';
+import { InputSelectWidget } from '@/ui/InputSelectWidget';
+import { InputWidget } from '@/ui/InputWidget';
+import { useResponsive } from '@/ui/responsive';
+import { colors, fonts } from '@/ui/theme';
+
+export const TIPOS_DOC = ['CI', 'RUC', 'DNI', 'PASS'] as const;
+
+export type BeneficiarioDialogProps = {
+  visible: boolean;
+  isSearching: boolean;
+  tipodoc: string;
+  nrodoc: string;
+  isTooShort: boolean;
+  onTipodoc: (tipodoc: string) => void;
+  onNrodoc: (nrodoc: string) => void;
+  onCancel: () => void;
+  onSearch: () => void;
+  /** A tap outside. */
+  onDismiss: () => void;
+};
+
+/** "Buscar beneficiario": document type and number, or a spinner while the search runs. */
+export function BeneficiarioDialog(props: BeneficiarioDialogProps) {
+  const { wp } = useResponsive();
+  return (
+    <DialogFrame
+      visible={props.visible}
+      title="Buscar beneficiario"
+      onDismiss={props.onDismiss}
+      actions={
+        <>
+          <DialogButton label="CANCELAR" onPress={props.onCancel} />
+          <DialogButton label="BUSCAR" onPress={props.onSearch} />
+        </>
+      }
+    >
+      <View style={{ height: wp(65) }}>
+        {props.isSearching ? (
+          <View style={styles.center}>
+            <ActivityIndicator
+              size="large"
+              color={colors.primary}
+              accessibilityLabel="Buscando beneficiario"
+            />
+          </View>
+        ) : (
+          <View style={styles.fields}>
+            <InputSelectWidget
+              options={TIPOS_DOC}
+              value={props.tipodoc}
+              onChanged={props.onTipodoc}
+            />
+            <InputWidget
+              keyboardType="numeric"
+              label="Nro. documento"
+              placeholder="########"
+              valor={props.nrodoc}
+              onChanged={props.onNrodoc}
+            />
+            {props.isTooShort && <Text style={styles.error}>Ingrese mínimo 6 caracteres</Text>}
+          </View>
+        )}
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fields: { gap: 12 },
+  error: { color: colors.red, fontFamily: fonts.roboto, fontWeight: '400' },
+});

@@ -1,0 +1,168 @@
+import { Image } from 'expo-image';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { imageAsset } from '@/assets/images';
+import { formatYmd } from '@/dates';
+import { log } from '@/log';
+import type { Usuario } from '@/models/usuario';
+import { useScreenData } from '@/navigation/useScreenData';
+import { Server } from '@/server';
+import { Auth } from '@/session/auth';
+import { FeatureHeader } from '@/ui/FeatureHeader';
+import { useResponsive } from '@/ui/responsive';
+import { colors } from '@/ui/theme';
+
+const ICON = 'assets/images/beneficios/clientefiel/corto/ic_cliente_fiel.svg';
+const CLUB_LOGO = 'assets/images/logo-orvalia-tu-club.png';
+const FOUNDATION_LOGO = 'assets/images/logo_bv_sin_fondo.png';
+const PLACEHOLDER = 'assets/images/no-image.jpg';
+
+type Datos = Record<string, unknown>;
+
+/** What the card shows, read by key from the server's data. */
+export type Tarjeta = {
+  nombre: string;
+  nrodoc: string;
+  vencimiento: string;
+};
+
+function member(data: unknown, key: string): unknown {
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as Datos)[key]
+    : undefined;
+}
+
+/** A value as sent; anything that is not a text or number shows as nothing. */
+function shown(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/**
+ * The card when the data holds a "proformacab" with an "idproformacab"; otherwise none.
+ * Missing name or document parts show as empty; an agent client's own expiry wins.
+ */
+export function tarjetaFrom(datos: unknown, usuario: Usuario | undefined): Tarjeta | undefined {
+  const proformacab = member(datos, 'proformacab');
+  const idproformacab = member(proformacab, 'idproformacab');
+  if (idproformacab === undefined || idproformacab === null) return undefined;
+  const persona = member(datos, 'persona');
+  const nombre = [shown(member(persona, 'nombres')), shown(member(persona, 'apellidos'))]
+    .join(' ')
+    .trim();
+  const fechavcto = usuario?.agenteCliente?.fechavcto;
+  return {
+    nombre,
+    nrodoc: shown(member(persona, 'nrodoc')),
+    vencimiento: fechavcto ? formatYmd(fechavcto) : shown(member(proformacab, 'fecvencimiento')),
+  };
+}
+
+type Loaded = { tarjeta: Tarjeta | undefined };
+
+async function cargarTarjeta(): Promise<Loaded> {
+  let usuario: Usuario | undefined;
+  try {
+    usuario = await Auth.getUsuario();
+  } catch {
+    log.debug('Usuario: no se pudo leer el usuario guardado');
+    return { tarjeta: undefined };
+  }
+  if (usuario?.idpersona === undefined || usuario.username === undefined) {
+    return { tarjeta: undefined };
+  }
+  // The member's id, names and document stay out of the log.
+  log.debug('Usuario: con idpersona');
+  const datos = await Server.getClienteTD(usuario.username);
+  log.debug('clienteTD1: ', datos === undefined ? 'sin respuesta' : 'recibido');
+  const tarjeta = tarjetaFrom(datos, usuario);
+  if (datos !== undefined) log.debug('clienteTD: ', tarjeta ? 'con tarjeta' : 'sin tarjeta');
+  return { tarjeta };
+}
+
+/** The signed-in member's club card: logos, "VIP", name, document and expiry. */
+export function TarjetaDigitalScreen() {
+  const { data } = useScreenData(cargarTarjeta);
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <FeatureHeader title="Mi tarjeta digital" icon={{ asset: ICON }} />
+      {data === undefined ? (
+        <View style={styles.loading}>
+          <ActivityIndicator
+            size="large"
+            color={colors.primary}
+            accessibilityLabel="Cargando"
+            testID="tarjeta-loading"
+          />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <View style={styles.above} />
+          {data.tarjeta && <Card tarjeta={data.tarjeta} />}
+          <View style={styles.below} />
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+function Logo({ path, style }: { path: string; style: object }) {
+  return (
+    <Image
+      source={imageAsset(path)}
+      placeholder={imageAsset(PLACEHOLDER)}
+      transition={300}
+      contentFit="contain"
+      style={style}
+    />
+  );
+}
+
+function Card({ tarjeta }: { tarjeta: Tarjeta }) {
+  const { width, wp, hp } = useResponsive();
+  return (
+    <View
+      testID="tarjeta-digital"
+      style={[styles.card, { width: width - 10, minHeight: hp(30), maxHeight: hp(34) }]}
+    >
+      <View style={styles.row}>
+        <Logo path={CLUB_LOGO} style={{ width: wp(30), height: hp(15) }} />
+        <View style={[styles.brand, { marginLeft: wp(25) }]}>
+          <View style={{ height: hp(2) }} />
+          <Logo path={FOUNDATION_LOGO} style={styles.foundationLogo} />
+          <View style={{ height: 20 }} />
+          <Text style={styles.vip}>VIP</Text>
+        </View>
+      </View>
+      <View style={{ height: hp(2.5) }} />
+      <Text>{tarjeta.nombre}</Text>
+      <View style={{ height: hp(1) }} />
+      <View style={styles.row}>
+        <Text>{tarjeta.nrodoc}</Text>
+        <Text style={{ marginLeft: wp(45) }}>{tarjeta.vencimiento}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, alignItems: 'center' },
+  above: { flex: 1 },
+  below: { flex: 2 },
+  card: {
+    backgroundColor: colors.grey,
+    borderRadius: 10,
+    padding: 20,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
+  brand: { flex: 1 },
+  foundationLogo: { height: 40, width: '100%' },
+  vip: { color: colors.white, fontSize: 20, fontWeight: 'bold' },
+});

@@ -1,0 +1,64 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DialogButton, DialogFrame } from './DialogFrame';
+import { colors } from './theme';
+
+export type ConfirmDialogProps = {
+  /** The question's text; the dialog shows while it is present. */
+  text: string | undefined;
+  onConfirmed: () => void;
+  onCancelled: () => void;
+  /** The confirming button's label, "Sí." by default. */
+  confirmLabel?: string;
+};
+
+/**
+ * "¿Estás seguro?" with "Sí." and "No."; only its buttons close it. "Sí." answers once per
+ * question, so a double tap cannot send the action twice.
+ */
+export function ConfirmDialog({
+  text,
+  onConfirmed,
+  onCancelled,
+  confirmLabel = 'Sí.',
+}: ConfirmDialogProps) {
+  const answered = useRef(false);
+  useEffect(() => {
+    answered.current = false;
+  }, [text]);
+  if (text === undefined) return null;
+  const answer = (run: () => void) => {
+    if (answered.current) return;
+    answered.current = true;
+    run();
+  };
+  return (
+    <DialogFrame
+      actions={
+        <>
+          <DialogButton label={confirmLabel} onPress={() => answer(onConfirmed)} />
+          <DialogButton label="No." onPress={() => answer(onCancelled)} />
+        </>
+      }
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>¿Estás seguro?</Text>
+        <FontAwesome5 name="question-circle" size={22} color={colors.orange} />
+      </View>
+      <Text style={styles.text}>{text}</Text>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  title: { fontSize: 18, fontWeight: '500', color: colors.black },
+  text: { fontSize: 15, color: '#333333', marginBottom: 8 },
+});

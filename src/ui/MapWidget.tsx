@@ -1,0 +1,121 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { log } from '@/log';
+import { type MapHandle, type MapMarkerSpec, MapArea, openInMaps } from '@/platform/maps';
+
+import { colors } from './theme';
+
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/**
+ * A latitude (limit 90) or longitude (limit 180) in decimal degrees from a server text, or
+ * undefined when it is not one: a native map fed an impossible point fails.
+ */
+export function readDegrees(text: string | undefined, limit: 90 | 180): number | undefined {
+  const trimmed = text?.trim() ?? '';
+  if (!DECIMAL.test(trimmed)) return undefined;
+  const value = Number(trimmed);
+  return Math.abs(value) <= limit ? value : undefined;
+}
+
+/** A "latitude, longitude" text as a point, or undefined when it is not one. */
+export function readCoordenadas(
+  text: string | undefined,
+): { latitud: number; longitud: number } | undefined {
+  const parts = (text ?? '').split(',');
+  if (parts.length < 2) return undefined;
+  const latitud = readDegrees(parts[0], 90);
+  const longitud = readDegrees(parts[1], 180);
+  return latitud === undefined || longitud === undefined ? undefined : { latitud, longitud };
+}
+
+/** A map handle that the map view completes once; earlier requests wait for it. */
+function pendingMap() {
+  let complete: (handle: MapHandle) => void = () => undefined;
+  const ready = new Promise<MapHandle>((resolve) => {
+    complete = resolve;
+  });
+  // A second completion does nothing: a promise settles once.
+  return { ready, complete: (handle: MapHandle) => complete(handle) };
+}
+
+export type MapWidgetProps = {
+  latitud: number;
+  longitud: number;
+  /** The pin's name in the maps application. */
+  label?: string;
+};
+
+/** A map centred on one point with its marker, zoom buttons and "open in maps". */
+export function MapWidget({ latitud, longitud, label = '' }: MapWidgetProps) {
+  const [map] = useState(pendingMap);
+  const markers = useMemo<MapMarkerSpec[]>(
+    () => [{ id: 'ID', latitude: latitud, longitude: longitud, label }],
+    [latitud, longitud, label],
+  );
+  log.debug(String(latitud));
+  log.debug(String(longitud));
+
+  const zoom = (levels: number) => void map.ready.then((handle) => handle.zoomBy(levels));
+
+  return (
+    <View style={styles.fill}>
+      <MapArea
+        style={styles.fill}
+        markers={markers}
+        initialCamera={{ latitude: latitud, longitude: longitud, zoom: 14 }}
+        showsCompass
+        onReady={map.complete}
+        testID="map-widget"
+      />
+      <View style={styles.buttons}>
+        <RoundButton icon="zoom-in" label="Acercar" onPress={() => zoom(1)} />
+        <RoundButton icon="zoom-out" label="Alejar" onPress={() => zoom(-1)} />
+        <RoundButton
+          icon="map"
+          label="Abrir en mapas"
+          color={colors.orange}
+          onPress={() => void openInMaps(latitud, longitud, label)}
+        />
+      </View>
+    </View>
+  );
+}
+
+function RoundButton({
+  icon,
+  label,
+  color = 'rgba(0, 0, 0, 0.26)',
+  onPress,
+}: {
+  icon: 'zoom-in' | 'zoom-out' | 'map';
+  label: string;
+  color?: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.round, { backgroundColor: color }]}
+    >
+      <MaterialIcons name={icon} size={22} color={colors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  buttons: { position: 'absolute', left: 10, bottom: 10, gap: 5 },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+});
