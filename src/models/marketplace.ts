@@ -81,6 +81,8 @@ function toMap(publicacion: Marketplace) {
   };
 }
 
+export type MarketplaceMap = ReturnType<typeof toMap>;
+
 export const Marketplace = {
   fromMap,
   /** Needs an array; one bad publication fails the whole list. */

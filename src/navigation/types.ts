@@ -1,5 +1,5 @@
 import type { Comercio, MiSaldo } from '@/models/beneficios';
-import type { Marketplace } from '@/models/marketplace';
+import type { MarketplaceMap } from '@/models/marketplace';
 import type { Programa } from '@/models/programas';
 
 /** Any notification; nothing in the app produces one. */
@@ -13,7 +13,8 @@ export type ArticuloParams = {
   /** The price as shown ("A CONVENIR" for 0). */
   precio: string;
   imagenes: string[];
-  product: Marketplace;
+  /** The publication as its JSON map: navigation state holds plain values only. */
+  product: MarketplaceMap;
   /** The seller's registered phone number, not the publication's WhatsApp field. */
   contact?: string;
   factura: boolean;
@@ -52,7 +53,7 @@ export type NamedRouteParamList = {
   mktplacepolicies: Record<string, unknown> | undefined;
   'agente-individual': { tipoagente: number };
   marketplace: undefined;
-  newpublication: { marketplace?: Marketplace } | undefined;
+  newpublication: { marketplace?: MarketplaceMap } | undefined;
   articulo: ArticuloParams;
   editarticulo: undefined;
 };

@@ -39,7 +39,7 @@ export async function launchWhatsApp(
 export function MarketplaceDetalleArticulo() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'articulo'>>();
   const { hp } = useResponsive();
-  const seller = params.product.usuario;
+  const seller = params.product.usuario ?? undefined;
   const gap = <View style={{ height: hp(2) }} />;
 
   return (
@@ -49,7 +49,7 @@ export function MarketplaceDetalleArticulo() {
         <View style={{ height: hp(5) }} />
         <View style={styles.box}>
           <View style={styles.photoArea}>
-            <FotoCarrusel imagenes={params.product.imagenes} />
+            <FotoCarrusel imagenes={params.imagenes} />
           </View>
           <Text style={styles.codigo}>{`${params.codigo} - Consulta disponibilidad`}</Text>
           {gap}

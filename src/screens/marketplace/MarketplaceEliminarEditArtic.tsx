@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { log } from '@/log';
-import type { Marketplace } from '@/models/marketplace';
+import { Marketplace } from '@/models/marketplace';
 import type { RootStackParamList } from '@/navigation/types';
 import { useScreenData } from '@/navigation/useScreenData';
 import { Server } from '@/server';
@@ -65,7 +65,9 @@ export function MarketplaceProductCard2({ publicacion, onDelete }: MarketplacePr
       <View style={styles.button}>
         <GeneralButton
           text="Editar publicación"
-          action={() => navigation.push('newpublication', { marketplace: publicacion })}
+          action={() =>
+            navigation.push('newpublication', { marketplace: Marketplace.toMap(publicacion) })
+          }
         />
       </View>
       <View style={{ height: hp(3) }} />

@@ -6,7 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Text } from 'react-native';
 
-import type { Marketplace } from '@/models/marketplace';
+import { Marketplace } from '@/models/marketplace';
 import { Server } from '@/server';
 
 import {
@@ -67,7 +67,7 @@ function ListaMarketplace() {
 
 async function openForm(marketplace?: Marketplace) {
   await renderHost('newpublication', MarketplaceNewPublicationScreen, {
-    params: marketplace ? { marketplace } : undefined,
+    params: marketplace ? { marketplace: Marketplace.toMap(marketplace) } : undefined,
     others: { marketplace: ListaMarketplace },
   });
   await screen.findByRole('header', { name: 'Publicar producto o servicio' });

@@ -15,7 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { log } from '@/log';
-import type { Marketplace } from '@/models/marketplace';
+import { Marketplace } from '@/models/marketplace';
 import type { RootStackParamList } from '@/navigation/types';
 import { pickImage } from '@/platform/imagePicker';
 import { saveToAlbum } from '@/platform/mediaLibrary';
@@ -122,7 +122,9 @@ export function MarketplaceNewPublicationScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'newpublication'>>();
   // Edit mode is fixed when the form opens; later redraws keep what the member typed.
-  const [editado] = useState<Marketplace | undefined>(() => params?.marketplace);
+  const [editado] = useState<Marketplace | undefined>(() =>
+    params?.marketplace ? Marketplace.fromMap(params.marketplace) : undefined,
+  );
   const [campos, setCampos] = useState<Campos>(() => camposDe(editado));
   const [factura, setFactura] = useState(editado?.factura ?? false);
   const [fotos, setFotos] = useState<string[]>([]);

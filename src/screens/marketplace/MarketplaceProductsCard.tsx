@@ -17,7 +17,7 @@ export function articuloParams(publicacion: Marketplace): ArticuloParams {
     descripcion: publicacion.descripcion,
     precio: precioText(publicacion.precio),
     imagenes: publicacion.imagenes,
-    product: publicacion,
+    product: Marketplace.toMap(publicacion),
     contact: publicacion.usuario?.phonenumber,
     factura: publicacion.factura,
     sucursal: publicacion.sucursal,
