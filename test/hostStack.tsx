@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -67,4 +67,9 @@ export async function signInAs(document: string, password: string): Promise<void
   });
   await Auth.setSession(answer);
   await Server.getUserInfo((await Auth.accessToken) ?? '');
+}
+
+/** Waits until a form's pages have stopped sliding: the engine ignores presses until then. */
+export async function formSettled(): Promise<void> {
+  await waitFor(() => expect(screen.getByTestId('form-pages')).not.toBeBusy(), { timeout: 5000 });
 }

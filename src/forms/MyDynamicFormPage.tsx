@@ -193,7 +193,13 @@ export function MyDynamicFormPage({
   const shownIndex = pages === undefined ? 0 : state.pageIndex;
   return (
     <View style={styles.engine}>
-      <View style={styles.viewport} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View
+        style={styles.viewport}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        testID="form-pages"
+        // Presses are ignored while the pages slide; assistive technology hears it as busy.
+        accessibilityState={{ busy: target !== undefined && target !== shownIndex }}
+      >
         <Animated.View
           style={[
             StyleSheet.absoluteFill,

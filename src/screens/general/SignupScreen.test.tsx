@@ -4,7 +4,7 @@ import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
 
 import { SignupScreen } from './SignupScreen';
-import { renderHost, routeNames } from '../../../test/hostStack';
+import { formSettled, renderHost, routeNames } from '../../../test/hostStack';
 import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
@@ -52,12 +52,15 @@ describe('SignupScreen', () => {
     ).toBeOnTheScreen();
 
     const { code } = await standIn.control<{ code: string }>('sms/4012345');
+    await formSettled();
     fireEvent.changeText(screen.getByLabelText('Código de verificación'), code);
     fireEvent.changeText(screen.getByLabelText('Contraseña'), 'nueva123');
     fireEvent.changeText(screen.getByLabelText('Repetir contraseña'), 'nueva123');
     fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
 
-    expect(await screen.findByText('¡Registro completo!')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('¡Registro completo!', undefined, { timeout: 5000 }),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
     await waitFor(() => expect(routeNames()).toEqual(['home']));
     expect(Auth.usuario?.username).toBe('4012345');

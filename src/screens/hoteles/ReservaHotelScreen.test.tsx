@@ -4,7 +4,7 @@ import { navigatorKey } from '@/navigation/navigator';
 
 import { HistorialHotelScreen } from './HistorialHotelScreen';
 import { ReservaHotelScreen } from './ReservaHotelScreen';
-import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
+import { formSettled, renderHost, routeNames, signInAs } from '../../../test/hostStack';
 import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
@@ -32,6 +32,11 @@ function fillFirstPage() {
   fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
 }
 
+async function secondPageSettled() {
+  await screen.findByText('¿Cuántas personas se hospedarán?');
+  await formSettled();
+}
+
 const pressAtras = () => fireEvent.press(screen.getByRole('button', { name: 'Atrás' }));
 
 describe('ReservaHotelScreen', () => {
@@ -48,7 +53,7 @@ describe('ReservaHotelScreen', () => {
   it('"Atrás" on the second page returns to the first with its values', async () => {
     await openReserva();
     fillFirstPage();
-    expect(await screen.findByText('¿Cuántas personas se hospedarán?')).toBeOnTheScreen();
+    await secondPageSettled();
     pressAtras();
     expect(
       await screen.findByText('Elegí el hotel y la fecha en que deseás hospedarte.'),
@@ -63,13 +68,15 @@ describe('ReservaHotelScreen', () => {
   it('sends the request, which the history then lists; "Atrás" on the result leaves', async () => {
     await openReserva();
     fillFirstPage();
-    await screen.findByText('¿Cuántas personas se hospedarán?');
+    await secondPageSettled();
     choose('Cantidad de adultos', '2');
     choose('Cantidad de menores', '0');
     fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
 
     expect(
-      await screen.findByText('¡Agradecemos su interés en visitar nuestro hotel!'),
+      await screen.findByText('¡Agradecemos su interés en visitar nuestro hotel!', undefined, {
+        timeout: 5000,
+      }),
     ).toBeOnTheScreen();
     const mails = (await standIn.requests()).filter((r) =>
       r.path.endsWith('/private/reserva-hotel'),
@@ -94,12 +101,14 @@ describe('ReservaHotelScreen', () => {
     });
     await openReserva();
     fillFirstPage();
-    await screen.findByText('¿Cuántas personas se hospedarán?');
+    await secondPageSettled();
     choose('Cantidad de adultos', '1');
     choose('Cantidad de menores', '1');
     fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
 
-    expect(await screen.findByText('Error al enviar esta solicitud')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Error al enviar esta solicitud', undefined, { timeout: 5000 }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('No hay disponibilidad para esa fecha')).toBeOnTheScreen();
     const paths = (await standIn.requests()).map((r) => r.path);
     expect(paths).not.toContain('/olvara-rest/private/reserva-hotel');
