@@ -8,16 +8,12 @@ import {
   optText,
   optional,
   orNull,
+  listOrEmpty,
   readList,
   readWith,
   z,
 } from './read';
 import { dateOrNull, serverFilePathUrl, serverFileUrl } from './serverFiles';
-
-/** No array (null or absent) gives an empty list; one bad element fails the whole list. */
-function listOrEmpty<T extends z.ZodTypeAny>(schema: T, json: unknown, record: string) {
-  return json === null || json === undefined ? [] : readList(schema, json, record);
-}
 
 // --- Partner shops ----------------------------------------------------------------------------
 

@@ -6,16 +6,11 @@ import {
   optText,
   optional,
   orNull,
-  readList,
+  listOrEmpty,
   readWith,
   z,
 } from './read';
 import { dateOrNull } from './serverFiles';
-
-/** No array (null or absent) gives an empty list; one bad element fails the whole list. */
-function listOrEmpty<T extends z.ZodTypeAny>(schema: T, json: unknown, record: string) {
-  return json === null || json === undefined ? [] : readList(schema, json, record);
-}
 
 // --- A use of a service (a medical voucher) ---------------------------------------------------
 

@@ -51,6 +51,15 @@ export function readList<T extends z.ZodTypeAny>(
   return readWith(z.array(schema), value, record);
 }
 
+/** No array (null or absent) gives an empty list; one bad element fails the whole list. */
+export function listOrEmpty<T extends z.ZodTypeAny>(
+  schema: T,
+  json: unknown,
+  record: string,
+): z.output<T>[] {
+  return json === null || json === undefined ? [] : readList(schema, json, record);
+}
+
 export class RecordError extends Error {
   override name = 'RecordError';
 }
