@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
   // A cold transform cache (a fresh clone) makes the first render of a suite slow.
   testTimeout: 30000,
   clearMocks: true,
