@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { config } from '@/config';
 import { log } from '@/log';
 import { launcher, type Scheme } from '@/platform/launcher';
 import { Auth } from '@/session/auth';
+import { IconRow, type IconName } from '@/ui/IconRow';
 import { botonRedondeado } from '@/ui/botonRedondeado';
 import { colors, fonts } from '@/ui/theme';
 
@@ -112,37 +112,8 @@ export function AyudaScreen() {
   );
 }
 
-function InfoRow({
-  icon,
-  title,
-  caption,
-  onPress,
-}: {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
-  title: string;
-  caption: string;
-  onPress?: () => void;
-}) {
-  const body = (
-    <>
-      <MaterialIcons name={icon} size={24} color={colors.primary} />
-      <View style={styles.rowText}>
-        <Text style={styles.value}>{title}</Text>
-        <Text style={styles.caption}>{caption}</Text>
-      </View>
-    </>
-  );
-  if (!onPress) return <View style={styles.row}>{body}</View>;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={caption}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      {body}
-    </Pressable>
-  );
+function InfoRow(props: { icon: IconName; title: string; caption: string; onPress?: () => void }) {
+  return <IconRow {...props} accessibilityLabel={props.caption} />;
 }
 
 const styles = StyleSheet.create({
@@ -167,11 +138,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 4,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 14 },
   pressed: { backgroundColor: colors.lightGrey },
-  rowText: { flex: 1 },
-  value: { color: 'rgba(0,0,0,0.87)', fontFamily: fonts.roboto, fontSize: 16, fontWeight: '400' },
-  caption: { color: 'rgba(0,0,0,0.38)', fontFamily: fonts.roboto, fontSize: 14, fontWeight: '400' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
   networks: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
   network: {

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -22,6 +22,7 @@ import { Server } from '@/server';
 import { Auth } from '@/session/auth';
 import { AvatarButton } from '@/ui/AvatarButton';
 import { DialogFrame } from '@/ui/DialogFrame';
+import { IconRow, type IconName, type IconRowProps } from '@/ui/IconRow';
 import { InputWidget } from '@/ui/InputWidget';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { Dialogs } from '@/ui/dialogs';
@@ -360,42 +361,11 @@ function useFade(key: unknown): Animated.Value {
   return opacity;
 }
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
 function ProfileRow({
-  icon,
-  title,
   children,
-  trailing,
-  onPress,
-}: {
-  icon: IconName;
-  title: string;
-  children?: ReactNode;
-  trailing?: IconName;
-  onPress?: () => void;
-}) {
-  const body = (
-    <>
-      <MaterialIcons name={icon} size={24} color={colors.primary} />
-      <View style={styles.rowText}>
-        <Text style={styles.rowTitle}>{title}</Text>
-        {children !== undefined && <Text style={styles.rowCaption}>{children}</Text>}
-      </View>
-      {trailing !== undefined && <MaterialIcons name={trailing} size={20} color={colors.grey} />}
-    </>
-  );
-  if (!onPress) return <View style={styles.row}>{body}</View>;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      {body}
-    </Pressable>
-  );
+  ...row
+}: Omit<IconRowProps, 'caption'> & { children?: ReactNode }) {
+  return <IconRow {...row} caption={children} />;
 }
 
 function Divider() {
@@ -571,11 +541,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     paddingVertical: 4,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 14 },
   pressed: { backgroundColor: colors.lightGrey },
-  rowText: { flex: 1 },
   rowTitle: { color: colors.black, fontFamily: fonts.roboto, fontSize: 16 },
-  rowCaption: { color: colors.grey, fontFamily: fonts.roboto, fontSize: 14 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
   error: { color: colors.red, fontSize: 14, marginVertical: 4 },
   filled: { borderRadius: 4, paddingHorizontal: 16, paddingVertical: 10 },
