@@ -12,8 +12,17 @@ async function prepare(): Promise<void> {
   await initPushCore().catch(() => log.debug('Firebase no inicializado'));
 }
 
+// The app opens whatever happened: the store reads what it can, and start-up lands on a screen.
+async function prepareOrGoOn(): Promise<void> {
+  try {
+    await prepare();
+  } catch {
+    log.debug('Preparación incompleta');
+  }
+}
+
 export function main(): ComponentType {
-  const ready = prepare();
+  const ready = prepareOrGoOn();
   return function Root() {
     const [isReady, setReady] = useState(false);
     useEffect(() => {

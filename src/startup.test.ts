@@ -36,6 +36,33 @@ describe('decideStartup', () => {
       'welcome',
       ['deleteSession'],
     ],
+    [
+      'a session that cannot be read',
+      { accessToken: async () => Promise.reject(new Error('x')) },
+      'welcome',
+      ['deleteSession'],
+    ],
+    [
+      'a version request that throws',
+      { minimumBuild: async () => Promise.reject(new Error('x')) },
+      'home',
+      ['checkToken'],
+    ],
+    [
+      'a connectivity check that throws',
+      { isOnline: async () => Promise.reject(new Error('x')) },
+      'home',
+      [],
+    ],
+    [
+      'a session that cannot be cleared',
+      {
+        accessToken: async () => undefined,
+        deleteSession: async () => Promise.reject(new Error('x')),
+      },
+      'welcome',
+      [],
+    ],
   ])('with %s lands on %s', async (_case, overrides, destination, calls) => {
     const d = deps(overrides);
     await expect(decideStartup(d)).resolves.toBe(destination);

@@ -18,21 +18,32 @@ export type StartupDeps = {
  * stored token is trusted offline and checked with the server online.
  */
 export async function decideStartup(deps: StartupDeps): Promise<Destination> {
-  const minimum = (await deps.minimumBuild()) ?? 0;
+  const minimum = (await settle(deps.minimumBuild(), undefined)) ?? 0;
   const installed = Number.parseInt(deps.installedBuild() ?? '', 10);
   if (Number.isFinite(installed) && installed < minimum) return 'new-version';
 
-  const token = await deps.accessToken();
+  // A session that cannot be read counts as none: the member signs in again.
+  const token = await settle(deps.accessToken(), undefined);
   if (!token) {
-    void deps.deleteSession();
+    forget(deps);
     return 'welcome';
   }
-  if (!(await deps.isOnline())) return 'home';
-  try {
-    if (await deps.checkToken()) return 'home';
-  } catch {
-    log.debug('Fallo al verificar la sesión');
-  }
-  void deps.deleteSession();
+  if (!(await settle(deps.isOnline(), false))) return 'home';
+  if (await settle(deps.checkToken(), undefined)) return 'home';
+  forget(deps);
   return 'welcome';
+}
+
+/** Start-up must always land somewhere: a step that fails counts as its `fallback`. */
+async function settle<T, F>(step: Promise<T>, fallback: F): Promise<T | F> {
+  try {
+    return await step;
+  } catch {
+    log.debug('Fallo un paso del inicio');
+    return fallback;
+  }
+}
+
+function forget(deps: StartupDeps): void {
+  void deps.deleteSession().catch(() => log.debug('No se pudo borrar la sesión'));
 }

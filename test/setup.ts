@@ -2,11 +2,12 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 import { setLogSink } from '@/log';
 
+import { nodeFetch } from './nodeFetch';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
-// The test environment's global fetch is Expo's stub: the server client uses Node's HTTP
-// instead, so screen tests reach the stand-in for real.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// Screen and server tests reach the stand-in for real.
+globalThis.fetch = nodeFetch as typeof fetch;
 
 // The keystore as an in-memory map, shared by the module and the tests.
 jest.mock('expo-secure-store', () => {

@@ -5,6 +5,7 @@ import { PermissionsAndroid, Platform, type StyleProp, type ViewStyle } from 're
 import Pdf from 'react-native-pdf';
 
 import { log } from '@/log';
+import { withinTimeLimit } from '@/timeLimits';
 
 /** A downloaded PDF on the device. */
 export type LocalPdf = { uri: string; name: string };
@@ -19,7 +20,10 @@ const PDF_TYPE = 'application/pdf';
  */
 export async function downloadPdf(url: string, name: string): Promise<LocalPdf> {
   const target = new File(Paths.document, name);
-  const file = await File.downloadFileAsync(url, target, { idempotent: true });
+  const file = await withinTimeLimit(
+    File.downloadFileAsync(url, target, { idempotent: true }),
+    'transfer',
+  );
   return { uri: file.uri, name };
 }
 

@@ -1,6 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
+import { withinTimeLimit } from '@/timeLimits';
+
 /** A downloaded PDF: in the browser, an object URL over the fetched bytes. */
 export type LocalPdf = { uri: string; name: string };
 
@@ -11,9 +13,16 @@ const blobs = new Map<string, Blob>();
 
 /** Fetches `url`; a reply outside 200-299 rejects instead of becoming a document. */
 export async function downloadPdf(url: string, name: string): Promise<LocalPdf> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`estado HTTP ${response.status}`);
-  const bytes = await response.blob();
+  const controller = new AbortController();
+  const bytes = await withinTimeLimit(
+    (async () => {
+      const response = await fetch(url, { signal: controller.signal });
+      if (!response.ok) throw new Error(`estado HTTP ${response.status}`);
+      return response.blob();
+    })(),
+    'transfer',
+    () => controller.abort(),
+  );
   const blob = bytes.type === PDF_TYPE ? bytes : new Blob([bytes], { type: PDF_TYPE });
   const uri = URL.createObjectURL(blob);
   blobs.set(uri, blob);

@@ -7,7 +7,7 @@ import { Dialogs } from '@/ui/dialogs';
 
 import { guarded, no, nothing } from './failures';
 import { HttpFailure, send } from './http';
-import { datosFlag, datosInt, datosObject, datosText, envelope } from './reply';
+import { accepted, Refusal, datosFlag, datosInt, datosObject, datosText, envelope } from './reply';
 import { lastSegment, url } from './url';
 
 /** On a 403, the server's "message" (empty when it gave none); otherwise null. */
@@ -119,6 +119,8 @@ async function logout(): Promise<void> {
       path: 'oauth/revoke-token',
       headers: 'bearerForm',
       token: token ?? '',
+      // Sign-out clears the device whatever the server says; the member should not wait long.
+      limit: 'short',
     });
     void Auth.deleteSession();
     log.debug('Deslogueando en el servidor...');
@@ -152,6 +154,7 @@ function getVersion(): Promise<number | undefined> {
           method: 'GET',
           path: 'public/v2/version-app/APP_CLIENTES_ANDROID',
           headers: 'none',
+          limit: 'short',
         }),
       ),
     nothing,
@@ -284,11 +287,13 @@ function updateUser(usuario: Usuario): Promise<boolean> {
   return guarded(
     'updateUser',
     async () => {
-      await send({
-        method: 'POST',
-        path: url`private/update-user-info?user=${JSON.stringify(Usuario.toMap(usuario))}`,
-        headers: 'bearerForm',
-      });
+      accepted(
+        await send({
+          method: 'POST',
+          path: url`private/update-user-info?user=${JSON.stringify(Usuario.toMap(usuario))}`,
+          headers: 'bearerForm',
+        }),
+      );
       log.debug('updateUser: datos actualizados');
       return true;
     },
@@ -301,16 +306,18 @@ function envioCorreo(mensaje: string): Promise<boolean> {
   return guarded(
     'envioCorreo',
     async () => {
-      await send({
-        method: 'POST',
-        path: 'public/send-mail',
-        headers: 'none',
-        form: {
-          destinatario: config.customerServiceEmail,
-          mensaje,
-          asunto: 'App Clientes - Cambio de numero de celular',
-        },
-      });
+      accepted(
+        await send({
+          method: 'POST',
+          path: 'public/send-mail',
+          headers: 'none',
+          form: {
+            destinatario: config.customerServiceEmail,
+            mensaje,
+            asunto: 'App Clientes - Cambio de numero de celular',
+          },
+        }),
+      );
       return true;
     },
     no,
@@ -322,12 +329,14 @@ function enviarMailContacto(mensaje: string): Promise<string | undefined> {
     'enviarMailContacto',
     async () =>
       datosText(
-        await send({
-          method: 'POST',
-          path: 'public/contacto-app',
-          headers: 'none',
-          form: { mensaje },
-        }),
+        accepted(
+          await send({
+            method: 'POST',
+            path: 'public/contacto-app',
+            headers: 'none',
+            form: { mensaje },
+          }),
+        ),
       ),
     nothing,
   );
@@ -336,16 +345,21 @@ function enviarMailContacto(mensaje: string): Promise<string | undefined> {
 /** True once the server has the picture; false on any failure, so callers can tell. */
 async function uploadUserImage(localPath: string): Promise<boolean> {
   try {
-    await send({
-      method: 'POST',
-      path: '/private/v2/upload-user-image',
-      headers: 'bearerOnly',
-      multipart: { file: { localPath, name: lastSegment(localPath) } },
-    });
+    accepted(
+      await send({
+        method: 'POST',
+        path: '/private/v2/upload-user-image',
+        headers: 'bearerOnly',
+        multipart: { file: { localPath, name: lastSegment(localPath) } },
+      }),
+    );
     log.debug('Imagen subida');
     return true;
   } catch (error) {
-    log.debug('Error al subir la imagen', error instanceof HttpFailure ? `: ${error.message}` : '');
+    log.debug(
+      'Error al subir la imagen',
+      error instanceof HttpFailure || error instanceof Refusal ? `: ${error.message}` : '',
+    );
     return false;
   }
 }

@@ -1,13 +1,14 @@
-import { type AxiosResponse, create, isAxiosError } from 'axios';
-
 import { config } from '@/config';
 import { type FilePart, filePart } from '@/platform/upload';
 import { Auth } from '@/session/auth';
+import { type TimeLimit, TimeLimitExceeded, timeLimits, withinTimeLimit } from '@/timeLimits';
+
+export { timeLimits };
 
 /** The five header sets the server expects; each operation sends exactly one. */
 export type HeaderSet = 'none' | 'clientCredentials' | 'bearerForm' | 'bearerJson' | 'bearerOnly';
 
-export type FailureKind = 'status' | 'network' | 'decode';
+export type FailureKind = 'status' | 'network' | 'timeout' | 'decode';
 
 /** Why a request produced no usable reply. Carries no URL, header or body of the request. */
 export class HttpFailure extends Error {
@@ -18,15 +19,16 @@ export class HttpFailure extends Error {
     /** The decoded body of a failed reply, read only for the 403 message. */
     readonly body?: unknown,
   ) {
-    super(
-      kind === 'status'
-        ? `HTTP ${status}`
-        : kind === 'network'
-          ? 'Sin conexión con el servidor'
-          : 'Respuesta ilegible',
-    );
+    super(FAILURE_MESSAGES[kind](status));
   }
 }
+
+const FAILURE_MESSAGES: Record<FailureKind, (status?: number) => string> = {
+  status: (status) => `HTTP ${status}`,
+  network: () => 'Sin conexión con el servidor',
+  timeout: () => 'El servidor no respondió a tiempo',
+  decode: () => 'Respuesta ilegible',
+};
 
 export type Request = {
   method: 'GET' | 'POST';
@@ -39,27 +41,15 @@ export type Request = {
   form?: Record<string, string>;
   json?: unknown;
   multipart?: { file: { localPath: string; name: string }; fields?: Record<string, string> };
+  /** Defaults to "transfer" for multipart bodies and "ordinary" for the rest. */
+  limit?: TimeLimit;
 };
 
-// One client for the app's life, so connections are reused.
-const client = create({
-  validateStatus: (status) => status >= 200 && status < 300,
-  responseType: 'text',
-  // Decode by content type only: a 200 with a non-JSON body stays a text and fails the reading.
-  transformResponse: [
-    (data: unknown, headers) => decode(data, String(headers?.['content-type'] ?? '')),
-  ],
-  timeout: 0,
-});
-// No default headers of the client's own: each operation sends exactly its header set.
-delete client.defaults.headers.common.Accept;
-
-function decode(data: unknown, contentType: string): unknown {
-  if (typeof data !== 'string') return data;
-  if (!/json/i.test(contentType)) return data;
-  if (data.trim() === '') return null;
+function decode(text: string, contentType: string): unknown {
+  if (!/json/i.test(contentType)) return text;
+  if (text.trim() === '') return null;
   try {
-    return JSON.parse(data);
+    return JSON.parse(text);
   } catch {
     throw new HttpFailure('decode');
   }
@@ -95,32 +85,60 @@ function absolute(path: string, form?: Record<string, string>): string {
   );
 }
 
+async function bodyOf(request: Request, headers: Record<string, string>) {
+  if (request.json !== undefined) return JSON.stringify(request.json);
+  if (request.multipart) return multipartBody(request.multipart);
+  // A POST without a body would lose the Content-type header the server expects. A string
+  // body is sent only where the set names a content type, so fetch adds none of its own.
+  if ('Content-type' in headers && request.method === 'POST') return '';
+  return undefined;
+}
+
 /** Sends one request and gives the decoded reply body, or throws an `HttpFailure`. */
 export async function send(request: Request): Promise<unknown> {
   const headers = await headersFor(request.headers, request.token);
-  let data: unknown;
-  if (request.json !== undefined) data = JSON.stringify(request.json);
-  else if (request.multipart) data = await multipartBody(request.multipart);
-  // Without a body the client would drop the Content-type header the server expects.
-  else if ('Content-type' in headers) data = '';
+  const body = await bodyOf(request, headers);
 
-  let response: AxiosResponse;
+  const limit = request.limit ?? (request.multipart ? 'transfer' : 'ordinary');
+  const controller = new AbortController();
+  let reply: { status: number; contentType: string; text: string };
   try {
-    response = await client.request({
-      method: request.method,
-      url: absolute(request.path, request.form),
-      // `false` keeps the client from adding a content type the set does not name; a
-      // multipart body gets its own, with the boundary.
-      headers:
-        'Content-type' in headers || request.multipart
-          ? headers
-          : { ...headers, 'Content-Type': false },
-      data,
-    });
+    reply = await withinTimeLimit(
+      (async () => {
+        const response = await fetch(absolute(request.path, request.form), {
+          method: request.method,
+          headers,
+          body,
+          signal: controller.signal,
+        });
+        return {
+          status: response.status,
+          contentType: response.headers.get('content-type') ?? '',
+          text: await response.text(),
+        };
+      })(),
+      limit,
+      () => controller.abort(),
+    );
   } catch (error) {
-    throw toFailure(error);
+    throw new HttpFailure(
+      error instanceof TimeLimitExceeded || controller.signal.aborted ? 'timeout' : 'network',
+    );
   }
-  return response.data;
+  const { status, contentType, text } = reply;
+
+  if (status < 200 || status >= 300) {
+    throw new HttpFailure('status', status, readFailedBody(text));
+  }
+  return decode(text, contentType);
+}
+
+function readFailedBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
 }
 
 async function multipartBody(multipart: NonNullable<Request['multipart']>): Promise<FormData> {
@@ -129,24 +147,4 @@ async function multipartBody(multipart: NonNullable<Request['multipart']>): Prom
   body.append('file', part as unknown as Blob, multipart.file.name);
   for (const [key, value] of Object.entries(multipart.fields ?? {})) body.append(key, value);
   return body;
-}
-
-function toFailure(error: unknown): HttpFailure {
-  if (error instanceof HttpFailure) return error;
-  if (isAxiosError(error)) {
-    if (error.response) {
-      let body: unknown = error.response.data;
-      if (typeof body === 'string') {
-        try {
-          body = JSON.parse(body);
-        } catch {
-          // keep the text
-        }
-      }
-      return new HttpFailure('status', error.response.status, body);
-    }
-    if (error.cause instanceof HttpFailure) return error.cause;
-    return new HttpFailure('network');
-  }
-  return new HttpFailure('network');
 }

@@ -45,3 +45,24 @@ export function datosArray(body: unknown, required = false): unknown[] {
   if (Array.isArray(datos)) return datos;
   throw new RecordError('datos: not a list');
 }
+
+/** A reply whose envelope says "ERROR": the server refused what was asked. */
+export class Refusal extends Error {
+  override name = 'Refusal';
+  constructor(readonly error: string | undefined) {
+    super('refused by the server');
+  }
+}
+
+/**
+ * The body of an operation whose result tells the member something was done. The server also
+ * refuses with a 2xx status and an "ERROR" envelope, which must not read as success; a body
+ * that is no envelope at all is left as it is.
+ */
+export function accepted<T>(body: T): T {
+  if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
+    const { estado, error } = body as { estado?: unknown; error?: unknown };
+    if (estado === 'ERROR') throw new Refusal(typeof error === 'string' ? error : undefined);
+  }
+  return body;
+}

@@ -22,7 +22,7 @@ import { Auth } from '@/session/auth';
 
 import { failureText, guarded, nothing } from './failures';
 import { HttpFailure, type Request, send } from './http';
-import { datosArray, datosObject, datosText, envelope } from './reply';
+import { accepted, datosArray, datosObject, datosText, envelope } from './reply';
 import { lastSegment, url } from './url';
 
 // The member-service operations. Each catches its failures and returns its failure result:
@@ -88,11 +88,13 @@ function enviarSolicitudPrestamo(
     'enviarSolicitudPrestamo',
     async () =>
       datosText(
-        await send({
-          method: 'POST',
-          path: url`private/loans-request/${first}/${second}/${third}/${fourth}`,
-          headers: 'bearerForm',
-        }),
+        accepted(
+          await send({
+            method: 'POST',
+            path: url`private/loans-request/${first}/${second}/${third}/${fourth}`,
+            headers: 'bearerForm',
+          }),
+        ),
       ),
     nothing,
   );

@@ -76,6 +76,28 @@ describe('Auth', () => {
     expect(Auth.esAgenteOpcion2).toBe(expected);
   });
 
+  it('gives no agent rules to a member who signs in after an option-2 agent', async () => {
+    await Auth.setUsuario(agentUser(2));
+    await Auth.setUsuario({ username: '4567890', tipobeneficiario: 1 });
+    expect(Auth.esAgenteOpcion2).toBe(false);
+    await Auth.setUsuario(agentUser(2));
+    await Auth.deleteSession();
+    expect(Auth.esAgenteOpcion2).toBe(false);
+  });
+
+  it('opens with what it can read when the device storage fails', async () => {
+    await Auth.setSession({ access_token: 'perm' });
+    jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValue(new Error('keystore locked'));
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValue(new Error('disk'));
+    try {
+      await Auth.configurePrefs();
+      await expect(Auth.accessToken).resolves.toBeUndefined();
+      await expect(Auth.getUsuario()).resolves.toBeUndefined();
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('serves concurrent token reads without waiting for ever', async () => {
     await Auth.setSession({ access_token: 'perm' });
     await expect(

@@ -81,6 +81,7 @@ class AuthStore {
   /** Forgets the user and clears every stored key, the first-run flag included. */
   async deleteSession(): Promise<void> {
     this.usuario = undefined;
+    this.esAgenteOpcion2 = false;
     await this.store.clear();
   }
 
@@ -111,16 +112,21 @@ class AuthStore {
 
   async setUsuario(userJson: unknown): Promise<void> {
     const usuario = Usuario.fromMap(userJson);
-    this.usuario = usuario;
-    if (usuario.agenteCliente) this.esAgenteOpcion2 = usuario.agenteCliente.opcion === 2;
+    this.remember(usuario);
     await this.store.setString('USUARIO', JSON.stringify(Usuario.toMap(usuario)));
   }
 
   async getUsuario(): Promise<Usuario | undefined> {
     const text = this.store.getString('USUARIO');
     if (text === undefined) return undefined;
-    this.usuario = Usuario.fromMap(JSON.parse(text));
+    this.remember(Usuario.fromMap(JSON.parse(text)));
     return this.usuario;
+  }
+
+  // The agent flag belongs to this user alone: one without an agent record is no agent.
+  private remember(usuario: Usuario): void {
+    this.usuario = usuario;
+    this.esAgenteOpcion2 = usuario.agenteCliente?.opcion === 2;
   }
 
   /** Caches the offices, given as their JSON maps. Nothing reads them back. */

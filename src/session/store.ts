@@ -19,9 +19,10 @@ export class PreferenceStore {
 
   static async open(): Promise<PreferenceStore> {
     const store = new PreferenceStore();
+    // A store that cannot be read counts as empty, so the app still opens (signed out).
     const [plain, ...secure] = await Promise.all([
-      preferences.getMany([...PLAIN_KEYS]),
-      ...SECURE_KEYS.map((key) => secureStore.get(secureKey(key))),
+      preferences.getMany([...PLAIN_KEYS]).catch(() => []),
+      ...SECURE_KEYS.map((key) => secureStore.get(secureKey(key)).catch(() => null)),
     ]);
     for (const [key, value] of plain) {
       if (value !== null) store.memory.set(key as StoreKey, value);

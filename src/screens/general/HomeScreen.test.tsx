@@ -7,6 +7,7 @@ import { CredentialValues } from '@/models/session';
 import { navigatorKey } from '@/navigation/navigator';
 import type { RootStackParamList } from '@/navigation/types';
 import { Server } from '@/server';
+import { timeLimits } from '@/server/http';
 import { Auth } from '@/session/auth';
 
 import { HomeScreen } from './HomeScreen';
@@ -196,5 +197,24 @@ describe('HomeScreen', () => {
     expect(paths).toContain('/olvara-rest/oauth/revoke-token');
     expect(await Auth.accessToken).toBeUndefined();
     expect(Auth.usuario).toBeUndefined();
+  });
+
+  it('signs out and clears the device when the server never answers the revocation', async () => {
+    await signInAs('4567890', 'socio123');
+    showHome();
+    await contractChecked();
+    const { short } = timeLimits;
+    timeLimits.short = 300;
+    try {
+      await standIn.nextReply({ path: 'oauth/revoke-token', delayMs: 3_000 });
+      fireEvent.press(screen.getByLabelText('Abrir menú'));
+      fireEvent.press(await screen.findByLabelText('Cerrar sesión'));
+      await waitFor(() => expect(routes()).toEqual([{ name: 'welcome', params: undefined }]), {
+        timeout: 4000,
+      });
+      expect(await Auth.accessToken).toBeUndefined();
+    } finally {
+      timeLimits.short = short;
+    }
   });
 });

@@ -140,6 +140,9 @@ describe('sign-in', () => {
       content: 'No tenemos su número de celular registrado',
     });
     expect(screen.getByText('Ingresar')).toBeTruthy();
+    // The temporary session of the attempt is revoked and gone from the device.
+    expect(await Auth.getSessionTemp()).toEqual({});
+    expect(await paths()).toContain('/olvara-rest/oauth/revoke-token');
   });
 
   it.each<[string, Partial<typeof settings>, string, string]>([

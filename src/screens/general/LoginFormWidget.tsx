@@ -108,7 +108,7 @@ export function LoginFormWidget() {
       const usuario = await Server.getUserInfo(temporary.accessToken ?? '');
       if (!usuario) {
         // A refused user keeps no session: revoke the temporary one as well.
-        await Server.logoutTemp().catch(() => log.debug('logoutTemp: error'));
+        await revokeTemporary();
         setWIPstate(false);
         return;
       }
@@ -126,15 +126,20 @@ export function LoginFormWidget() {
     } catch (error) {
       if (error instanceof HttpFailure && error.status === 400) showOnBoth(WRONG_CREDENTIALS);
       else if (error instanceof HttpFailure && error.status === 404) showOnBoth(NO_CONNECTION);
+      else if (error instanceof HttpFailure && error.kind === 'timeout') showOnBoth(NO_CONNECTION);
       else log.debug('logInWithEmail: ', error instanceof HttpFailure ? error.message : 'error');
       setWIPstate(false);
     }
   };
 
+  const revokeTemporary = () => Server.logoutTemp().catch(() => log.debug('logoutTemp: error'));
+
   const enviarSMS = async (username: string) => {
     try {
       const isSent = await Server.enviarSMS(username);
       if (!isSent) {
+        // No code is coming: the temporary session of this attempt must not outlive it.
+        await revokeTemporary();
         showOnBoth(WRONG_CREDENTIALS);
         setWIPstate(false);
         return;
@@ -143,9 +148,12 @@ export function LoginFormWidget() {
       setWIPstate(false);
       if (mounted.current) {
         navigation.push('pin-code', { phonenumber: phonenumber.current, username });
+      } else {
+        await revokeTemporary();
       }
     } catch {
       log.debug('enviarSMS: error');
+      await revokeTemporary();
       setWIPstate(false);
     }
   };

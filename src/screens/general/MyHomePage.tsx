@@ -25,7 +25,9 @@ export function MyHomePage() {
       isOnline: () => Utils.checkConnection(false),
       checkToken: Server.checkToken,
       deleteSession: () => Auth.deleteSession(),
-    }).then((destination) => replaceStack(destination));
+    })
+      .catch(() => 'welcome' as const)
+      .then((destination) => replaceStack(destination));
   }, []);
 
   return (

@@ -116,6 +116,21 @@ describe('leaving without a code', () => {
     expect(revoke.headers.authorization).toBe(`Bearer ${temporaryToken}`);
   });
 
+  it('after pressing "Validar", a right code answered late neither promotes nor navigates', async () => {
+    await showCodeScreen();
+    await standIn.nextReply({ path: 'public/usuario/validar-sms', delayMs: 400 });
+    typeCode(await sentCode());
+    fireEvent.press(screen.getByText('Validar'));
+    fireEvent.press(screen.getByTestId('pin-code-back'));
+    await waitFor(() => expect(routeNames()).toEqual(['login']));
+    // The late answer arrives and is ignored.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(routeNames()).toEqual(['login']);
+    expect(await Auth.getSession()).toBeUndefined();
+    expect(await Auth.getSessionTemp()).toEqual({});
+    expect(await requestsTo('oauth/revoke-token')).toHaveLength(1);
+  });
+
   it('still leaves, and forgets the session, without a server', async () => {
     await showCodeScreen();
     const serverUrl = config.serverUrl;

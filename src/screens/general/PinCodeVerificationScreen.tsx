@@ -37,6 +37,7 @@ export function PinCodeVerificationScreen() {
   const [isResent, setResent] = useState(false);
   const busy = useRef(false);
   const isPromoted = useRef(false);
+  const hasLeft = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -52,6 +53,8 @@ export function PinCodeVerificationScreen() {
     () =>
       navigation.addListener('beforeRemove', () => {
         if (isPromoted.current) return;
+        // A check still under way must not promote the session this revokes.
+        hasLeft.current = true;
         void Server.logoutTemp().catch(() => log.debug('logoutTemp: error'));
       }),
     [navigation],
@@ -73,7 +76,9 @@ export function PinCodeVerificationScreen() {
   const validarSMS = async (typed: string) => {
     setWIPstate(true);
     try {
-      if (await Server.validarSMS(typed, username)) {
+      const isValid = await Server.validarSMS(typed, username);
+      if (hasLeft.current) return;
+      if (isValid) {
         isPromoted.current = true;
         await promoteSessionTemp();
         await Auth.getUsuario();

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { timeLimits } from '@/server/http';
 import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
 
@@ -25,6 +26,7 @@ jest.mock('@/platform/upload', () => {
 const picker: { __next: { uri: string | null } } = jest.requireMock('expo-image-picker');
 
 const standIn = withStandIn();
+const { ordinary: ORDINARY, transfer: TRANSFER } = timeLimits;
 const MARIA = { document: '4567890', password: 'socio123' };
 const PHOTO = path.join(tmpdir(), `olvara-perfil-${process.pid}.png`);
 writeFileSync(
@@ -45,15 +47,32 @@ async function showProfile(onUsuarioChanged = jest.fn()) {
   await screen.findByText('Documento de identidad');
 }
 
+async function pickFrom(source: 'Camara' | 'Galeria') {
+  fireEvent.press(screen.getByLabelText('Editar foto'));
+  fireEvent.press(await screen.findByText(source));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+}
+
 async function typeIn(label: string, text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);
 }
 
+// The ways a server says no: an error status, a 2xx "ERROR" envelope, and no answer in time.
+const REFUSALS = [
+  ['a 500', { status: 500 }],
+  ['a 200 "ERROR" envelope', { json: { estado: 'ERROR', error: 'No se pudo procesar' } }],
+  ['nothing in time', { delayMs: 1_500 }],
+] as const;
+
 beforeAll(() => Auth.configurePrefs());
 beforeEach(() => {
   picker.__next.uri = null;
+  timeLimits.ordinary = 300;
+  timeLimits.transfer = 300;
 });
 afterEach(() => {
+  timeLimits.ordinary = ORDINARY;
+  timeLimits.transfer = TRANSFER;
   // Dialogs live in one app-wide list; none may leak into the next test.
   while (Dialogs.closeTop());
 });
@@ -98,15 +117,37 @@ describe('ProfileScreen', () => {
     );
   });
 
-  it('reports a refused update as an error and keeps the old e-mail', async () => {
-    await showProfile();
-    await standIn.nextReply({ path: 'private/update-user-info', status: 500 });
-    fireEvent.press(screen.getByText('Correo electrónico'));
-    await typeIn('Correo electrónico', 'otra@correo.com.py');
-    fireEvent.press(screen.getByText('Guardar'));
-    expect(await screen.findByText('Ocurrió un error, intente mas tarde')).toBeTruthy();
-    expect(screen.getByText('mfgonzalez@correo.com.py')).toBeTruthy();
-    expect(screen.queryByText('Actualizado')).toBeNull();
+  describe.each(REFUSALS)('when the server answers with %s', (_kind, refusal) => {
+    it('reports the e-mail update as an error and keeps the old e-mail', async () => {
+      await showProfile();
+      await standIn.nextReply({ path: 'private/update-user-info', ...refusal });
+      fireEvent.press(screen.getByText('Correo electrónico'));
+      await typeIn('Correo electrónico', 'otra@correo.com.py');
+      fireEvent.press(screen.getByText('Guardar'));
+      expect(await screen.findByText('Ocurrió un error, intente mas tarde')).toBeTruthy();
+      expect(screen.getByText('mfgonzalez@correo.com.py')).toBeTruthy();
+      expect(screen.queryByText('Actualizado')).toBeNull();
+      expect(Auth.usuario?.email).toBe('mfgonzalez@correo.com.py');
+    });
+
+    it('does not say the new number was sent', async () => {
+      await showProfile();
+      await standIn.nextReply({ path: 'public/send-mail', ...refusal });
+      fireEvent.press(screen.getByText('Número de celular'));
+      await typeIn('Número de celular', '0991555444');
+      fireEvent.press(screen.getByText('Guardar'));
+      expect(await screen.findByText('Ocurrió un error, intente mas tarde')).toBeTruthy();
+      expect(screen.queryByText('¡Enviado con éxito!')).toBeNull();
+    });
+
+    it('keeps the old picture when the upload is refused', async () => {
+      await showProfile();
+      await standIn.nextReply({ path: 'private/v2/upload-user-image', ...refusal });
+      picker.__next.uri = PHOTO;
+      await pickFrom('Galeria');
+      expect(await screen.findByText('La imagen no se actualizo')).toBeTruthy();
+      expect(screen.queryByText('Imagen actualizada')).toBeNull();
+    });
   });
 
   it('asks customer service by mail for a new number, without changing the one shown', async () => {
@@ -198,12 +239,6 @@ describe('ProfileScreen', () => {
   });
 
   describe('picture', () => {
-    async function pickFrom(source: 'Camara' | 'Galeria') {
-      fireEvent.press(screen.getByLabelText('Editar foto'));
-      fireEvent.press(await screen.findByText(source));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    }
-
     it('keeps the old picture when the picker is closed', async () => {
       await showProfile();
       const before = (await storedUser()).image;
@@ -224,15 +259,6 @@ describe('ProfileScreen', () => {
       expect(screen.getByTestId('avatar-image').props.source).toEqual([
         expect.objectContaining({ uri: `file://${PHOTO}` }),
       ]);
-    });
-
-    it('says so when the upload fails', async () => {
-      await showProfile();
-      await standIn.nextReply({ path: 'private/v2/upload-user-image', status: 500 });
-      picker.__next.uri = PHOTO;
-      await pickFrom('Galeria');
-      expect(await screen.findByText('La imagen no se actualizo')).toBeTruthy();
-      expect(screen.queryByText('Imagen actualizada')).toBeNull();
     });
   });
 });

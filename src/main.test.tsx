@@ -1,0 +1,57 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { main } from '@/main';
+import { timeLimits } from '@/server/http';
+import { Auth } from '@/session/auth';
+
+import { withStandIn } from '../test/standIn';
+
+// The provider waits for native insets that never come in tests.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+const standIn = withStandIn();
+const { short, ordinary } = timeLimits;
+
+beforeEach(async () => {
+  await Auth.configurePrefs();
+  await Auth.deleteSession();
+});
+afterEach(() => {
+  Object.assign(timeLimits, { short, ordinary });
+  jest.restoreAllMocks();
+});
+
+// Whatever fails while the app opens, the member lands on a screen and is never left on the
+// splash.
+describe('opening the app', () => {
+  it('goes on to welcome when the version check never answers', async () => {
+    timeLimits.short = 300;
+    await standIn.nextReply({ path: 'public/v2/version-app/APP_CLIENTES_ANDROID', delayMs: 2_000 });
+    const Root = main();
+    render(<Root />);
+    expect(await screen.findByText('Iniciar sesión')).toBeTruthy();
+  });
+
+  it('goes on to welcome when a stored session is checked and the server never answers', async () => {
+    await Auth.setSession({ access_token: 'guardado' });
+    timeLimits.ordinary = 300;
+    await standIn.nextReply({ path: 'api/v1/oauth/check-token', delayMs: 2_000 });
+    const Root = main();
+    render(<Root />);
+    expect(await screen.findByText('Iniciar sesión')).toBeTruthy();
+    expect(await Auth.getSession()).toBeUndefined();
+  });
+
+  it('goes on to welcome when the device storage cannot be read', async () => {
+    jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValue(new Error('keystore locked'));
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValue(new Error('disk'));
+    const Root = main();
+    render(<Root />);
+    expect(await screen.findByText('Iniciar sesión')).toBeTruthy();
+  });
+});
