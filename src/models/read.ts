@@ -68,3 +68,39 @@ export class RecordError extends Error {
 export function orNull<T>(value: T | undefined): T | null {
   return value === undefined ? null : value;
 }
+
+/** A writer's answer for a field that is left out of the JSON instead of written as null. */
+export const OMIT = Symbol('omit');
+
+type Writers<Shape extends z.ZodRawShape> = {
+  [Key in keyof Shape]?: (value: z.output<z.ZodObject<Shape>>[Key]) => unknown;
+};
+
+/**
+ * A record from one field list: its schema, reader, list reader (no array gives an empty list)
+ * and writer. The writer puts every field in the list's order, absent ones as null, unless the
+ * field has a writer of its own (a date as text, a nested record, `OMIT` to leave it out).
+ */
+export function defineRecord<Shape extends z.ZodRawShape>(
+  name: string,
+  shape: Shape,
+  writers: Writers<Shape> = {},
+) {
+  const schema = z.object(shape);
+  type Record = z.output<typeof schema>;
+  const keys = Object.keys(shape) as (keyof Shape & string)[];
+  return {
+    schema,
+    fromJson: (json: unknown): Record => readWith(schema, json, name),
+    fromJsonList: (json: unknown): Record[] => listOrEmpty(schema, json, name),
+    toJson: (record: Record): { [Key in keyof Shape]: unknown } => {
+      const json: { [key: string]: unknown } = {};
+      for (const key of keys) {
+        const write = writers[key];
+        const value = write ? write(record[key]) : orNull(record[key]);
+        if (value !== OMIT) json[key] = value;
+      }
+      return json as { [Key in keyof Shape]: unknown };
+    },
+  };
+}

@@ -34,6 +34,18 @@ class AuthStore {
   /** Whether the stored user is an agent client of option 2. */
   esAgenteOpcion2 = false;
 
+  private readonly listeners = new Set<() => void>();
+
+  /** Calls `listener` whenever the signed-in user changes; gives the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private notify(): void {
+    for (const listener of this.listeners) listener();
+  }
+
   async configurePrefs(): Promise<void> {
     this.prefs = await PreferenceStore.open();
   }
@@ -82,6 +94,7 @@ class AuthStore {
   async deleteSession(): Promise<void> {
     this.usuario = undefined;
     this.esAgenteOpcion2 = false;
+    this.notify();
     await this.store.clear();
   }
 
@@ -127,6 +140,7 @@ class AuthStore {
   private remember(usuario: Usuario): void {
     this.usuario = usuario;
     this.esAgenteOpcion2 = usuario.agenteCliente?.opcion === 2;
+    this.notify();
   }
 
   /** Caches the offices, given as their JSON maps. Nothing reads them back. */

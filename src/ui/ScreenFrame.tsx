@@ -1,0 +1,93 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Text } from './Text';
+import { colors, sizes, spacing } from './theme';
+
+export type TitleBarProps = {
+  title?: string;
+  /** Draws the back arrow; without it the bar has none. */
+  onBack?: () => void;
+  /** The back arrow's label for assistive technology. */
+  backLabel?: string;
+  backTestID?: string;
+  /** Green with white text, or white with black text and an indigo arrow. */
+  tone?: 'primary' | 'light';
+  /** Controls at the end of the bar. */
+  end?: ReactNode;
+};
+
+/** The 56-dp title bar of a page: an optional back arrow, the title, optional end controls. */
+export function TitleBar({
+  title,
+  onBack,
+  backLabel = 'Volver',
+  backTestID,
+  tone = 'primary',
+  end,
+}: TitleBarProps) {
+  const isLight = tone === 'light';
+  return (
+    <View style={[styles.bar, { backgroundColor: isLight ? colors.white : colors.primary }]}>
+      {onBack && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={backLabel}
+          onPress={onBack}
+          style={styles.back}
+          testID={backTestID}
+        >
+          <FontAwesome5
+            name="arrow-left"
+            size={20}
+            color={isLight ? colors.indigo : colors.white}
+          />
+        </Pressable>
+      )}
+      <Text
+        variant="title"
+        color={isLight ? colors.black : colors.white}
+        style={[styles.title, !onBack && styles.titleAlone]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
+        {title ?? ''}
+      </Text>
+      {end}
+    </View>
+  );
+}
+
+export type ScreenFrameProps = {
+  children: ReactNode;
+  /** A title bar drawn above the content. */
+  bar?: TitleBarProps;
+  background?: string;
+  style?: ViewStyle;
+};
+
+/** A page inside the safe area, with its optional title bar. */
+export function ScreenFrame({ children, bar, background = colors.white, style }: ScreenFrameProps) {
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: background }]} edges={['top', 'bottom']}>
+      {bar && <TitleBar {...bar} />}
+      <View style={[styles.body, style]}>{children}</View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  bar: {
+    minHeight: sizes.bar,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: spacing.lg,
+  },
+  back: { width: sizes.bar, height: sizes.bar, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1 },
+  titleAlone: { paddingLeft: spacing.lg },
+});
