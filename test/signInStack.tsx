@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
-import { IntroScreen } from '@/screens/general/IntroScreen';
-import { LoginScreen } from '@/screens/general/LoginScreen';
-import { PinCodeVerificationScreen } from '@/screens/general/PinCodeVerificationScreen';
-import { WelcomeScreen } from '@/screens/general/WelcomeScreen';
+import { IntroScreen } from '@/screens/account/IntroScreen';
+import { LoginScreen } from '@/screens/account/LoginScreen';
+import { PinCodeVerificationScreen } from '@/screens/account/PinCodeVerificationScreen';
+import { WelcomeScreen } from '@/screens/account/WelcomeScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

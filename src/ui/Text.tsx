@@ -1,4 +1,3 @@
-// eslint-disable-next-line no-restricted-imports -- the one place that wraps React Native's Text
 import { Text as NativeText, type TextProps as NativeTextProps, StyleSheet } from 'react-native';
 
 import { colors, typography } from './theme';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { config } from '@/config';
 import { navigatorKey } from '@/navigation/navigator';
-import { QOVVerPDFScreen } from '@/screens/general/QOVVerPDF';
+import { QOVVerPDFScreen } from '@/screens/documents/QOVVerPDF';
 import { Auth } from '@/session/auth';
 
 import { CapacitacionesScreen } from './CapacitacionesScreen';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { CredentialValues } from '@/models/session';
 import { navigatorKey } from '@/navigation/navigator';
 import type { RootStackParamList } from '@/navigation/types';
-import { NoDisponibleScreen } from '@/screens/general/NoDisponibleScreen';
+import { NoDisponibleScreen } from '@/screens/home/NoDisponibleScreen';
 import { Server } from '@/server';
 import { Auth } from '@/session/auth';
 

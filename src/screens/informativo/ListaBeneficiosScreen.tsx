@@ -8,7 +8,7 @@ import { log } from '@/log';
 import { Programa } from '@/models/programas';
 import type { Usuario } from '@/models/usuario';
 import type { RootStackParamList } from '@/navigation/types';
-import { WelcomeScreenState } from '@/screens/general/welcomeState';
+import { WelcomeScreenState } from '@/screens/account/welcomeState';
 import { Auth } from '@/session/auth';
 import { AssetImage } from '@/ui/AssetImage';
 import { FeatureHeader } from '@/ui/FeatureHeader';

@@ -8,7 +8,7 @@ import { log } from '@/log';
 import type { RootStackParamList } from '@/navigation/types';
 import { useBackAction } from '@/navigation/useBackAction';
 import { nativeDriver } from '@/platform/animation';
-import { LoginFormWidget } from '@/screens/general/LoginFormWidget';
+import { LoginFormWidget } from '@/screens/account/LoginFormWidget';
 import { FeatureHeader } from '@/ui/FeatureHeader';
 import { colors, fonts } from '@/ui/theme';
 

@@ -8,7 +8,7 @@ import type { Programa } from '@/models/programas';
 import { Usuario } from '@/models/usuario';
 import { navigatorKey } from '@/navigation/navigator';
 import type { RootStackParamList } from '@/navigation/types';
-import { WelcomeScreenState } from '@/screens/general/welcomeState';
+import { WelcomeScreenState } from '@/screens/account/welcomeState';
 import { Auth } from '@/session/auth';
 
 import { DetalleBeneficioScreen } from './DetalleBeneficioScreen';

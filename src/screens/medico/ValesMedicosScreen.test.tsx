@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 
 import { navigatorKey } from '@/navigation/navigator';
-import { NoDisponibleScreen } from '@/screens/general/NoDisponibleScreen';
+import { NoDisponibleScreen } from '@/screens/home/NoDisponibleScreen';
 import { Dialogs } from '@/ui/dialogs';
 
 import { ValesMedicosScreen } from './ValesMedicosScreen';

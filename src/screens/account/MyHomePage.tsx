@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { replaceStack } from '@/navigation/navigator';
 import { installedBuildNumber } from '@/platform/appInfo';
-import { Server } from '@/server';
+import { Server } from '@/server/index';
 import { Auth } from '@/session/auth';
 import { decideStartup } from '@/startup';
 import { Utils } from '@/ui/utils';

@@ -27,7 +27,7 @@ import { useBackAction } from '@/navigation/useBackAction';
 import { nativeDriver } from '@/platform/animation';
 import { EXIT_WINDOW_MS, useExitOnSecondBack } from '@/platform/backGuard';
 import { ListaBeneficiosScreen } from '@/screens/informativo/ListaBeneficiosScreen';
-import { Server } from '@/server';
+import { Server } from '@/server/index';
 import { Auth } from '@/session/auth';
 import { AvatarButton } from '@/ui/AvatarButton';
 import { CircularReveal } from '@/ui/CircularReveal';
@@ -37,10 +37,10 @@ import { AboutAppScreen } from './AboutAppScreen';
 import { AboutScreen } from './AboutScreen';
 import { AyudaScreen } from './AyudaScreen';
 import { FormaCobroScreen } from './FormaCobroScreen';
-import { ProfileScreen } from './ProfileScreen';
-import { QOVVerPDF } from './QOVVerPDF';
-import { SplashScreen } from './SplashScreen';
-import { fotoPerfilUrl } from './fotoPerfil';
+import { SplashScreen } from '../account/SplashScreen';
+import { QOVVerPDF } from '../documents/QOVVerPDF';
+import { ProfileScreen } from '../profile/ProfileScreen';
+import { fotoPerfilUrl } from '../profile/fotoPerfil';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
