@@ -1,6 +1,20 @@
 import { expect, storeSession, test, tokenFor } from './fixtures';
 
 const SOCIO = { document: '4567890', password: 'socio123' };
+const MESES = [
+  'enero',
+  'febrero',
+  'marzo',
+  'abril',
+  'mayo',
+  'junio',
+  'julio',
+  'agosto',
+  'setiembre',
+  'octubre',
+  'noviembre',
+  'diciembre',
+];
 
 test('a hotel request is sent and then listed in the history', async ({
   page,
@@ -21,9 +35,16 @@ test('a hotel request is sent and then listed in the history', async ({
     // The list fades out; the next one must not be confused with it.
     await expect(page.getByRole('menuitem')).toHaveCount(0);
   };
+  // A stay 16 days ahead of the real day, so the form takes it (in late December, next year);
+  // the seeded history holds none that day.
+  const stay = new Date();
+  stay.setDate(stay.getDate() + 16);
+  const dia = String(stay.getDate()).padStart(2, '0');
+  const mes = String(stay.getMonth() + 1).padStart(2, '0');
   await choose('Hotel', 'Hotel Brevana San Bernardino');
-  await choose('Fecha de reserva (día)', '14');
-  await choose('Fecha de reserva (mes)', 'setiembre');
+  await choose('Fecha de reserva (día)', dia);
+  await choose('Fecha de reserva (mes)', MESES[stay.getMonth()]);
+  await choose('Fecha de reserva (año)', String(stay.getFullYear()));
   await page.getByLabel('Número de contacto', { exact: true }).fill('0981123456');
   await page.getByRole('button', { name: 'Siguiente' }).click();
 
@@ -43,7 +64,6 @@ test('a hotel request is sent and then listed in the history', async ({
   await page.getByRole('button', { name: 'Finalizar' }).click();
   await programa.click();
   await page.getByRole('button', { name: 'Historial de reservas' }).click();
-  const year = new Date().getFullYear();
   await expect(page.getByText('HOTEL BREVANA SAN BERNARDINO').first()).toBeVisible();
-  await expect(page.getByText(`${year}-09-14`)).toBeVisible();
+  await expect(page.getByText(`${stay.getFullYear()}-${mes}-${dia}`)).toBeVisible();
 });

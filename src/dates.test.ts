@@ -1,4 +1,4 @@
-import { formatDmy, formatYmd, parseIsoDate } from './dates';
+import { addYears, formatDmy, formatYmd, parseIsoDate } from './dates';
 
 describe('parseIsoDate', () => {
   it.each([
@@ -24,5 +24,15 @@ describe('parseIsoDate', () => {
 
   it('formats dd/MM/yyyy with padding', () => {
     expect(formatDmy(new Date(2025, 2, 5))).toBe('05/03/2025');
+  });
+});
+
+describe('addYears', () => {
+  it.each([
+    [new Date(2026, 11, 21, 23, 30), 1, '2027-12-21'],
+    [new Date(2028, 1, 29), 1, '2029-02-28'],
+    [new Date(2028, 1, 29), 4, '2032-02-29'],
+  ])('moves %s by %i years to the local day %s', (date, years, day) => {
+    expect(formatYmd(addYears(date, years))).toBe(day);
   });
 });

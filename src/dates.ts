@@ -44,6 +44,16 @@ function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
+/** The local calendar day `years` later; 29 February falls on 28 February in a common year. */
+export function addYears(date: Date, years: number): Date {
+  const year = date.getFullYear() + years;
+  const month = date.getMonth() + 1;
+  const day = Math.min(date.getDate(), daysInMonth(year, month));
+  const later = new Date(year, month - 1, day);
+  later.setFullYear(year);
+  return later;
+}
+
 /** "yyyy-MM-dd" of the local calendar day. */
 export function formatYmd(date: Date): string {
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;

@@ -80,6 +80,13 @@ const KEYBOARDS: Record<TextKind, KeyboardTypeOptions> = {
   password: 'default',
 };
 
+/** A number field gets the numeric keyboard; a whole amount the digits alone. */
+function textKeyboard(field: FormField): KeyboardTypeOptions {
+  const codes = fieldText.validacion(field);
+  if (codes.includes('12')) return 'number-pad';
+  return codes.includes('3') ? 'numeric' : KEYBOARDS.text;
+}
+
 function TextFieldInput({
   controller,
   state,
@@ -94,8 +101,7 @@ function TextFieldInput({
 }: InputProps & { kind: TextKind }) {
   const [isFocused, setFocused] = useState(false);
   const isPassword = kind === 'password';
-  const keyboard =
-    kind === 'text' && fieldText.validacion(field).includes('3') ? 'numeric' : KEYBOARDS[kind];
+  const keyboard = kind === 'text' ? textKeyboard(field) : KEYBOARDS[kind];
   const hasNext =
     page.fields[position + 1] !== undefined && kindOf(page.fields[position + 1]) !== undefined;
   const borderColor = hasError ? ERROR_RED : isFocused ? BLUE_ACCENT : colors.grey;

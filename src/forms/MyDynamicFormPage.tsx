@@ -145,7 +145,7 @@ export function MyDynamicFormPage({
     if (next) next.focus();
     else Keyboard.dismiss();
   };
-  const now = new Date();
+  const now = controller.now();
 
   const slide = (index: number) => {
     if (pages === undefined) {

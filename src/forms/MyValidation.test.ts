@@ -117,3 +117,82 @@ describe('MyValidation.validar', () => {
     );
   });
 });
+
+describe('codes for what a field means', () => {
+  const TEXT_FORM = 'Por favor, no uses los caracteres , : { } ni saltos de línea. ';
+  it.each<[string, string | null]>([
+    ['abc123, name: Intruso', TEXT_FORM],
+    ['clave:1', TEXT_FORM],
+    ['{clave', TEXT_FORM],
+    ['clave}', TEXT_FORM],
+    ['clave\n1', TEXT_FORM],
+    ['clave\r1', TEXT_FORM],
+    ['', null],
+    ['Ñandú 5 @.-_/!?¿#$%&*()', null],
+  ])('text form (code "11"): %p', (valorActual, expected) => {
+    expect(validar(['11'], 'password', { valorActual })).toBe(expected);
+  });
+
+  const MONTO = 'Por favor, ingresa un monto entero de 1 a 999.999.999, solo con números. ';
+  it.each<[string, string | null]>([
+    ['NaN', MONTO],
+    ['Infinity', MONTO],
+    ['-5', MONTO],
+    ['+5', MONTO],
+    ['1e9', MONTO],
+    [' 5000000', MONTO],
+    ['5000000 ', MONTO],
+    ['5.000.000', MONTO],
+    ['1500000.5', MONTO],
+    ['0', MONTO],
+    ['05000000', MONTO],
+    ['1000000000', MONTO],
+    ['١٢', MONTO],
+    ['', null],
+    ['1', null],
+    ['5000000', null],
+    ['999999999', null],
+  ])('loan amount (code "12"): %p', (valorActual, expected) => {
+    expect(validar(['12'], 'text', { valorActual })).toBe(expected);
+  });
+
+  it('a loan amount left empty asks for the field when "1" follows', () => {
+    expect(validar(['12', '1'], 'text', { valorActual: '' })).toBe(
+      'Por favor, ingresa este campo. ',
+    );
+  });
+
+  const RANGO = 'Por favor, elegí una fecha desde hoy hasta dentro de un año. ';
+  const VALIDA = 'Por favor, elegí una fecha válida. ';
+  const diciembre = new Date(2026, 11, 21, 23, 30);
+  const bisiesto = new Date(2028, 1, 29, 8, 0);
+  it.each<[string, Date, [string, string, string], string | null]>([
+    ['a January day asked in December', diciembre, ['05', 'enero', '2027'], null],
+    ['today, late in the evening', diciembre, ['21', 'diciembre', '2026'], null],
+    ['yesterday', diciembre, ['20', 'diciembre', '2026'], RANGO],
+    ['the same day a year ahead', diciembre, ['21', 'diciembre', '2027'], null],
+    ['the day after it', diciembre, ['22', 'diciembre', '2027'], RANGO],
+    ['a day of the current year gone by', diciembre, ['07', 'setiembre', '2026'], RANGO],
+    ['a day that does not exist', diciembre, ['31', 'febrero', '2027'], VALIDA],
+    ['a month the calendar lacks', diciembre, ['01', 'brumario', '2027'], VALIDA],
+    ['a year ahead of 29 February', bisiesto, ['28', 'febrero', '2029'], null],
+    ['past a year ahead of 29 February', bisiesto, ['01', 'marzo', '2029'], RANGO],
+    ['an incomplete date, left to code "8"', diciembre, ['05', 'Mes', '2027'], null],
+  ])('date in the coming year (code "13"): %s', (_case, hoy, [dias, meses, anos], expected) => {
+    expect(validar(['13'], 'date', { valorActual: { dias, meses, anos }, hoy })).toBe(expected);
+  });
+
+  it.each<[string, string | null]>([
+    ['   ', 'Por favor, escribe algo más que espacios. '],
+    ['\n\t ', 'Por favor, escribe algo más que espacios. '],
+    ['', null],
+    [' Consulta ', null],
+  ])('more than blanks (code "14"): %p', (valorActual, expected) => {
+    expect(validar(['14'], 'textarea', { valorActual })).toBe(expected);
+  });
+
+  it('a text area is a text kind for code "1"', () => {
+    expect(validar(['1'], 'textarea', { valorActual: '' })).toBe('Por favor, ingresa este campo. ');
+    expect(validar(['1'], 'textarea', { valorActual: 'Consulta' })).toBe('');
+  });
+});

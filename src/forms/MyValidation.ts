@@ -1,7 +1,12 @@
+import { addYears, formatYmd, parseIsoDate } from '@/dates';
 import { log } from '@/log';
+import { fitsTextForm } from '@/models/usuario';
+
+import { numeroMes } from './messages';
 
 export type FieldKind =
   | 'text'
+  | 'textarea'
   | 'email'
   | 'phone'
   | 'password'
@@ -18,9 +23,11 @@ export type ValidarOptions = {
   valorActual?: unknown;
   valorInicial?: unknown;
   listaValoresCheckBox?: Record<string, boolean> | null;
+  /** Today, for the date-range check; the device's clock when absent. */
+  hoy?: Date;
 };
 
-const TEXT_KINDS = ['text', 'email', 'phone', 'password'];
+const TEXT_KINDS = ['text', 'textarea', 'email', 'phone', 'password'];
 
 const LETTERS = /^[a-zA-ZáéíóúÁÉÍÓÚ'\s]{1,}[ñÑüÜ'\-_\s]{0,}[a-zA-ZáéíóúÁÉÍÓÚ\s]{1,}$/;
 // The server's historical pattern: "aA-zZ" also admits the punctuation between "Z" and "a".
@@ -30,6 +37,10 @@ const PHONE = /^[0-9+]{1}[0-9\s]+$/;
 const NUMBER = /^\s*[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|NaN|Infinity)\s*$/;
 
 const FORMAT = 'Por favor, ingresa un formato válido. ';
+
+// The loan amount in guaraníes: a whole number of digits alone, from 1 to 999.999.999.
+const MONTO_MAXIMO = 999_999_999;
+const WHOLE_POSITIVE = /^[1-9][0-9]*$/;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value == null ? '' : String(value);
@@ -64,6 +75,34 @@ function isPhone(value: string): boolean {
 
 function isEmailOrEmpty(value: string): boolean {
   return value === '' || EMAIL.test(value);
+}
+
+function isMonto(value: string): boolean {
+  return WHOLE_POSITIVE.test(value) && Number(value) <= MONTO_MAXIMO;
+}
+
+/** The chosen day as "yyyy-MM-dd", or undefined when the calendar has no such day. */
+function chosenYmd(value: unknown): string | undefined {
+  const [day, month, year] = dateParts(value);
+  let mes: string;
+  try {
+    mes = numeroMes(month);
+  } catch {
+    return undefined;
+  }
+  const date = parseIsoDate(`${year.trim()}-${mes}-${day.trim().padStart(2, '0')}`);
+  return date ? formatYmd(date) : undefined;
+}
+
+/** Code "13": a day from today to the same day a year ahead; an incomplete date is code "8"'s. */
+function withinComingYear(value: unknown, hoy: Date): string | null {
+  if (placeholders(value) > 0) return null;
+  const chosen = chosenYmd(value);
+  if (chosen === undefined) return 'Por favor, elegí una fecha válida. ';
+  // "yyyy-MM-dd" texts sort as the days they name.
+  return chosen >= formatYmd(hoy) && chosen <= formatYmd(addYears(hoy, 1))
+    ? null
+    : 'Por favor, elegí una fecha desde hoy hasta dentro de un año. ';
 }
 
 function required(kind: FieldKind | null, options: ValidarOptions): string | null {
@@ -120,6 +159,20 @@ function check(code: string, kind: FieldKind | null, options: ValidarOptions): s
         : 'Por favor, ingresa un correo o teléfono válido. ';
     case '10':
       return isPhone(text(value)) ? null : 'Por favor, ingresa un teléfono válido. ';
+    case '11':
+      return fitsTextForm(text(value))
+        ? null
+        : 'Por favor, no uses los caracteres , : { } ni saltos de línea. ';
+    case '12':
+      return text(value) === '' || isMonto(text(value))
+        ? null
+        : 'Por favor, ingresa un monto entero de 1 a 999.999.999, solo con números. ';
+    case '13':
+      return withinComingYear(value, options.hoy ?? new Date());
+    case '14':
+      return text(value) === '' || text(value).trim() !== ''
+        ? null
+        : 'Por favor, escribe algo más que espacios. ';
     default:
       log.debug('validación no implementada');
       return null;

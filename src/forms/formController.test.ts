@@ -4,7 +4,7 @@ import type { Respuesta } from '@/models/session';
 import type { Usuario } from '@/models/usuario';
 
 import { FormController, type FormDeps, type FormServer } from './formController';
-import type { DateParts } from './formDocument';
+import { fieldText, readFormDocument, type DateParts } from './formDocument';
 import { atrasAction } from './useFormHost';
 
 /** What the member types or picks, by field key; a date by its parts. */
@@ -111,6 +111,8 @@ const texts = (controller: FormController) => [
   controller.state.mensajeResultado,
 ];
 
+const TEXT_FORM = 'Por favor, no uses los caracteres , : { } ni saltos de línea. ';
+
 const SERVICE_TEXT =
   'Favor comunicate con nuestro centro de atención al cliente gratuitamente al *4040 o acercate a la oficina mas cercana.';
 
@@ -163,18 +165,30 @@ describe('page validation', () => {
       { 'pagina-1-0': 'Por favor, completá la fecha. ' },
     ],
     [
-      'a text area after a select takes the select family',
-      [
-        { tipo: 'select', options: ['Seleccione...', 'CI'] },
-        { tipo: 'textarea', validacion: ['2'] },
-      ],
-      { 'pagina-1-1': '123' },
-      { 'pagina-1-1': 'Por favor, ingresa un formato válido. ' },
+      'an empty text area after instructions',
+      [{ tipo: 'instrucciones' }, { tipo: 'textarea', validacion: ['1'] }],
+      {},
+      { 'pagina-1-1': 'Por favor, ingresa este campo. ' },
     ],
     [
-      'a text area that opens the page is not validated',
+      'an empty text area after a select',
+      [
+        { tipo: 'select', options: ['Seleccione...', 'CI'] },
+        { tipo: 'textarea', validacion: ['1'] },
+      ],
+      { 'pagina-1-0': 'CI' },
+      { 'pagina-1-1': 'Por favor, ingresa este campo. ' },
+    ],
+    [
+      'a text area that opens the page',
       [{ tipo: 'textarea', validacion: ['2'] }],
       { 'pagina-1-0': '123' },
+      { 'pagina-1-0': 'Por favor, ingresa un formato válido. ' },
+    ],
+    [
+      'a field of an unknown kind after instructions is not validated',
+      [{ tipo: 'instrucciones' }, { tipo: 'slider', validacion: ['1'] }],
+      { 'pagina-1-1': '' },
       {},
     ],
   ])('%s', async (_case, fields, values, errors) => {
@@ -336,6 +350,32 @@ describe('registration', () => {
     expect(server.validarSMS).not.toHaveBeenCalled();
   });
 
+  it('a document number with a line break stays on the first page, looked up by no one', async () => {
+    const { controller, server, type } = registro();
+    type({ 'pagina-1-1': 'CI', 'pagina-1-2': '4012345\n' });
+    await controller.press();
+    expect(controller.state.errores['pagina-1-2']).toBe(TEXT_FORM);
+    expect(server.getUserByUsernameAndTipodoc).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a comma and a colon', 'abc123, name: Intruso'],
+    ['a brace', 'clave{123}'],
+    ['a line break', 'clave\r\n123'],
+  ])(
+    'a password with %s is refused under both fields; nothing is checked or sent',
+    async (_case, clave) => {
+      const { controller, server, type } = await onCodePage();
+      type({ 'pagina-2-1': '654321', 'pagina-2-2': clave, 'pagina-2-3': clave });
+      await controller.press();
+      expect(controller.state.errores['pagina-2-2']).toBe(TEXT_FORM);
+      expect(controller.state.errores['pagina-2-3']).toBe(TEXT_FORM);
+      expect(server.validarSMS).not.toHaveBeenCalled();
+      expect(server.registrarUser).not.toHaveBeenCalled();
+      expect(controller.state).toMatchObject({ pageIndex: 1, isFinalized: false, wip: false });
+    },
+  );
+
   it('a wrong code empties the field and its stored value, so it is not sent again', async () => {
     const { controller, server, type } = await onCodePage();
     server.validarSMS.mockResolvedValue(false);
@@ -495,6 +535,20 @@ describe('loan request', () => {
     });
   });
 
+  it.each(['NaN', 'Infinity', '-5', '1e9', ' 5000000', '1500000.5', '1000000000'])(
+    'an amount of %p stays on its field and nothing is sent',
+    async (monto) => {
+      const { controller, server, type } = prestamo();
+      type({ ...valores, 'pagina-1-1': monto });
+      await controller.press();
+      expect(controller.state.errores['pagina-1-1']).toBe(
+        'Por favor, ingresa un monto entero de 1 a 999.999.999, solo con números. ',
+      );
+      expect(server.enviarSolicitudPrestamo).not.toHaveBeenCalled();
+      expect(controller.state.isFinalized).toBe(false);
+    },
+  );
+
   it('a request the server refused or never answered ends on the failure page', async () => {
     const { controller, server, type } = prestamo();
     server.enviarSolicitudPrestamo.mockResolvedValue(undefined);
@@ -540,6 +594,18 @@ describe('contact message', () => {
     ]);
   });
 
+  it.each([
+    ['empty', '', 'Por favor, ingresa este campo. '],
+    ['of blanks and a line break', '  \n ', 'Por favor, escribe algo más que espacios. '],
+  ])('a message %s stays on its field and nothing is sent', async (_case, mensaje, error) => {
+    const { controller, server, type } = contacto();
+    type({ 'pagina-1-1': mensaje, 'pagina-1-2': '0981123456' });
+    await controller.press();
+    expect(controller.state.errores['pagina-1-1']).toBe(error);
+    expect(server.enviarMailContacto).not.toHaveBeenCalled();
+    expect(controller.state.isFinalized).toBe(false);
+  });
+
   it('a message the server refused ends on the failure page', async () => {
     const { controller, server, type } = contacto();
     server.enviarMailContacto.mockResolvedValue(undefined);
@@ -555,7 +621,7 @@ describe('hotel request', () => {
     setUp('Solicitud reserva hotel', formAsset('assets/data/forms/formHotel.json'), usuario);
   const primera = {
     'pagina-1-1': 'Hotel Brevana San Bernardino',
-    'pagina-1-2': { dias: '05', meses: 'setiembre', anos: '2026' },
+    'pagina-1-2': { dias: '05', meses: 'enero', anos: '2027' },
     'pagina-1-3': '0981123456',
   };
   const segunda = { 'pagina-2-1': '2', 'pagina-2-2': '1' };
@@ -577,12 +643,44 @@ describe('hotel request', () => {
     expect(form.server.grabarHistorialReserva).not.toHaveBeenCalled();
   });
 
+  it("the year list offers this year and the next by the form's clock", () => {
+    const [pagina] = readFormDocument(formAsset('assets/data/forms/formHotel.json'))!;
+    expect(fieldText.anos(pagina.fields[2], hotel().controller.now())).toEqual(['2026', '2027']);
+    expect(fieldText.anos({ anos: ['0', '2030'] }, new Date(2026, 11, 21))).toEqual(['2026']);
+  });
+
+  it.each<[string, DateParts, string | undefined]>([
+    ['a January day asked in December', { dias: '05', meses: 'enero', anos: '2027' }, undefined],
+    ['today', { dias: '21', meses: 'diciembre', anos: '2026' }, undefined],
+    [
+      'a day of this year gone by',
+      { dias: '07', meses: 'setiembre', anos: '2026' },
+      'Por favor, elegí una fecha desde hoy hasta dentro de un año. ',
+    ],
+    [
+      'a day past a year ahead',
+      { dias: '22', meses: 'diciembre', anos: '2027' },
+      'Por favor, elegí una fecha desde hoy hasta dentro de un año. ',
+    ],
+    [
+      'a day the calendar lacks',
+      { dias: '31', meses: 'febrero', anos: '2027' },
+      'Por favor, elegí una fecha válida. ',
+    ],
+  ])("the date, by the form's clock on 21 December 2026: %s", async (_case, fecha, error) => {
+    const form = hotel();
+    form.type({ ...primera, 'pagina-1-2': fecha });
+    await form.controller.press();
+    expect(form.controller.state.errores['pagina-1-2'] || undefined).toBe(error);
+    expect(form.controller.state.pageIndex).toBe(error ? 0 : 1);
+  });
+
   it('stores the request, then mails its details with every typed value escaped', async () => {
     const form = hotel();
     await sent(form);
     expect(form.server.grabarHistorialReserva).toHaveBeenCalledWith({
       idsolicitudhotel: 0,
-      fechareserva: '2026-09-05',
+      fechareserva: '2027-01-05',
       lugar: 'Hotel Brevana San Bernardino',
       actividad: '',
       nrocontacto: '0981123456',
@@ -596,7 +694,7 @@ describe('hotel request', () => {
         '  <li><b>Nombre apelllido: </b> María &lt;Fernanda&gt; González </li>' +
         ' <li><b>Nro. de contacto:</b>  0981123456 </li>' +
         ' <li><b>Hotel:</b>  Hotel Brevana San Bernardino </li>' +
-        '  <li>F<b>echa reserva:</b>  05 de setiembre, 2026</li>' +
+        '  <li>F<b>echa reserva:</b>  05 de enero, 2027</li>' +
         ' <li><b>Cantidad de adultos:</b>  2 </li>' +
         ' <li><b>Cantidad de menores:</b>  1 </li>' +
         '</ul>',
@@ -674,7 +772,7 @@ describe("the hosts' back rule", () => {
     );
     form.type({
       'pagina-1-1': 'Hotel Brevana Encarnación',
-      'pagina-1-2': { dias: '01', meses: 'enero', anos: '2026' },
+      'pagina-1-2': { dias: '01', meses: 'enero', anos: '2027' },
       'pagina-1-3': '0981123456',
     });
     const moving = form.controller.press();
@@ -689,7 +787,7 @@ describe("the hosts' back rule", () => {
     const form = setUp('Solicitud reserva hotel', formAsset('assets/data/forms/formHotel.json'));
     form.type({
       'pagina-1-1': 'Hotel Brevana Encarnación',
-      'pagina-1-2': { dias: '01', meses: 'enero', anos: '2026' },
+      'pagina-1-2': { dias: '01', meses: 'enero', anos: '2027' },
       'pagina-1-3': '0981123456',
     });
     await form.controller.press();

@@ -108,8 +108,9 @@ const SMS_WAIT_MS = 3000;
 
 type Family = 'text' | 'radio' | 'select' | 'checkbox' | 'date';
 
+// A text area is validated as the text it holds, wherever it stands on its page.
 function familyOfKind(kind: string): Family | undefined {
-  if (['text', 'email', 'phone', 'password'].includes(kind)) return 'text';
+  if (['text', 'textarea', 'email', 'phone', 'password'].includes(kind)) return 'text';
   if (kind === 'radio' || kind === 'select' || kind === 'checkbox' || kind === 'date') return kind;
   return undefined;
 }
@@ -207,7 +208,8 @@ export class FormController {
     for (const listener of this.listeners) listener();
   }
 
-  private now(): Date {
+  /** The form's clock: the year lists and the date checks read it. */
+  now(): Date {
     return this.deps.now ? this.deps.now() : new Date();
   }
 
@@ -418,7 +420,7 @@ export class FormController {
       case 'checkbox':
         return { listaValoresCheckBox: value as Record<string, boolean> };
       case 'date':
-        return { valorActual: value };
+        return { valorActual: value, hoy: this.now() };
     }
   }
 

@@ -84,10 +84,16 @@ export const fieldText = {
   options: (field: FormField) => textList(field.options, ['Opción']),
   dias: (field: FormField) => textList(field.dias),
   meses: (field: FormField) => textList(field.meses),
-  /** "anos" starting with "0" stands for the current year alone. */
+  /**
+   * "anos" starting with "0" stands for the current year alone; an item "+n" stands for the
+   * year n years after the current one, so a list can reach into the next year.
+   */
   anos: (field: FormField, now: Date) => {
     const anos = textList(field.anos);
-    return anos.length > 0 && anos[0] === '0' ? [String(now.getFullYear())] : anos;
+    if (anos.length > 0 && anos[0] === '0') return [String(now.getFullYear())];
+    return anos.map((item) =>
+      /^\+\d+$/.test(item) ? String(now.getFullYear() + Number(item.slice(1))) : item,
+    );
   },
   validacion: (field: FormField) => textList(field.validacion),
   instrucciones: (field: FormField) => textList(field.instrucciones),

@@ -1,5 +1,5 @@
 import { CredentialValues, Respuesta } from './session';
-import { Agentecliente, Usuario } from './usuario';
+import { Agentecliente, TextFormError, Usuario } from './usuario';
 
 const agente = {
   idagentecliente: 7,
@@ -72,6 +72,25 @@ describe('Usuario', () => {
     expect(text).toContain(
       'agenteCliente: {idagentecliente: 7, opcion: 2, idpersona: 55, estado: 1, idempresa: 3, fechavcto: 2025-01-30}}',
     );
+  });
+
+  it.each<[string, Usuario]>([
+    ['a password that would add a key', { username: '4321', password: 'abc123, name: Intruso' }],
+    ['a user name that would close the map', { username: '4321}' }],
+    ['a name with a colon', { username: '4321', name: 'Ana: X' }],
+    ['a phone number with a line break', { username: '4321', phonenumber: '0982\n654321' }],
+    ['an e-mail with a carriage return', { username: '4321', email: 'a@b.py\r' }],
+    ['a document type with a brace', { username: '4321', tipodoc: '{CI' }],
+  ])('refuses to write %s in the text form, naming the key alone', (_case, usuario) => {
+    let thrown: unknown;
+    try {
+      Usuario.toTextForm(usuario);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(TextFormError);
+    const message = (thrown as Error).message;
+    for (const value of Object.values(usuario)) expect(message).not.toContain(String(value));
   });
 
   it('keeps the password out of its text form', () => {

@@ -103,19 +103,38 @@ function toMap(usuario: Usuario): UsuarioMap {
   };
 }
 
+// The text form has no quoting: any of these inside a value ends the value or the map early.
+const TEXT_FORM_BREAKERS = /[,:{}\r\n]/;
+
+/** True when `text` can stand as a value of the registration's text form. */
+export function fitsTextForm(text: string): boolean {
+  return !TEXT_FORM_BREAKERS.test(text);
+}
+
+/** A value the text form cannot carry; it names the key only, never the value. */
+export class TextFormError extends Error {
+  constructor(key: string) {
+    super(`valor no admitido en ${key}`);
+    this.name = 'TextFormError';
+  }
+}
+
 /**
  * The registration's text form of a map: "{key: value, ...}" with texts unquoted, absent
  * values as null and nested maps in the same form. It is the server's format, not JSON.
+ * Throws `TextFormError` for a text that would break it rather than send another user.
  */
 function toTextForm(map: Record<string, unknown>): string {
-  const entries = Object.entries(map).map(([key, value]) => `${key}: ${textFormValue(value)}`);
+  const entries = Object.entries(map).map(([key, value]) => `${key}: ${textFormValue(key, value)}`);
   return `{${entries.join(', ')}}`;
 }
 
-function textFormValue(value: unknown): string {
+function textFormValue(key: string, value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'object') return toTextForm(value as Record<string, unknown>);
-  return String(value);
+  const text = String(value);
+  if (!fitsTextForm(text)) throw new TextFormError(key);
+  return text;
 }
 
 // Diagnostics only: the password and the agent record are left out.

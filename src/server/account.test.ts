@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { config } from '@/config';
 import { setLogSink } from '@/log';
+import type { Usuario } from '@/models/usuario';
 import { timeLimits } from '@/server/http';
 import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
@@ -386,6 +387,21 @@ describe('failure results', () => {
       }
     },
   );
+
+  it.each<[string, Usuario]>([
+    [
+      'a password that would add a key',
+      { username: '4012345', password: 'abc123, name: Intruso', tipodoc: 'CI' },
+    ],
+    [
+      'a looked-up phone number with a line break',
+      { username: '4012345', password: 'nueva123', phonenumber: '0982\n654321', tipodoc: 'CI' },
+    ],
+  ])('registrarUser refuses %s and sends nothing', async (_case, usuario) => {
+    await expect(Server.registrarUser(usuario)).resolves.toBeUndefined();
+    expect(await standIn.requests()).toEqual([]);
+    expect(Dialogs.isOpen()).toBe(false);
+  });
 
   it('reads the minimum version only as an integer', async () => {
     await standIn.nextReply({

@@ -67,6 +67,25 @@ describe('SignupScreen', () => {
     expect(await standIn.control('password/4012345')).toEqual({ password: 'nueva123' });
   }, 20_000);
 
+  it('refuses a password that would break the user text under both fields; nothing is sent', async () => {
+    await openRegistro();
+    firstPage('4012345');
+    await screen.findByText('Volver a enviar el código', {}, { timeout: 8000 });
+    const { code } = await standIn.control<{ code: string }>('sms/4012345');
+    await formSettled();
+    await standIn.clearRequests();
+    fireEvent.changeText(screen.getByLabelText('Código de verificación'), code);
+    fireEvent.changeText(screen.getByLabelText('Contraseña'), 'abc123, name: Intruso');
+    fireEvent.changeText(screen.getByLabelText('Repetir contraseña'), 'abc123, name: Intruso');
+    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+
+    expect(
+      await screen.findAllByText('Por favor, no uses los caracteres , : { } ni saltos de línea. '),
+    ).toHaveLength(2);
+    expect(await standIn.requests()).toEqual([]);
+    expect(screen.queryByText('¡Registro completo!')).toBeNull();
+  }, 20_000);
+
   it('"Atrás" closes the registration from the code page', async () => {
     await openRegistro();
     firstPage('4012345');

@@ -21,6 +21,16 @@ describe('ContactoScreen', () => {
     expect(await standIn.control<unknown[]>('mails')).toEqual([]);
   });
 
+  it('asks for the message and sends nothing without it', async () => {
+    await openContacto();
+    fireEvent.changeText(screen.getByLabelText('Número de contacto'), '0981123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+
+    expect(await screen.findByText('Por favor, ingresa este campo. ')).toBeOnTheScreen();
+    expect(screen.queryByText('¡Mensaje enviado!')).toBeNull();
+    expect(await standIn.control<unknown[]>('mails')).toEqual([]);
+  });
+
   it('sends the message escaped, thanks the member, and "Finalizar" leaves home alone', async () => {
     await openContacto();
     fireEvent.changeText(screen.getByLabelText('Mensaje'), 'Quiero <b>info</b> & más');

@@ -8,9 +8,18 @@ import { formSettled, renderHost, routeNames, signInAs } from '../../../test/hos
 import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
-const year = String(new Date().getFullYear());
 
-beforeEach(() => signInAs('4567890', 'socio123'));
+// A fixed day in December, so the year list and the date check do not follow the calendar. The
+// fake clock runs on its own, so the stand-in's replies and the slides still arrive.
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: new Date(2026, 11, 15, 10, 0),
+    advanceTimers: true,
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  return signInAs('4567890', 'socio123');
+});
+afterEach(() => jest.useRealTimers());
 
 async function openReserva() {
   await renderHost('reserva-hotel', ReservaHotelScreen, {
@@ -24,10 +33,12 @@ function choose(label: string, option: string) {
   fireEvent.press(screen.getByRole('menuitem', { name: option }));
 }
 
+/** A January stay asked for in December: the year list reaches into the next year. */
 function fillFirstPage() {
   choose('Hotel', 'Hotel Brevana Encarnación');
-  choose('Fecha de reserva (día)', '07');
-  choose('Fecha de reserva (mes)', 'setiembre');
+  choose('Fecha de reserva (día)', '10');
+  choose('Fecha de reserva (mes)', 'enero');
+  choose('Fecha de reserva (año)', '2027');
   fireEvent.changeText(screen.getByLabelText('Número de contacto'), '0981123456');
   fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
 }
@@ -50,6 +61,28 @@ describe('ReservaHotelScreen', () => {
     expect(screen.queryByText('¿Cuántas personas se hospedarán?')).toBeNull();
   });
 
+  it.each([
+    ['a day gone by', '07', 'setiembre', '2026', 'una fecha desde hoy hasta dentro de un año'],
+    [
+      'a day past a year ahead',
+      '16',
+      'diciembre',
+      '2027',
+      'una fecha desde hoy hasta dentro de un año',
+    ],
+    ['a day the calendar lacks', '31', 'febrero', '2027', 'una fecha válida'],
+  ])('%s stays on the first page with its message', async (_case, dia, mes, ano, message) => {
+    await openReserva();
+    choose('Hotel', 'Hotel Brevana Encarnación');
+    choose('Fecha de reserva (día)', dia);
+    choose('Fecha de reserva (mes)', mes);
+    choose('Fecha de reserva (año)', ano);
+    fireEvent.changeText(screen.getByLabelText('Número de contacto'), '0981123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+    expect(await screen.findByText(`Por favor, elegí ${message}. `)).toBeOnTheScreen();
+    expect(screen.queryByText('¿Cuántas personas se hospedarán?')).toBeNull();
+  });
+
   it('"Atrás" on the second page returns to the first with its values', async () => {
     await openReserva();
     fillFirstPage();
@@ -60,7 +93,10 @@ describe('ReservaHotelScreen', () => {
     ).toBeOnTheScreen();
     expect(screen.getByLabelText('Número de contacto').props.value).toBe('0981123456');
     expect(screen.getByLabelText('Fecha de reserva (mes)')).toHaveAccessibilityValue({
-      text: 'setiembre',
+      text: 'enero',
+    });
+    expect(screen.getByLabelText('Fecha de reserva (año)')).toHaveAccessibilityValue({
+      text: '2027',
     });
     expect(routeNames()).toEqual(['welcome', 'reserva-hotel']);
   });
@@ -82,16 +118,14 @@ describe('ReservaHotelScreen', () => {
       r.path.endsWith('/private/reserva-hotel'),
     );
     expect(mails).toHaveLength(1);
-    expect(mails[0].query.mensaje).toContain(
-      `<li>F<b>echa reserva:</b>  07 de setiembre, ${year}</li>`,
-    );
+    expect(mails[0].query.mensaje).toContain('<li>F<b>echa reserva:</b>  10 de enero, 2027</li>');
 
     pressAtras();
     await waitFor(() => expect(routeNames()).toEqual(['welcome']));
 
     await act(async () => navigatorKey.navigate('historial-hotel'));
     expect(await screen.findByText('HOTEL BREVANA ENCARNACIÓN')).toBeOnTheScreen();
-    expect(screen.getByText(`${year}-09-07`)).toBeOnTheScreen();
+    expect(screen.getByText('2027-01-10')).toBeOnTheScreen();
   });
 
   it('a request the server does not store shows its reason, and no mail goes out', async () => {

@@ -34,9 +34,29 @@ describe('PrestamoScreen', () => {
     await openPrestamo();
     fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
     expect(await screen.findAllByText('Por favor, selecciona una opción. ')).toHaveLength(2);
-    expect(screen.getByText('Por favor, ingresa un formato válido. ')).toBeOnTheScreen();
+    expect(screen.getByText('Por favor, ingresa este campo. ')).toBeOnTheScreen();
     expect(await loanRequests()).toEqual([]);
   });
+
+  it.each(['1e9', 'NaN', '-5'])(
+    'refuses the amount %p under its field and sends nothing',
+    async (monto) => {
+      await openPrestamo();
+      fireEvent.changeText(screen.getByLabelText('Monto solicitado (Gs.)'), monto);
+      choose('Plazo', '24 meses');
+      fireEvent.changeText(screen.getByLabelText('Número de contacto'), '0981123456');
+      choose('Oficina más cercana', 'Ciudad del Este - Sucursal');
+      fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+
+      expect(
+        await screen.findByText(
+          'Por favor, ingresa un monto entero de 1 a 999.999.999, solo con números. ',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('¡Solicitud enviada!')).toBeNull();
+      expect(await loanRequests()).toEqual([]);
+    },
+  );
 
   it('sends the request cut from its fields and ends on the thanks', async () => {
     await openPrestamo();
