@@ -4,9 +4,6 @@ import * as Linking from 'expo-linking';
 import { Dialogs, DialogHost } from './dialogs';
 
 describe('Dialogs.info', () => {
-  // Load the lazy HTML renderer up front, so its first transform is not timed by a query.
-  beforeAll(() => import('./HtmlContent'));
-
   it('shows title and plain content, and resolves when "Aceptar" closes it', async () => {
     render(<DialogHost />);
     let closed = false;

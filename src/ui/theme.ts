@@ -14,6 +14,8 @@ export const colors = {
   navy: '#00004C',
   /** Outline of the focused input field. */
   focus: '#448AFF',
+  /** Links inside server HTML. */
+  link: '#245DC1',
   overlay: 'rgba(232, 234, 246, 0.6)',
 } as const;
 
