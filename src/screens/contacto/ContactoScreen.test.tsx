@@ -1,10 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { timeLimits } from '@/server/http';
+
 import { ContactoScreen } from './ContactoScreen';
 import { renderHost, routeNames } from '../../../test/hostStack';
 import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
+const defaultLimits = { ...timeLimits };
+afterEach(() => Object.assign(timeLimits, defaultLimits));
 
 async function openContacto() {
   await renderHost('contacto', ContactoScreen);
@@ -52,16 +56,24 @@ describe('ContactoScreen', () => {
     await waitFor(() => expect(routeNames()).toEqual(['home']));
   });
 
-  it('a message the server refuses ends on the failure page; "Atrás" closes it', async () => {
-    await standIn.nextReply({ path: 'public/contacto-app', status: 500, json: { message: 'x' } });
-    await openContacto();
-    fireEvent.changeText(screen.getByLabelText('Mensaje'), 'Consulta');
-    fireEvent.changeText(screen.getByLabelText('Número de contacto'), '0981123456');
-    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+  it.each([
+    ['a 500', { status: 500, json: { message: 'x' } }],
+    ['a 200 "ERROR" with a text', { json: { estado: 'ERROR', datos: 'Enviado', error: 'No' } }],
+    ['no answer in time', { delayMs: 1_500 }],
+  ])(
+    'a message answered with %s ends on the failure page; "Atrás" closes it',
+    async (_kind, reply) => {
+      timeLimits.ordinary = 300;
+      await standIn.nextReply({ path: 'public/contacto-app', ...reply });
+      await openContacto();
+      fireEvent.changeText(screen.getByLabelText('Mensaje'), 'Consulta');
+      fireEvent.changeText(screen.getByLabelText('Número de contacto'), '0981123456');
+      fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
 
-    expect(await screen.findByText('¡No se pudo enviar el mensaje!')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Atrás' }));
-    expect(await screen.findByText('Página de abajo')).toBeOnTheScreen();
-    expect(routeNames()).toEqual(['welcome']);
-  });
+      expect(await screen.findByText('¡No se pudo enviar el mensaje!')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Atrás' }));
+      expect(await screen.findByText('Página de abajo')).toBeOnTheScreen();
+      expect(routeNames()).toEqual(['welcome']);
+    },
+  );
 });

@@ -1,10 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { timeLimits } from '@/server/http';
+
 import { PrestamoScreen } from './PrestamoScreen';
 import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
 import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
+const defaultLimits = { ...timeLimits };
+afterEach(() => Object.assign(timeLimits, defaultLimits));
 
 beforeEach(() => signInAs('4567890', 'socio123'));
 
@@ -71,17 +75,25 @@ describe('PrestamoScreen', () => {
     );
   });
 
-  it('a refused request ends on the failure page, and "Atrás" closes the screen', async () => {
-    await standIn.nextReply({
-      path: 'private/loans-request/5000000/24/0981123456/Ciudad%20del%20Este',
-      json: { estado: 'ERROR', error: 'Servicio no disponible' },
-    });
-    await openPrestamo();
-    fillLoan();
-    expect(await screen.findByText('¡No se pudo enviar la solicitud!')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
-    expect(routeNames()).toEqual(['welcome', 'solicitud-prestamo']);
-    fireEvent.press(screen.getByRole('button', { name: 'Atrás' }));
-    await waitFor(() => expect(routeNames()).toEqual(['welcome']));
-  });
+  it.each([
+    ['a 200 "ERROR"', { json: { estado: 'ERROR', error: 'Servicio no disponible' } }],
+    ['a 200 "ERROR" with a text', { json: { estado: 'ERROR', datos: 'Recibida', error: 'No' } }],
+    ['no answer in time', { delayMs: 1_500 }],
+  ])(
+    'a request answered with %s ends on the failure page; "Atrás" closes the screen',
+    async (_kind, reply) => {
+      timeLimits.ordinary = 300;
+      await standIn.nextReply({
+        path: 'private/loans-request/5000000/24/0981123456/Ciudad%20del%20Este',
+        ...reply,
+      });
+      await openPrestamo();
+      fillLoan();
+      expect(await screen.findByText('¡No se pudo enviar la solicitud!')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
+      expect(routeNames()).toEqual(['welcome', 'solicitud-prestamo']);
+      fireEvent.press(screen.getByRole('button', { name: 'Atrás' }));
+      await waitFor(() => expect(routeNames()).toEqual(['welcome']));
+    },
+  );
 });
