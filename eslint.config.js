@@ -43,4 +43,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // A family module of @expo/vector-icons ships its whole font and glyph map; the app draws
+    // from its own subsets instead.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/ui/icons.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw icons with @/ui/icons (glyphs are added in scripts/subset-icons.mjs).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

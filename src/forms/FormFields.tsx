@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import {
   Pressable,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { ChoiceSheet } from '@/ui/ChoiceSheet';
+import { RegularIcon, SolidIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
 import type { FormController, FormState } from './formController';
@@ -137,7 +137,7 @@ function TextFieldInput({
           onPress={() => controller.toggleMostrarContrasena()}
           style={styles.eye}
         >
-          <FontAwesome5
+          <RegularIcon
             name={state.mostrarContrasena ? 'eye' : 'eye-slash'}
             size={18}
             color={colors.primaryDark}
@@ -185,8 +185,8 @@ function ChoiceInput({ controller, state, field, fieldKey: key, hasError, now }:
               onPress={() => controller.choose(key, etiqueta, option)}
               style={styles.tile}
             >
-              <FontAwesome5
-                name={isChosen ? 'dot-circle' : 'circle'}
+              <RegularIcon
+                name={isChosen ? 'circle-dot' : 'circle'}
                 size={20}
                 color={colors.primary}
               />
@@ -213,8 +213,8 @@ function ChoiceInput({ controller, state, field, fieldKey: key, hasError, now }:
               onPress={() => controller.toggle(key, etiqueta, option, !isChecked)}
               style={[styles.tile, styles.checkTile]}
             >
-              <FontAwesome5
-                name={isChecked ? 'check-square' : 'square'}
+              <RegularIcon
+                name={isChecked ? 'square-check' : 'square'}
                 size={20}
                 color={colors.primary}
               />
@@ -272,7 +272,7 @@ function Dropdown({ label, items, selected, onChoose }: DropdownProps) {
         <Text style={styles.optionText} numberOfLines={1}>
           {selected}
         </Text>
-        <FontAwesome5 name="caret-down" size={16} color={colors.grey} />
+        <SolidIcon name="caret-down" size={16} color={colors.grey} />
       </Pressable>
       <ChoiceSheet
         visible={isOpen}

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
@@ -23,6 +22,7 @@ import { Auth } from '@/session/auth';
 import { DialogButton, DialogFrame } from '@/ui/DialogFrame';
 import { WaveSpinner } from '@/ui/WaveSpinner';
 import { Dialogs } from '@/ui/dialogs';
+import { SolidIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
 import { FieldView } from './FormFields';
@@ -278,7 +278,7 @@ function ActionBar({ controller, state }: ControlProps) {
           style={styles.barButton}
         >
           <Text style={styles.barText}>{label}</Text>
-          <FontAwesome5 name="arrow-right" size={16} color={colors.white} />
+          <SolidIcon name="arrow-right" size={16} color={colors.white} />
         </Pressable>
       )}
     </View>
@@ -307,7 +307,7 @@ function ResendControl({ controller, state }: ControlProps) {
     case 2:
       return (
         <View style={[styles.resend, styles.row]}>
-          <FontAwesome5 name="check" size={16} color={LIGHT_GREEN} />
+          <SolidIcon name="check" size={16} color={LIGHT_GREEN} />
           <Text style={styles.sentText}>Enviada</Text>
         </View>
       );

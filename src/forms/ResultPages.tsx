@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SolidIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
 export type ResultPageProps = {
@@ -26,7 +26,7 @@ function ResultTexts({ titulo, subtitulo, mensaje }: ResultPageProps) {
 export function Exito(props: ResultPageProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="form-exito">
-      <FontAwesome5 name="check" size={120} color={LIGHT_GREEN} accessibilityLabel="Éxito" />
+      <SolidIcon name="check" size={120} color={LIGHT_GREEN} accessibilityLabel="Éxito" />
       <ResultTexts {...props} />
     </ScrollView>
   );

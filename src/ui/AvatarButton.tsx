@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { imageAsset } from '@/assets/images';
 import { config } from '@/config';
 
+import { MaterialIcon } from './icons';
 import { colors } from './theme';
 
 export type AvatarButtonProps = {
@@ -88,7 +88,7 @@ export function AvatarButton({
           style={styles.badgeArea}
         >
           <View style={styles.badge}>
-            <MaterialIcons name="edit" size={18} color={colors.white} />
+            <MaterialIcon name="edit" size={18} color={colors.white} />
           </View>
         </Pressable>
       )}

@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DialogButton, DialogFrame } from './DialogFrame';
+import { RegularIcon } from './icons';
 import { colors } from './theme';
 
 export type ConfirmDialogProps = {
@@ -45,7 +45,7 @@ export function ConfirmDialog({
     >
       <View style={styles.titleRow}>
         <Text style={styles.title}>¿Estás seguro?</Text>
-        <FontAwesome5 name="question-circle" size={22} color={colors.orange} />
+        <RegularIcon name="circle-question" size={22} color={colors.orange} />
       </View>
       <Text style={styles.text}>{text}</Text>
     </DialogFrame>

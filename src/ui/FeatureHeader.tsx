@@ -1,16 +1,15 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import { type ComponentProps, useId } from 'react';
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useBackAction } from '@/navigation/useBackAction';
 
 import { AssetImage } from './AssetImage';
+import { GlyphIcon, SolidIcon, type Glyph } from './icons';
 import { colors, fonts } from './theme';
 
-export type FeatureIcon =
-  { asset: string } | { glyph: ComponentProps<typeof FontAwesome5>['name']; solid?: boolean };
+export type FeatureIcon = { asset: string } | { glyph: Glyph };
 
 export type FeatureHeaderProps = {
   title?: string;
@@ -59,7 +58,7 @@ export function FeatureHeader({
             style={styles.back}
             testID="feature-back"
           >
-            <FontAwesome5 name="arrow-left" size={18} color={foreground} />
+            <SolidIcon name="arrow-left" size={18} color={foreground} />
             <Text style={[styles.backText, { color: foreground }]}>Atrás</Text>
           </Pressable>
         </View>
@@ -101,7 +100,7 @@ function HeaderIcon({ icon }: { icon: FeatureIcon }) {
   if ('asset' in icon) return <AssetImage path={icon.asset} style={styles.svg} />;
   return (
     <View style={styles.glyphCircle}>
-      <FontAwesome5 name={icon.glyph} solid={icon.solid} size={30} color={colors.white} />
+      <GlyphIcon glyph={icon.glyph} size={30} color={colors.white} />
     </View>
   );
 }

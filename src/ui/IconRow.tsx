@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcon, type MaterialGlyph } from './icons';
 import { colors, fonts } from './theme';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+export type IconName = MaterialGlyph;
 
 export type IconRowProps = {
   icon: IconName;
@@ -28,12 +28,12 @@ export function IconRow({
 }: IconRowProps) {
   const body = (
     <>
-      <MaterialIcons name={icon} size={24} color={colors.primary} />
+      <MaterialIcon name={icon} size={24} color={colors.primary} />
       <View style={styles.text}>
         <Text style={styles.title}>{title}</Text>
         {caption !== undefined && <Text style={styles.caption}>{caption}</Text>}
       </View>
-      {trailing !== undefined && <MaterialIcons name={trailing} size={20} color={colors.grey} />}
+      {trailing !== undefined && <MaterialIcon name={trailing} size={20} color={colors.grey} />}
     </>
   );
   if (!onPress) return <View style={styles.row}>{body}</View>;

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceSheet } from './ChoiceSheet';
 import { inputStyles } from './InputWidget';
+import { MaterialIcon } from './icons';
 import { colors } from './theme';
 
 export type InputSelectWidgetProps = {
@@ -47,7 +47,7 @@ export function InputSelectWidget({ onChanged, options, value }: InputSelectWidg
         }}
       >
         <Text style={styles.value}>{chosen}</Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={colors.black} />
+        <MaterialIcon name="arrow-drop-down" size={24} color={colors.black} />
       </Pressable>
       <ChoiceSheet
         visible={isOpen}

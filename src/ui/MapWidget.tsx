@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from '@/log';
 import { type MapHandle, type MapMarkerSpec, MapArea, openInMaps } from '@/platform/maps';
 
+import { MaterialIcon } from './icons';
 import { colors } from './theme';
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
@@ -102,7 +102,7 @@ function RoundButton({
       onPress={onPress}
       style={[styles.round, { backgroundColor: color }]}
     >
-      <MaterialIcons name={icon} size={22} color={colors.white} />
+      <MaterialIcon name={icon} size={22} color={colors.white} />
     </Pressable>
   );
 }

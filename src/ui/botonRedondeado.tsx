@@ -1,21 +1,18 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRouteByName } from '@/navigation/openRoute';
 
+import { GlyphIcon, type Glyph } from './icons';
 import { colors } from './theme';
 import { Utils } from './utils';
-
-export type BotonIcon = ComponentProps<typeof FontAwesome5>['name'];
 
 /**
  * The card button of the help page: pushes the named route on the calling screen's navigator,
  * or opens the foundation's WhatsApp chat for the route "whatsapp".
  */
 export function botonRedondeado(
-  icon: BotonIcon,
+  icon: Glyph,
   texto: string,
   routeName: string,
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
@@ -30,7 +27,7 @@ export function botonRedondeado(
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.circle}>
-        <FontAwesome5 name={icon} size={30} color={colors.white} />
+        <GlyphIcon glyph={icon} size={30} color={colors.white} />
       </View>
       <Text style={styles.label}>{texto}</Text>
     </Pressable>

@@ -56,7 +56,7 @@ describe('botonRedondeado', () => {
     ['contacto', 1, 0],
   ])('for the route %s pushes %i routes and opens %i chats', async (route, pushes, chats) => {
     const navigation = { dispatch: jest.fn() };
-    render(botonRedondeado('whatsapp', 'Escribinos', route, navigation));
+    render(botonRedondeado({ style: 'brands', name: 'whatsapp' }, 'Escribinos', route, navigation));
     await act(async () => undefined); // the icon font settles
     fireEvent.press(screen.getByRole('button', { name: 'Escribinos' }));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(chats));

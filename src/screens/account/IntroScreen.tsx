@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { replaceStack } from '@/navigation/navigator';
 import { Auth } from '@/session/auth';
 import { AssetImage } from '@/ui/AssetImage';
 import { IntroSlider } from '@/ui/IntroSlider';
+import { MaterialIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
 type Slide = { title: string; titleLines?: number; picture: string; description: string };
@@ -68,11 +68,11 @@ export function IntroScreen() {
         ))}
         next={{
           label: 'Siguiente',
-          content: <MaterialIcons name="navigate-next" size={35} color={CONTROL_COLOR} />,
+          content: <MaterialIcon name="navigate-next" size={35} color={CONTROL_COLOR} />,
         }}
         done={{
           label: 'Listo',
-          content: <MaterialIcons name="done" size={35} color={CONTROL_COLOR} />,
+          content: <MaterialIcon name="done" size={35} color={CONTROL_COLOR} />,
         }}
         onDone={() => void finish()}
       />

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
@@ -25,6 +24,7 @@ import { InputWidget } from '@/ui/InputWidget';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { WaveSpinner } from '@/ui/WaveSpinner';
 import { Dialogs } from '@/ui/dialogs';
+import { RegularIcon, SolidIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
 import { promoteSessionTemp } from './promoteSession';
@@ -183,7 +183,7 @@ export function LoginFormWidget() {
       <Text style={styles.label}>Documento de identidad</Text>
       {errors.documento !== undefined && <Text style={styles.error}>{errors.documento}</Text>}
       <View style={[styles.field, errors.documento !== undefined && styles.fieldError]}>
-        <FontAwesome5 name="user" size={18} color={colors.grey} />
+        <RegularIcon name="user" size={18} color={colors.grey} />
         <TextInput
           accessibilityLabel="Documento de identidad"
           testID="login-documento"
@@ -203,7 +203,7 @@ export function LoginFormWidget() {
       <Text style={[styles.label, styles.secondLabel]}>Contraseña</Text>
       {errors.contrasena !== undefined && <Text style={styles.error}>{errors.contrasena}</Text>}
       <View style={[styles.field, errors.contrasena !== undefined && styles.fieldError]}>
-        <FontAwesome5 name="lock" size={18} color={colors.grey} />
+        <SolidIcon name="lock" size={18} color={colors.grey} />
         <TextInput
           ref={passwordField}
           accessibilityLabel="Contraseña"
@@ -225,11 +225,7 @@ export function LoginFormWidget() {
           hitSlop={12}
           onPress={() => setPasswordShown((shown) => !shown)}
         >
-          <FontAwesome5
-            name={isPasswordShown ? 'eye-slash' : 'eye'}
-            size={18}
-            color={colors.grey}
-          />
+          <RegularIcon name={isPasswordShown ? 'eye-slash' : 'eye'} size={18} color={colors.grey} />
         </Pressable>
       </View>
 
@@ -251,7 +247,7 @@ export function LoginFormWidget() {
             ]}
           >
             <Text style={styles.ingresarText}>Ingresar</Text>
-            <FontAwesome5 name="arrow-right" size={16} color={colors.white} />
+            <SolidIcon name="arrow-right" size={16} color={colors.white} />
           </Pressable>
         )}
         <Pressable

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
@@ -13,6 +12,7 @@ import { Auth } from '@/session/auth';
 import { AssetImage } from '@/ui/AssetImage';
 import { CodeField, type CodeFieldHandle } from '@/ui/CodeField';
 import { WaveSpinner } from '@/ui/WaveSpinner';
+import { MaterialIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
 import { promoteSessionTemp } from './promoteSession';
@@ -175,7 +175,7 @@ export function PinCodeVerificationScreen() {
             style={styles.back}
             testID="pin-code-back"
           >
-            <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+            <MaterialIcon name="arrow-back" size={24} color={colors.white} />
           </Pressable>
         </View>
       </View>

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
@@ -15,6 +14,7 @@ import { AssetImage } from '@/ui/AssetImage';
 import { DialogButton, DialogFrame } from '@/ui/DialogFrame';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { Dialogs } from '@/ui/dialogs';
+import { RegularIcon } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
 import { colors, fonts } from '@/ui/theme';
 
@@ -158,7 +158,7 @@ export function AgentIndividualContract() {
           }
         >
           <View style={styles.dialogTitle}>
-            <FontAwesome5 name="question-circle" size={22} color={colors.primary} />
+            <RegularIcon name="circle-question" size={22} color={colors.primary} />
             <Text style={styles.dialogText}>Atención</Text>
           </View>
           <View style={{ height: hp(1) }} />

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { log } from '@/log';
 import type { RootStackParamList } from '@/navigation/types';
 import { NetworkVideoView, useNetworkVideo } from '@/platform/video';
+import { SolidIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
 export type DisplayVideoScreenProps = { url: string; title?: string };
@@ -34,7 +34,7 @@ export function DisplayVideoScreen({ url, title }: DisplayVideoScreenProps) {
           style={styles.back}
           testID="video-back"
         >
-          <FontAwesome5 name="arrow-left" size={20} color={colors.white} />
+          <SolidIcon name="arrow-left" size={20} color={colors.white} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title ?? ''}
@@ -59,7 +59,7 @@ export function DisplayVideoScreen({ url, title }: DisplayVideoScreenProps) {
         style={styles.fab}
         testID="video-toggle"
       >
-        <FontAwesome5 name={video.isPlaying ? 'pause' : 'play'} size={20} color={colors.white} />
+        <SolidIcon name={video.isPlaying ? 'pause' : 'play'} size={20} color={colors.white} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useScreenData } from '@/navigation/useScreenData';
 import { Server } from '@/server';
 import { FeatureHeader } from '@/ui/FeatureHeader';
+import { MaterialIcon } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
 import { colors } from '@/ui/theme';
 
@@ -61,7 +61,7 @@ export function RecursosScreen() {
                 style={styles.card}
                 testID="recurso-card"
               >
-                <MaterialIcons
+                <MaterialIcon
                   name={Recurso.isDocument(item) ? 'picture-as-pdf' : 'video-library'}
                   size={dp(9)}
                   color={RED}

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
@@ -20,6 +19,7 @@ import { useScreenData } from '@/navigation/useScreenData';
 import { Server } from '@/server';
 import { Auth } from '@/session/auth';
 import { FeatureHeader } from '@/ui/FeatureHeader';
+import { RegularIcon, SolidIcon } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
 import { colors, fonts } from '@/ui/theme';
 
@@ -91,7 +91,7 @@ function Cuenta({ miSaldo, onPremios }: { miSaldo: MiSaldo; onPremios: () => voi
         </Text>
       </View>
       <Pressable accessibilityRole="button" style={styles.prizesButton} onPress={onPremios}>
-        <FontAwesome5 name="gift" size={18} color={colors.white} />
+        <SolidIcon name="gift" size={18} color={colors.white} />
         <Text style={styles.prizesText}>Canjear premios</Text>
       </Pressable>
     </View>
@@ -163,7 +163,7 @@ function Pages({ miSaldo, showsTabs }: { miSaldo: MiSaldo; showsTabs: boolean })
 function InstanciaIcon({ instancia }: { instancia: string | undefined }) {
   if (instancia === 'PENDIENTE') {
     return (
-      <FontAwesome5
+      <SolidIcon
         name="hourglass-half"
         size={26}
         color={colors.orange}
@@ -173,16 +173,11 @@ function InstanciaIcon({ instancia }: { instancia: string | undefined }) {
   }
   if (instancia === 'ENTREGADO') {
     return (
-      <FontAwesome5
-        name="check-circle"
-        size={28}
-        color={GREEN_600}
-        accessibilityLabel="Entregado"
-      />
+      <RegularIcon name="circle-check" size={28} color={GREEN_600} accessibilityLabel="Entregado" />
     );
   }
   return (
-    <FontAwesome5 name="building" size={26} color={colors.grey} accessibilityLabel="En proceso" />
+    <RegularIcon name="building" size={26} color={colors.grey} accessibilityLabel="En proceso" />
   );
 }
 
@@ -214,15 +209,15 @@ function CardMov({ movimiento }: { movimiento: Proformacab }) {
         <Text style={styles.cardLine}>{asSent(fecha)}</Text>
       </View>
       {isCredit ? (
-        <FontAwesome5
-          name="arrow-circle-up"
+        <SolidIcon
+          name="circle-arrow-up"
           size={28}
           color={GREEN_600}
           accessibilityLabel="Crédito"
         />
       ) : (
-        <FontAwesome5
-          name="arrow-circle-down"
+        <SolidIcon
+          name="circle-arrow-down"
           size={28}
           color={colors.red}
           accessibilityLabel="Pago"

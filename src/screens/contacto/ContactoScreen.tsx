@@ -11,7 +11,11 @@ export function ContactoScreen() {
   const host = useFormHost(1);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <FeatureHeader title="Contacto" icon={{ glyph: 'envelope' }} onBack={host.atras} />
+      <FeatureHeader
+        title="Contacto"
+        icon={{ glyph: { style: 'regular', name: 'envelope' } }}
+        onBack={host.atras}
+      />
       <MyDynamicFormPage
         rutaFormulario="assets/data/forms/formContacto.json"
         nombrePrograma="contacto"

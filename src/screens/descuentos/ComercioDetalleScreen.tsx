@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
@@ -13,6 +11,7 @@ import { launcher } from '@/platform/launcher';
 import { AssetImage } from '@/ui/AssetImage';
 import { Html } from '@/ui/Html';
 import { MapWidget, readCoordenadas } from '@/ui/MapWidget';
+import { BrandIcon, MaterialIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
 const noImage = imageAsset('assets/images/no-image.jpg');
@@ -91,7 +90,7 @@ export function ComercioDetalleScreen() {
           style={styles.back}
           hitSlop={8}
         >
-          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+          <MaterialIcon name="arrow-back" size={24} color={colors.white} />
         </Pressable>
         <Text style={styles.barTitle} numberOfLines={1} accessibilityRole="header">
           {titulo}
@@ -199,7 +198,7 @@ function ContactRow({
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
     >
-      <MaterialIcons name={icon} size={24} color={colors.primary} />
+      <MaterialIcon name={icon} size={24} color={colors.primary} />
       <View style={styles.rowTexts}>
         <Text>{value}</Text>
         <Text style={styles.caption}>{caption}</Text>
@@ -227,7 +226,7 @@ function RedesSociales({ comercio }: { comercio: Comercio }) {
             style={[styles.socialButton, { backgroundColor: '#3B5998' }]}
             onPress={() => _launchInWebViewOrVC(facebook)}
           >
-            <FontAwesome5 name="facebook-f" size={22} color={colors.white} />
+            <BrandIcon name="facebook-f" size={22} color={colors.white} />
           </Pressable>
         )}
         {!!instagram && (
@@ -237,7 +236,7 @@ function RedesSociales({ comercio }: { comercio: Comercio }) {
             style={[styles.socialButton, { backgroundColor: '#8A3AB9' }]}
             onPress={() => _launchInWebViewOrVC(instagram)}
           >
-            <FontAwesome5 name="instagram" size={24} color={colors.white} />
+            <BrandIcon name="instagram" size={24} color={colors.white} />
           </Pressable>
         )}
       </View>

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
@@ -20,6 +19,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useScreenData } from '@/navigation/useScreenData';
 import { Server } from '@/server';
 import { FeatureHeader } from '@/ui/FeatureHeader';
+import { SolidIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
 const noImage = imageAsset('assets/images/no-image.jpg');
@@ -47,7 +47,7 @@ export function ListComerciosScrenn() {
       <View style={[styles.search, { borderColor: isFocused ? colors.orange : colors.grey }]}>
         <Text style={styles.searchLabel}>Buscar</Text>
         <View style={styles.searchRow}>
-          <FontAwesome5 name="search" size={16} color={colors.grey} />
+          <SolidIcon name="magnifying-glass" size={16} color={colors.grey} />
           <TextInput
             style={styles.input}
             value={texto}
@@ -65,7 +65,7 @@ export function ListComerciosScrenn() {
               onPress={() => setTexto('')}
               hitSlop={8}
             >
-              <FontAwesome5 name="times" size={16} color={colors.grey} />
+              <SolidIcon name="xmark" size={16} color={colors.grey} />
             </Pressable>
           )}
         </View>

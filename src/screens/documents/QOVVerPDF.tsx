@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
@@ -16,6 +15,7 @@ import {
   sharePdf,
 } from '@/platform/pdf';
 import { Dialogs } from '@/ui/dialogs';
+import { SolidIcon } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
 import { colors } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
@@ -103,7 +103,7 @@ export function QOVVerPDF({ url, title, showShare = false, showDownload = false 
             style={styles.back}
             testID="pdf-back"
           >
-            <FontAwesome5 name="arrow-left" size={20} color={colors.indigo} />
+            <SolidIcon name="arrow-left" size={20} color={colors.indigo} />
           </Pressable>
           <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
             {title}
@@ -130,7 +130,7 @@ export function QOVVerPDF({ url, title, showShare = false, showDownload = false 
               onPress={share}
               style={[styles.fab, { backgroundColor: colors.primary }]}
             >
-              <FontAwesome5 name="share-alt" size={20} color={colors.white} />
+              <SolidIcon name="share-nodes" size={20} color={colors.white} />
             </Pressable>
           )}
           {showDownload && (
@@ -141,7 +141,7 @@ export function QOVVerPDF({ url, title, showShare = false, showDownload = false 
               onPress={save}
               style={[styles.fab, { backgroundColor: colors.orange }]}
             >
-              <FontAwesome5 name="download" size={20} color={colors.white} />
+              <SolidIcon name="download" size={20} color={colors.white} />
             </Pressable>
           )}
         </View>

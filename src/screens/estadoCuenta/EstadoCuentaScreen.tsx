@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +7,7 @@ import type { Prestamo, PrestamoActivo } from '@/models/prestamos';
 import { useScreenData } from '@/navigation/useScreenData';
 import { Server } from '@/server';
 import { FeatureHeader } from '@/ui/FeatureHeader';
+import { MaterialIcon, RegularIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
 const ICON = 'assets/images/beneficios/estadocuenta/corto/ic_estado_cuentas.svg';
@@ -127,15 +126,15 @@ function LoanCard({ prestamo }: { prestamo: Prestamo }) {
       </View>
       <View style={styles.cardIcon}>
         {pending ? (
-          <MaterialIcons
+          <MaterialIcon
             name="timelapse"
             size={40}
             color="rgba(0,0,0,0.54)"
             accessibilityLabel="Pendiente"
           />
         ) : (
-          <FontAwesome5
-            name="check-circle"
+          <RegularIcon
+            name="circle-check"
             size={32}
             color={GREEN_600}
             accessibilityLabel="Cancelado"

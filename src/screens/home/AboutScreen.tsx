@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -17,6 +16,7 @@ import { imageAsset } from '@/assets/images';
 import { log } from '@/log';
 import { nativeDriver } from '@/platform/animation';
 import { launcher } from '@/platform/launcher';
+import { BrandIcon, SolidIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
 const PROGRAMS_DOCUMENT = 'assets/data/dataProgramasVT.json';
@@ -116,7 +116,7 @@ function CardPrograma({ programa, onExpanded }: { programa: Programa; onExpanded
         style={styles.header}
       >
         <Text style={styles.title}>{programa.programa}</Text>
-        <FontAwesome5
+        <SolidIcon
           name={isExpanded ? 'chevron-up' : 'chevron-down'}
           size={16}
           color={colors.indigo}
@@ -192,7 +192,7 @@ function NetworkButton({
       onPress={onPress}
       style={[styles.network, { backgroundColor: color }]}
     >
-      <FontAwesome5 name={icon} brand size={20} color={colors.white} />
+      <BrandIcon name={icon} size={20} color={colors.white} />
     </Pressable>
   );
 }

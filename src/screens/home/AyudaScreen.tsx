@@ -1,6 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
@@ -9,6 +7,7 @@ import { launcher, type Scheme } from '@/platform/launcher';
 import { Auth } from '@/session/auth';
 import { IconRow, type IconName } from '@/ui/IconRow';
 import { botonRedondeado } from '@/ui/botonRedondeado';
+import { BrandIcon, type BrandGlyph } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
 /** Opens `address` when the device can; otherwise only logs `failure`. */
@@ -36,10 +35,10 @@ function launchInWebViewOrVC(address: string) {
   void launch(address, ['http', 'https'], `Could not launch ${address}`);
 }
 
-type SocialNetwork = { label: string; icon: ComponentProps<typeof FontAwesome5>['name'] };
+type SocialNetwork = { label: string; icon: BrandGlyph };
 
 const NETWORKS: (SocialNetwork & { address: string })[] = [
-  { label: 'Facebook', icon: 'facebook', address: config.facebookUrl },
+  { label: 'Facebook', icon: 'facebook-f', address: config.facebookUrl },
   { label: 'Instagram', icon: 'instagram', address: config.instagramUrl },
   { label: 'Twitter', icon: 'twitter', address: config.twitterUrl },
   { label: 'YouTube', icon: 'youtube', address: config.youtubeUrl },
@@ -55,11 +54,26 @@ export function AyudaScreen() {
       <View style={styles.cards}>
         <View style={styles.cardCell}>
           {isAgentClient
-            ? botonRedondeado('whatsapp', 'Whatsapp', 'whatsapp', navigation)
-            : botonRedondeado('envelope', 'Envianos tus comentarios', 'contacto', navigation)}
+            ? botonRedondeado(
+                { style: 'brands', name: 'whatsapp' },
+                'Whatsapp',
+                'whatsapp',
+                navigation,
+              )
+            : botonRedondeado(
+                { style: 'regular', name: 'envelope' },
+                'Envianos tus comentarios',
+                'contacto',
+                navigation,
+              )}
         </View>
         <View style={styles.cardCell}>
-          {botonRedondeado('map-marked-alt', 'Nuestras oficinas', 'oficinas', navigation)}
+          {botonRedondeado(
+            { style: 'solid', name: 'map-location-dot' },
+            'Nuestras oficinas',
+            'oficinas',
+            navigation,
+          )}
         </View>
       </View>
 
@@ -99,7 +113,7 @@ export function AyudaScreen() {
             onPress={() => launchInWebViewOrVC(network.address)}
             style={({ pressed }) => [styles.network, pressed && styles.pressed]}
           >
-            <FontAwesome5 name={network.icon} brand size={22} color={colors.primary} />
+            <BrandIcon name={network.icon} size={22} color={colors.primary} />
           </Pressable>
         ))}
       </View>

@@ -1,8 +1,6 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ComponentProps, useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -31,6 +29,7 @@ import { Server } from '@/server/index';
 import { Auth } from '@/session/auth';
 import { AvatarButton } from '@/ui/AvatarButton';
 import { CircularReveal } from '@/ui/CircularReveal';
+import { GlyphIcon, MaterialIcon, SolidIcon, type Glyph, type MaterialGlyph } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
 import { AboutAppScreen } from './AboutAppScreen';
@@ -121,9 +120,11 @@ export function HomeScreen() {
   };
 
   const tabs: Tab[] = [
-    { label: 'Inicio', icon: 'house' },
-    isAgentClient ? { label: 'Guía', icon: 'file-shield' } : { label: 'Pagar', icon: 'wallet' },
-    { label: 'Ayuda', icon: 'comments' },
+    { label: 'Inicio', icon: { style: 'solid', name: 'house' } },
+    isAgentClient
+      ? { label: 'Guía', icon: { style: 'solid', name: 'file-shield' } }
+      : { label: 'Pagar', icon: { style: 'solid', name: 'wallet' } },
+    { label: 'Ayuda', icon: { style: 'regular', name: 'comments' } },
   ];
 
   return (
@@ -141,7 +142,7 @@ export function HomeScreen() {
               style={styles.menuButton}
               testID="home-menu"
             >
-              <FontAwesome6 name="bars" size={22} color={colors.indigo} />
+              <SolidIcon name="bars" size={22} color={colors.indigo} />
             </Pressable>
             <Text
               style={styles.title}
@@ -252,7 +253,7 @@ function HomePage({
   }
 }
 
-type Tab = { label: string; icon: ComponentProps<typeof FontAwesome6>['name'] };
+type Tab = { label: string; icon: Glyph };
 
 function BottomBar({
   tabs,
@@ -277,9 +278,8 @@ function BottomBar({
             style={styles.tab}
           >
             <View style={[styles.tabCircle, isSelected && styles.tabCircleSelected]}>
-              <FontAwesome6
-                name={tab.icon}
-                solid
+              <GlyphIcon
+                glyph={tab.icon}
                 size={20}
                 color={isSelected ? colors.white : colors.grey}
               />
@@ -297,7 +297,7 @@ function BottomBar({
 type DrawerEntry = {
   code: DrawerCode;
   label: string;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: MaterialGlyph;
 };
 
 const DRAWER_ENTRIES: (DrawerEntry | 'separator')[] = [
@@ -384,7 +384,7 @@ function Drawer({
                 style={({ pressed }) => [styles.drawerEntry, pressed && styles.pressed]}
               >
                 <Text style={styles.drawerEntryText}>{entry.label}</Text>
-                <MaterialIcons name={entry.icon} size={24} color={DRAWER_ICON} />
+                <MaterialIcon name={entry.icon} size={24} color={DRAWER_ICON} />
               </Pressable>
             ),
           )}

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { launcher } from '@/platform/launcher';
 import { Auth } from '@/session/auth';
 import { FeatureHeader } from '@/ui/FeatureHeader';
+import { SolidIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
 import { Utils } from '@/ui/utils';
@@ -72,8 +72,8 @@ export function DetalleBeneficioScreen({ navigation, route }: Props) {
             <Text style={styles.heading}>{programa.tituloRequisito}</Text>
             {(programa.requisitos ?? []).map((requisito, position) => (
               <View key={position} style={styles.requirement}>
-                <FontAwesome5
-                  name="map-marker-alt"
+                <SolidIcon
+                  name="location-dot"
                   size={12}
                   color={colors.grey}
                   style={styles.marker}

@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
@@ -12,6 +10,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useScreenData } from '@/navigation/useScreenData';
 import { Server } from '@/server';
 import { FeatureHeader } from '@/ui/FeatureHeader';
+import { MaterialIcon, RegularIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
 import { MarketplaceProductsCard } from './MarketplaceProductsCard';
@@ -85,7 +84,7 @@ export function MarketPlaceScreen() {
           onPress={() => navigation.canGoBack() && navigation.goBack()}
           style={styles.appBarButton}
         >
-          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+          <MaterialIcon name="arrow-back" size={24} color={colors.white} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -93,7 +92,7 @@ export function MarketPlaceScreen() {
           onPress={() => setMenuOpen(true)}
           style={styles.appBarButton}
         >
-          <MaterialIcons name="more-vert" size={24} color={colors.white} />
+          <MaterialIcon name="more-vert" size={24} color={colors.white} />
         </Pressable>
       </View>
       <View style={styles.strip} />
@@ -119,7 +118,7 @@ export function MarketPlaceScreen() {
         onPress={openManual}
         style={styles.help}
       >
-        <FontAwesome5 name="question-circle" size={52} color="#EFA024" />
+        <RegularIcon name="circle-question" size={52} color="#EFA024" />
       </Pressable>
       <Modal transparent visible={isMenuOpen} onRequestClose={() => setMenuOpen(false)}>
         <Pressable

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -23,6 +22,7 @@ import { Server } from '@/server';
 import { Auth } from '@/session/auth';
 import { FeatureHeader } from '@/ui/FeatureHeader';
 import { GeneralButton } from '@/ui/GeneralButton';
+import { RegularIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
 import { launchSnackBar, MARKETPLACE_ICON } from './shared';
@@ -311,7 +311,7 @@ export function MarketplaceNewPublicationScreen() {
         </Text>
         {fotos.length > 0 && (
           <View style={styles.counterRow}>
-            <FontAwesome5 name="check-circle" size={16} color={colors.primary} />
+            <RegularIcon name="circle-check" size={16} color={colors.primary} />
             <Text style={styles.photoCount}>{`${fotos.length} archivo(s) seleccionados(s).`}</Text>
           </View>
         )}

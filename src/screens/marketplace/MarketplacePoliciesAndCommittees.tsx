@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
@@ -12,6 +11,7 @@ import { Server } from '@/server';
 import { AssetImage } from '@/ui/AssetImage';
 import { DialogButton, DialogFrame } from '@/ui/DialogFrame';
 import { Dialogs } from '@/ui/dialogs';
+import { RegularIcon } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
 import { colors, fonts } from '@/ui/theme';
 
@@ -151,7 +151,7 @@ export function MarketplacePoliciesAndCommittees() {
         }
       >
         <View style={styles.titleRow}>
-          <FontAwesome5 name="question-circle" size={22} color={colors.primary} />
+          <RegularIcon name="circle-question" size={22} color={colors.primary} />
           <Text style={styles.dialogTitle}>Atención</Text>
         </View>
         <Text style={styles.question}>{pregunta?.text ?? ''}</Text>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import {
   Keyboard,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { MaterialIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
 import type { Entry } from './vales';
@@ -64,7 +64,7 @@ export function SearchableSelect({
         <Text style={[styles.text, !chosen && styles.hint]} numberOfLines={1}>
           {chosen?.label ?? HINT}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={colors.black} />
+        <MaterialIcon name="arrow-drop-down" size={24} color={colors.black} />
       </Pressable>
       {chosen && (
         <Pressable
@@ -73,7 +73,7 @@ export function SearchableSelect({
           style={styles.clear}
           onPress={() => onChanged(undefined)}
         >
-          <MaterialIcons name="clear" size={20} color={colors.grey} />
+          <MaterialIcon name="clear" size={20} color={colors.grey} />
         </Pressable>
       )}
       <Modal transparent visible={isOpen} animationType="fade" onRequestClose={close}>

@@ -1,9 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDmy } from '@/dates';
 import type { AgenteclienteservicioBean } from '@/models/medico';
+import { MaterialIcon, SolidIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
 import { diasValidez } from './vales';
@@ -56,7 +55,7 @@ export function ValeCard({ vale, onAnular }: ValeCardProps) {
             style={styles.anular}
             onPress={() => onAnular(vale)}
           >
-            <MaterialIcons name="not-interested" size={16} color={colors.indigo} />
+            <MaterialIcon name="not-interested" size={16} color={colors.indigo} />
             <Text style={styles.anularText}>Anular</Text>
           </Pressable>
         )}
@@ -82,7 +81,7 @@ function Mark({ vale }: { vale: AgenteclienteservicioBean }) {
     case 2:
       return (
         <>
-          <FontAwesome5 name="check" size={30} color={GREEN_800} />
+          <SolidIcon name="check" size={30} color={GREEN_800} />
           <Text style={[styles.state, { color: GREEN_800 }]}>Utilizado</Text>
         </>
       );
@@ -90,7 +89,7 @@ function Mark({ vale }: { vale: AgenteclienteservicioBean }) {
     case 4:
       return (
         <>
-          <MaterialIcons name="not-interested" size={30} color={RED_800} />
+          <MaterialIcon name="not-interested" size={30} color={RED_800} />
           <Text style={[styles.state, { color: RED_800 }]}>
             {vale.idestado === 3 ? 'Vencido' : 'Anulado'}
           </Text>

@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
@@ -23,6 +21,7 @@ import { ConfirmDialog } from '@/ui/ConfirmDialog';
 import { FeatureHeader } from '@/ui/FeatureHeader';
 import { WaveSpinner } from '@/ui/WaveSpinner';
 import { Dialogs } from '@/ui/dialogs';
+import { MaterialIcon, SolidIcon } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
 import { colors, fonts } from '@/ui/theme';
 
@@ -320,7 +319,7 @@ export function ValesMedicosScreen() {
               style={styles.checkRow}
               onPress={toggleBeneficiario}
             >
-              <MaterialIcons
+              <MaterialIcon
                 name={isBeneficiario ? 'check-box' : 'check-box-outline-blank'}
                 size={26}
                 color={isBeneficiario ? colors.primary : colors.grey}
@@ -397,7 +396,7 @@ export function ValesMedicosScreen() {
             style={styles.fab}
             onPress={() => void verFormulario()}
           >
-            <FontAwesome5 name="plus" size={22} color={colors.white} />
+            <SolidIcon name="plus" size={22} color={colors.white} />
           </Pressable>
         )}
       </View>

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import { Server } from '@/server/index';
 import { FeatureHeader } from '@/ui/FeatureHeader';
 import { readDegrees } from '@/ui/MapWidget';
 import { PanelController, SlidingPanel } from '@/ui/SlidingPanel';
+import { SolidIcon } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
 import { colors, fonts } from '@/ui/theme';
 
@@ -82,7 +82,7 @@ export function OficinasScreen() {
       <View style={styles.divider} />
       {!!elegida.oficina.direccion && (
         <View style={styles.row}>
-          <FontAwesome5 name="map-marker-alt" solid size={16} color={colors.black} />
+          <SolidIcon name="location-dot" size={16} color={colors.black} />
           <Text style={styles.rowText} numberOfLines={2}>
             {elegida.oficina.direccion}
           </Text>
@@ -94,7 +94,7 @@ export function OficinasScreen() {
           accessibilityRole="button"
           onPress={() => void llamar(elegida.oficina)}
         >
-          <FontAwesome5 name="phone-alt" solid size={16} color={colors.black} />
+          <SolidIcon name="phone-flip" size={16} color={colors.black} />
           <Text style={styles.rowText}>{elegida.oficina.telefonos}</Text>
         </Pressable>
       )}
@@ -110,7 +110,10 @@ export function OficinasScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <FeatureHeader title="Nuestras oficinas" icon={{ glyph: 'map-marked-alt', solid: true }} />
+      <FeatureHeader
+        title="Nuestras oficinas"
+        icon={{ glyph: { style: 'solid', name: 'map-location-dot' } }}
+      />
       {markers.length === 0 ? (
         <View style={styles.loading}>
           <ActivityIndicator color={colors.primary} />

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -26,6 +25,7 @@ import { IconRow, type IconName, type IconRowProps } from '@/ui/IconRow';
 import { InputWidget } from '@/ui/InputWidget';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { Dialogs } from '@/ui/dialogs';
+import { MaterialIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
 
@@ -409,7 +409,7 @@ function SourceRow({
       onPress={onPress}
       style={({ pressed }) => [styles.sourceRow, pressed && styles.pressed]}
     >
-      <MaterialIcons name={icon} size={24} color={colors.primary} />
+      <MaterialIcon name={icon} size={24} color={colors.primary} />
       <Text style={styles.rowTitle}>{label}</Text>
     </Pressable>
   );
@@ -496,7 +496,7 @@ function PasswordField({
         hasError && styles.passwordError,
       ]}
     >
-      <MaterialIcons name="lock" size={22} color={colors.grey} />
+      <MaterialIcon name="lock" size={22} color={colors.grey} />
       <TextInput
         accessibilityLabel={label}
         style={styles.passwordInput}
@@ -517,7 +517,7 @@ function PasswordField({
         onPress={() => setShown((shown) => !shown)}
         hitSlop={8}
       >
-        <MaterialIcons
+        <MaterialIcon
           name={isShown ? 'visibility' : 'visibility-off'}
           size={22}
           color={colors.grey}
