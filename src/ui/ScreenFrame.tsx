@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from './Text';
+import { SolidIcon } from './icons';
 import { colors, sizes, spacing } from './theme';
 
 export type TitleBarProps = {
@@ -39,11 +39,7 @@ export function TitleBar({
           style={styles.back}
           testID={backTestID}
         >
-          <FontAwesome5
-            name="arrow-left"
-            size={20}
-            color={isLight ? colors.indigo : colors.white}
-          />
+          <SolidIcon name="arrow-left" size={20} color={isLight ? colors.indigo : colors.white} />
         </Pressable>
       )}
       <Text
