@@ -292,8 +292,15 @@ jest.mock('expo-video', () => {
     useEffect(() => () => player.release(), [player]);
     return player;
   };
-  const VideoView = ({ player, testID }: { player: Player; testID?: string }) =>
-    createElement(View, { testID, accessibilityLabel: player.uri ?? '' });
+  const VideoView = ({
+    player,
+    testID,
+    style,
+  }: {
+    player: Player;
+    testID?: string;
+    style?: unknown;
+  }) => createElement(View, { testID, style, accessibilityLabel: player.uri ?? '' });
   return { __players: players, useVideoPlayer, VideoView };
 });
 

@@ -27,6 +27,16 @@ const images: Record<string, number> = {
   'assets/images/sorvik.jpg': require('../../assets/images/sorvik.jpg'),
   'assets/images/sorvik_firma.png': require('../../assets/images/sorvik_firma.png'),
   'assets/images/beneficios/cine/sinfunciones.svg': require('../../assets/images/beneficios/cine/sinfunciones.svg'),
+  'assets/images/beneficios/belleza.jpg': require('../../assets/images/beneficios/belleza.jpg'),
+  'assets/images/beneficios/cine/cine_gratis.png': require('../../assets/images/beneficios/cine/cine_gratis.png'),
+  'assets/images/beneficios/educacion.jpg': require('../../assets/images/beneficios/educacion.jpg'),
+  'assets/images/beneficios/farmacia.jpg': require('../../assets/images/beneficios/farmacia.jpg'),
+  'assets/images/beneficios/gastronomia.jpg': require('../../assets/images/beneficios/gastronomia.jpg'),
+  'assets/images/beneficios/gimnasio.jpg': require('../../assets/images/beneficios/gimnasio.jpg'),
+  'assets/images/beneficios/hogar.jpg': require('../../assets/images/beneficios/hogar.jpg'),
+  'assets/images/beneficios/medico/servicio_medico.png': require('../../assets/images/beneficios/medico/servicio_medico.png'),
+  'assets/images/beneficios/sepelio/seguro_sepelio.png': require('../../assets/images/beneficios/sepelio/seguro_sepelio.png'),
+  'assets/images/beneficios/turismo.jpg': require('../../assets/images/beneficios/turismo.jpg'),
 };
 
 /** The bundled image at `path`, or undefined when the app does not carry it. */

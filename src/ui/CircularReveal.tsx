@@ -61,6 +61,7 @@ export function CircularReveal({ progress, children }: CircularRevealProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFill },
+  // The full circle reaches past the screen's edges; unclipped, a browser widens the page to it.
+  fill: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   circle: { position: 'absolute', overflow: 'hidden' },
 });

@@ -193,14 +193,26 @@ describe('RecursosScreen', () => {
 });
 
 describe('DisplayVideoScreen', () => {
+  const VIDEO = 'public/video/capacitaciones/ahorro-inteligente.mp4';
+
   function openVideo(url: string) {
     return renderHost('video', DisplayVideoRoute, { params: { url, title: 'Ahorro inteligente' } });
   }
 
+  it('mounts the picture while the video loads, and shows it once ready', async () => {
+    // A browser's player loads only through a mounted view.
+    await standIn.nextReply({ method: 'GET', path: VIDEO, delayMs: 500 });
+    await openVideo(`${config.serverUrl}${VIDEO}`);
+    expect(players[0].status).toBe('loading');
+    expect(screen.getByTestId('video-view')).not.toBeVisible();
+    await waitFor(() => expect(screen.getByTestId('video-view')).toBeVisible());
+    expect(players[0].status).toBe('readyToPlay');
+  });
+
   it('waits for the button, toggles play and pause, and frees the player on leaving', async () => {
-    await openVideo(`${config.serverUrl}public/video/capacitaciones/ahorro-inteligente.mp4`);
+    await openVideo(`${config.serverUrl}${VIDEO}`);
     expect(screen.getByText('Ahorro inteligente')).toBeTruthy();
-    expect(await screen.findByTestId('video-view')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('video-view')).toBeVisible());
     const [player] = players;
     expect(player.playing).toBe(false);
 
@@ -228,7 +240,7 @@ describe('DisplayVideoScreen', () => {
     await waitFor(() => expect(players[0]?.status).not.toBe('loading'));
     fireEvent.press(screen.getByLabelText('Reproducir'));
     expect(screen.getByLabelText('Reproducir')).toBeTruthy();
-    expect(screen.queryByTestId('video-view')).toBeNull();
+    expect(screen.getByTestId('video-view')).not.toBeVisible();
     expect(players[0].playing).toBe(false);
   });
 });

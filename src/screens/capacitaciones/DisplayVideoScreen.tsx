@@ -41,16 +41,16 @@ export function DisplayVideoScreen({ url, title }: DisplayVideoScreenProps) {
         </Text>
       </View>
       <View style={styles.body}>
-        {video.isReady && (
-          <NetworkVideoView
-            video={video}
-            style={
-              video.aspectRatio === undefined
-                ? styles.fill
-                : [styles.frame, { aspectRatio: video.aspectRatio }]
-            }
-          />
-        )}
+        {/* Mounted from the start, hidden until ready: a browser loads the video only through it. */}
+        <NetworkVideoView
+          video={video}
+          style={[
+            video.aspectRatio === undefined
+              ? styles.fill
+              : [styles.frame, { aspectRatio: video.aspectRatio }],
+            !video.isReady && styles.hidden,
+          ]}
+        />
       </View>
       <Pressable
         accessibilityRole="button"
@@ -89,6 +89,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   frame: { width: '100%' },
+  hidden: { opacity: 0 },
   fab: {
     position: 'absolute',
     right: 16,

@@ -1,10 +1,15 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
+import { imageAsset } from '@/assets/images';
 import { Comercio } from '@/models/beneficios';
 
 import { ComercioDetalleScreen, imagenCategoria } from './ComercioDetalleScreen';
+import { seedComercios } from '../../../stand-in/seed-services/comercios';
 import { renderHost, routeNames } from '../../../test/hostStack';
 
 const cameraMoves: { zoom?: number }[] = jest.requireMock('react-native-maps').__cameraMoves;
@@ -144,14 +149,36 @@ describe('ComercioDetalleScreen', () => {
   });
 });
 
-describe('imagenCategoria', () => {
-  it.each([
-    [8, 'assets/images/beneficios/medico/servicio_medico.png'],
-    [1, 'assets/images/beneficios/belleza.jpg'],
-    [0, 'assets/images/beneficios/cine/cine_gratis.png'],
-    [11, 'assets/images/beneficios/cine/cine_gratis.png'],
-    [undefined, 'assets/images/beneficios/cine/cine_gratis.png'],
-  ])('category %s draws %s', (categoria, picture) => {
-    expect(imagenCategoria(categoria)).toBe(picture);
+/** The format a bundled file's first bytes say it is in. */
+function imageFormat(file: string): string {
+  const head = readFileSync(join(__dirname, '../../..', file)).subarray(0, 4);
+  if (head.equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]))) return 'PNG';
+  if (head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return 'JPEG';
+  return 'unknown';
+}
+
+describe('the category picture behind the title', () => {
+  // Every category the stand-in's shops carry, unknown and absent ones included.
+  const categorias = [...new Set(seedComercios().map((record) => record.categoria))];
+
+  it.each(categorias)('is drawn for a shop of category %s', async (categoria) => {
+    const record = seedComercios().find((shop) => shop.categoria === categoria);
+    await renderHost('comercio-detalle', ComercioDetalleScreen, {
+      params: { comercio: Comercio.fromJson(record) },
+    });
+    const picture = await screen.findByLabelText('Imagen de la categoría');
+    const [{ testUri }] = picture.props.source as { testUri: string }[];
+    const file = testUri.slice(testUri.indexOf('assets/images/'));
+    expect(file).toBe(imagenCategoria(Comercio.fromJson(record).categoria));
+    expect(imageFormat(file)).toBe(file.endsWith('.png') ? 'PNG' : 'JPEG');
+  });
+
+  it('is a picture of its own for each of the ten categories, the cinema one for any other', () => {
+    const pictures = Array.from({ length: 10 }, (_, i) => imageAsset(imagenCategoria(i + 1)));
+    expect(pictures).not.toContain(undefined);
+    expect(new Set(pictures).size).toBe(10);
+    for (const other of [0, 11, undefined]) {
+      expect(imageAsset(imagenCategoria(other))).toBe(pictures[1]);
+    }
   });
 });

@@ -40,6 +40,17 @@ function card(text: string) {
   return within(node);
 }
 
+/**
+ * Waits for the list to be shown again (a reload replaces every card) and for `check` to pass
+ * on it; `check` gets the card whose title or clinic line is `text`.
+ */
+async function waitForCard(text: string, check: (found: ReturnType<typeof card>) => unknown) {
+  await waitFor(() => {
+    expect(screen.queryByTestId('vales-loading')).toBeNull();
+    check(card(text));
+  });
+}
+
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** A local date-time the way the server writes it, `ms` before now. */
@@ -56,6 +67,8 @@ async function choose(field: string, option: string) {
 async function openForm() {
   fireEvent.press(await screen.findByRole('button', { name: 'Nuevo vale' }));
   expect(await screen.findByText('Generar vale médico')).toBeTruthy();
+  // The title changes at once; a list still reloading keeps the form's body behind a spinner.
+  expect(await screen.findByRole('button', { name: 'Generar vale' })).toBeTruthy();
 }
 
 /** The voucher sent by the last issue request. */
@@ -186,6 +199,8 @@ describe('ValesMedicosScreen: the list', () => {
     expect(screen.queryByText('¿Estás seguro?')).toBeNull();
     expect(await cancels()).toHaveLength(0);
 
+    // The list reloads behind the reply's dialog, slowly enough to be seen reloading.
+    await standIn.nextReply({ method: 'GET', path: VALES, delayMs: 300 });
     fireEvent.press(card('Sanatorio Central').getByRole('button', { name: 'Anular' }));
     const yes = screen.getByRole('button', { name: 'Sí, anular.' });
     fireEvent.press(yes);
@@ -193,7 +208,7 @@ describe('ValesMedicosScreen: the list', () => {
     expect(screen.getByTestId('vales-loading')).toBeTruthy();
 
     await waitFor(() => expect(Dialogs.peek()?.title).toBe('Vale nro. 3101 anulado correctamente'));
-    expect(await card('Sanatorio Central').findByText('Anulado')).toBeTruthy();
+    await waitForCard('Sanatorio Central', (found) => found.getByText('Anulado'));
     expect(await cancels()).toHaveLength(1);
     expect(await requestsTo(VALES)).toHaveLength(2);
   });
@@ -206,10 +221,14 @@ describe('ValesMedicosScreen: the list', () => {
       path: 'private/servicios/anular-vale/3101',
       json: { estado: 'ERROR', datos: null, error: 'Solo se pueden anular vales vigentes' },
     });
+    await standIn.nextReply({ method: 'GET', path: VALES, delayMs: 300 });
     fireEvent.press(card('Sanatorio Central').getByRole('button', { name: 'Anular' }));
     fireEvent.press(screen.getByRole('button', { name: 'Sí, anular.' }));
     await waitFor(() => expect(Dialogs.peek()?.title).toBe('Error'));
-    expect(await card('Sanatorio Central').findByRole('button', { name: 'Anular' })).toBeTruthy();
+    await waitFor(async () => expect(await requestsTo(VALES)).toHaveLength(2));
+    await waitForCard('Sanatorio Central', (found) =>
+      found.getByRole('button', { name: 'Anular' }),
+    );
   });
 });
 
@@ -324,7 +343,9 @@ describe('ValesMedicosScreen: issuing a voucher', () => {
     await waitFor(() => expect(Dialogs.peek()?.title).toBe('Proceso exitoso'));
     expect(await lastIssued()).toMatchObject({ idpersona2: 20411, idsanatorio: 12 });
 
-    // Leaving the form starts a voucher without a beneficiary, and the form says so.
+    // Leaving the form starts a voucher without a beneficiary, and the form says so, once the
+    // list behind it has reloaded.
+    await standIn.nextReply({ method: 'GET', path: VALES, delayMs: 300 });
     fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
     await openForm();
     expect(screen.getByText('José Luis Martínez Duarte')).toBeTruthy();

@@ -1,0 +1,37 @@
+import { log } from '@/log';
+
+import { hasScheme, schemeOf, type Scheme } from './schemes';
+
+export { hasScheme, schemeOf, type Scheme } from './schemes';
+
+// In a browser the app is a tab: a web address opens in a tab of its own, so the member keeps
+// the app, and the new page gets no handle on it. Other schemes (tel:, mailto:, …) are handed
+// to the browser, which passes them to another app and leaves the page where it is.
+function hand(address: string): boolean {
+  try {
+    if (hasScheme(address, ['http', 'https'])) window.open(address, '_blank', 'noopener');
+    else window.location.assign(address);
+    return true;
+  } catch {
+    log.debug('No se pudo abrir el enlace');
+    return false;
+  }
+}
+
+export const launcher = {
+  // A browser cannot tell which addresses another app takes.
+  canOpen: async (address: string) => schemeOf(address) !== null,
+  /** Hands the address to another tab or app; false when it was not opened. */
+  async open(address: string, allowed: readonly Scheme[]): Promise<boolean> {
+    if (!hasScheme(address, allowed)) {
+      log.debug('Enlace rechazado por su esquema');
+      return false;
+    }
+    return hand(address.trim());
+  },
+  /** A page "inside the app" is a tab of its own in a browser. */
+  async openInApp(address: string): Promise<boolean> {
+    if (!hasScheme(address, ['http', 'https'])) return false;
+    return hand(address.trim());
+  },
+};

@@ -1,0 +1,13 @@
+export type Scheme = 'http' | 'https' | 'tel' | 'mailto' | 'whatsapp' | 'market' | 'geo';
+
+/** The scheme of an address, lower-cased, or null when it has none. */
+export function schemeOf(address: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(address.trim());
+  return match ? match[1].toLowerCase() : null;
+}
+
+/** Whether `address` uses one of `allowed`; addresses from the server are opened only then. */
+export function hasScheme(address: string, allowed: readonly Scheme[]): boolean {
+  const scheme = schemeOf(address);
+  return scheme !== null && (allowed as readonly string[]).includes(scheme);
+}
