@@ -1,14 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '@/navigation/AppNavigator';
+import { log } from '@/log';
+import { AppNavigator, preloadScreens } from '@/navigation/AppNavigator';
 import { flushPendingNavigation, navigatorKey } from '@/navigation/navigator';
 import { routeObserver } from '@/navigation/routeObserver';
 import { DialogHost } from '@/ui/dialogs';
 import { ToastHost } from '@/ui/toast';
+import { useAfterFirstFrame } from '@/ui/useAfterFirstFrame';
 
 export function App() {
+  // The splash is the first frame; the layers above the pages and the other screens' code come
+  // after it.
+  const isAfterFirstFrame = useAfterFirstFrame();
+  useEffect(() => {
+    if (isAfterFirstFrame) void preloadScreens().catch(() => log.debug('Pantallas no cargadas'));
+  }, [isAfterFirstFrame]);
+
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
@@ -20,8 +30,8 @@ export function App() {
       >
         <AppNavigator />
       </NavigationContainer>
-      <DialogHost />
-      <ToastHost />
+      {isAfterFirstFrame && <DialogHost />}
+      {isAfterFirstFrame && <ToastHost />}
     </SafeAreaProvider>
   );
 }

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { main } from '@/main';
+import { navigatorKey } from '@/navigation/navigator';
 import { timeLimits } from '@/server/http';
 import { Auth } from '@/session/auth';
 
@@ -26,6 +27,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The intro may open over welcome on a first run; welcome is what start-up chose.
+async function landsOnWelcome() {
+  await waitFor(() => expect(navigatorKey.getRootState()?.routes[0]?.name).toBe('welcome'), {
+    timeout: 5_000,
+  });
+  expect(screen.getByText('Iniciar sesión', { includeHiddenElements: true })).toBeTruthy();
+}
+
 // Whatever fails while the app opens, the member lands on a screen and is never left on the
 // splash.
 describe('opening the app', () => {
@@ -34,7 +43,7 @@ describe('opening the app', () => {
     await standIn.nextReply({ path: 'public/v2/version-app/APP_CLIENTES_ANDROID', delayMs: 2_000 });
     const Root = main();
     render(<Root />);
-    expect(await screen.findByText('Iniciar sesión')).toBeTruthy();
+    await landsOnWelcome();
   });
 
   it('goes on to welcome when a stored session is checked and the server never answers', async () => {
@@ -43,7 +52,7 @@ describe('opening the app', () => {
     await standIn.nextReply({ path: 'api/v1/oauth/check-token', delayMs: 2_000 });
     const Root = main();
     render(<Root />);
-    expect(await screen.findByText('Iniciar sesión')).toBeTruthy();
+    await landsOnWelcome();
     expect(await Auth.getSession()).toBeUndefined();
   });
 
@@ -52,6 +61,6 @@ describe('opening the app', () => {
     jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValue(new Error('disk'));
     const Root = main();
     render(<Root />);
-    expect(await screen.findByText('Iniciar sesión')).toBeTruthy();
+    await landsOnWelcome();
   });
 });

@@ -3,7 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { replaceStack } from '@/navigation/navigator';
 import { installedBuildNumber } from '@/platform/appInfo';
-import { Server } from '@/server/index';
+import { prepareApp } from '@/prepare';
+import { Server } from '@/server';
 import { Auth } from '@/session/auth';
 import { decideStartup } from '@/startup';
 import { Utils } from '@/ui/utils';
@@ -18,14 +19,17 @@ export function MyHomePage() {
     // Runs once per mount, StrictMode's second effect pass included.
     if (started.current) return;
     started.current = true;
-    void decideStartup({
-      installedBuild: installedBuildNumber,
-      minimumBuild: Server.getVersion,
-      accessToken: () => Auth.accessToken,
-      isOnline: () => Utils.checkConnection(false),
-      checkToken: Server.checkToken,
-      deleteSession: () => Auth.deleteSession(),
-    })
+    void prepareApp()
+      .then(() =>
+        decideStartup({
+          installedBuild: installedBuildNumber,
+          minimumBuild: Server.getVersion,
+          accessToken: () => Auth.accessToken,
+          isOnline: () => Utils.checkConnection(false),
+          checkToken: Server.checkToken,
+          deleteSession: () => Auth.deleteSession(),
+        }),
+      )
       .catch(() => 'welcome' as const)
       .then((destination) => replaceStack(destination));
   }, []);

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { log } from '@/log';
 import { replaceStack } from '@/navigation/navigator';
 import type { RootStackParamList } from '@/navigation/types';
-import { Server } from '@/server/index';
+import { Server } from '@/server';
 import { Auth } from '@/session/auth';
 import { AssetImage } from '@/ui/AssetImage';
 import { CodeField, type CodeFieldHandle } from '@/ui/CodeField';

@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { imageAsset } from '@/assets/images';
-import { preloadImage } from '@/platform/imageCache';
-import { AssetImage } from '@/ui/AssetImage';
 import { useResponsive } from '@/ui/responsive';
 import { colors, fonts } from '@/ui/theme';
 
@@ -19,16 +17,8 @@ export function SplashScreen() {
   // Height and opacity together, so not on the native driver.
   const [fade] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
-    let live = true;
-    const logo = imageAsset(LOGO);
-    void (logo === undefined ? Promise.resolve() : preloadImage(logo)).then(() => {
-      if (live) setShown(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // The first frame: a plain image straight from the bundle, no image library to start.
+  const logo = imageAsset(LOGO);
 
   useEffect(() => {
     if (!isShown) return;
@@ -43,13 +33,24 @@ export function SplashScreen() {
       <View style={[styles.footer, { height: hp(40) }]}>
         <Text style={styles.credit}>Desarrollado por</Text>
         <Animated.View
-          style={{ height: fade.interpolate({ inputRange: [0, 1], outputRange: [50, 100] }) }}
+          style={[
+            styles.logoSlot,
+            { height: fade.interpolate({ inputRange: [0, 1], outputRange: [50, 100] }) },
+          ]}
         >
-          {isShown && (
-            <Animated.View style={[styles.logoBox, { opacity: fade }]} testID="splash-logo">
-              <AssetImage path={LOGO} style={styles.logo} accessibilityLabel="Dezevudaz Brevana" />
-            </Animated.View>
-          )}
+          <Animated.View
+            style={[styles.logoBox, { opacity: fade }]}
+            testID={isShown ? 'splash-logo' : undefined}
+          >
+            {logo !== undefined && (
+              <Image
+                source={logo}
+                style={styles.logo}
+                accessibilityLabel="Dezevudaz Brevana"
+                onLoad={() => setShown(true)}
+              />
+            )}
+          </Animated.View>
         </Animated.View>
       </View>
     </View>
@@ -62,6 +63,7 @@ const styles = StyleSheet.create({
   loading: { fontFamily: fonts.roboto, fontSize: 30, fontWeight: '100', color: colors.black },
   footer: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', gap: 8 },
   credit: { fontFamily: fonts.roboto, fontSize: 18, fontWeight: '100', color: colors.black },
+  logoSlot: { overflow: 'hidden' },
   logoBox: { height: 100, justifyContent: 'center' },
   logo: { height: 100, aspectRatio: 600 / 220 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { config } from '@/config';
@@ -69,6 +69,8 @@ describe('after the intro', () => {
 
   it('shows the splash logo once it has loaded', async () => {
     await showWelcome();
+    expect(screen.queryByTestId('splash-logo')).toBeNull();
+    fireEvent(within(screen.getByTestId('splash')).getByLabelText('Dezevudaz Brevana'), 'load');
     expect(await screen.findByTestId('splash-logo')).toBeTruthy();
   });
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { config } from '@/config';
 import { formatYmd } from '@/dates';
-import { Server } from '@/server/index';
+import { Server } from '@/server';
 import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
 

@@ -9,7 +9,7 @@ import { log } from '@/log';
 import type { Agentecontrato } from '@/models/beneficios';
 import { replaceStack } from '@/navigation/navigator';
 import type { RootStackParamList } from '@/navigation/types';
-import { Server } from '@/server/index';
+import { Server } from '@/server';
 import { AssetImage } from '@/ui/AssetImage';
 import { DialogButton, DialogFrame } from '@/ui/DialogFrame';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';

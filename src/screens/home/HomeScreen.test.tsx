@@ -6,8 +6,8 @@ import { Animated, Text } from 'react-native';
 import { CredentialValues } from '@/models/session';
 import { navigatorKey } from '@/navigation/navigator';
 import type { RootStackParamList } from '@/navigation/types';
+import { Server } from '@/server';
 import { timeLimits } from '@/server/http';
-import { Server } from '@/server/index';
 import { Auth } from '@/session/auth';
 
 import { HomeScreen } from './HomeScreen';

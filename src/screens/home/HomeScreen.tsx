@@ -25,7 +25,7 @@ import { useBackAction } from '@/navigation/useBackAction';
 import { nativeDriver } from '@/platform/animation';
 import { EXIT_WINDOW_MS, useExitOnSecondBack } from '@/platform/backGuard';
 import { ListaBeneficiosScreen } from '@/screens/informativo/ListaBeneficiosScreen';
-import { Server } from '@/server/index';
+import { Server } from '@/server';
 import { Auth } from '@/session/auth';
 import { AvatarButton } from '@/ui/AvatarButton';
 import { CircularReveal } from '@/ui/CircularReveal';

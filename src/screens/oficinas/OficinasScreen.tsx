@@ -8,7 +8,7 @@ import type { Oficina } from '@/models/beneficios';
 import { useScreenData } from '@/navigation/useScreenData';
 import { launcher } from '@/platform/launcher';
 import { type MapMarkerSpec, MapArea, openInMaps } from '@/platform/maps';
-import { Server } from '@/server/index';
+import { Server } from '@/server';
 import { FeatureHeader } from '@/ui/FeatureHeader';
 import { readDegrees } from '@/ui/MapWidget';
 import { PanelController, SlidingPanel } from '@/ui/SlidingPanel';

@@ -17,7 +17,7 @@ import { Usuario } from '@/models/usuario';
 import { nativeDriver } from '@/platform/animation';
 import { clearImageMemory } from '@/platform/imageCache';
 import { type ImageSource, pickImage, requestCameraPermission } from '@/platform/imagePicker';
-import { Server } from '@/server/index';
+import { Server } from '@/server';
 import { Auth } from '@/session/auth';
 import { AvatarButton } from '@/ui/AvatarButton';
 import { DialogFrame } from '@/ui/DialogFrame';
