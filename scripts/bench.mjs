@@ -1,87 +1,573 @@
-// Bundle sizes and start-up time: the Android Hermes bundle's bytes, the web JS bytes (raw and
-// gzip), and the median time from navigation start to "Cargando..." over 10 loads of the web
-// build in headless Chromium. A benchmark, not a test: it prints numbers and fails on nothing.
+// The app beside a blank Expo app with React Navigation's native stack (bench/blank), both
+// exported in this run with the same flags: Android Hermes bytecode with and without source
+// maps, Android assets and web JS gzip; then, in headless Chromium, navigation start to
+// "Cargando..." over interleaved pairs, a stored session to home, and the partner-shop list
+// with 50 and 5,000 shops against the stand-in. A benchmark, not a test: it prints figures and
+// the budget lines, and fails only when it cannot measure.
 import { execSync, spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  createWriteStream,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { exportWeb } from './web-build.mjs';
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const BLANK_ROOT = path.join(ROOT, 'bench', 'blank');
 
-const run = (command) =>
-  execSync(command, { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } });
+const PAIRS = 15;
+const SESSION_LOADS = 15;
+const LIST_RUNS = 3;
+const SHOP_COUNTS = [50, 5000];
+// Each keystroke changes the rows on top, narrowing and then widening back to the whole list.
+const KEYS = ['1', '2', '3', 'Backspace', 'Backspace', 'Backspace'];
+// Rows compared on top of the list: fewer than a virtualised list draws at first.
+const TOP_ROWS = 5;
+const ROW = '[data-testid="comercio-card"]';
+const HOME_TEXT = 'Descuentos en comercios';
+const SOCIO = { document: '4567890', password: 'socio123' };
+const CREDENTIALS = Buffer.from('olvara-bench:bench').toString('base64');
+const KB = 1024;
 
-function files(dir, extension) {
+const work = mkdtempSync(path.join(tmpdir(), 'olvara-bench-'));
+const children = [];
+
+const startedAt = Date.now();
+const say = (line) => process.stdout.write(`${line}\n`);
+const progress = (line) => say(`[${Math.round((Date.now() - startedAt) / 1000)} s] ${line}`);
+const bytes = (n) => `${n.toLocaleString('en-US')} B`;
+const ms = (n) => `${Math.round(n)} ms`;
+const times = (n) => `${n.toFixed(2)}×`;
+
+function median(values) {
+  if (values.length === 0) throw new Error('no samples to take a median of');
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function filesUnder(dir, keep = () => true) {
+  if (!existsSync(dir)) return [];
   const out = [];
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) out.push(...files(full, extension));
-    else if (full.endsWith(extension)) out.push(full);
+    if (entry.isDirectory()) out.push(...filesUnder(full, keep));
+    else if (keep(full)) out.push(full);
   }
   return out;
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const totalSize = (files) => files.reduce((sum, file) => sum + statSync(file).size, 0);
+const totalGzip = (files) =>
+  files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
 
-run('npx expo export --platform android --output-dir /tmp/olvara-bench-android');
-const hbc = files('/tmp/olvara-bench-android', '.hbc').reduce(
-  (sum, f) => sum + statSync(f).size,
-  0,
-);
+// ---- exports
 
-const port = 8097;
-const credentials = Buffer.from('olvara-bench:bench').toString('base64');
-exportWeb({
-  outputDir: '/tmp/olvara-bench-web',
-  serverUrl: `http://127.0.0.1:${port}/olvara-rest/`,
-  clientCredentials: credentials,
-});
-const js = files('/tmp/olvara-bench-web', '.js');
-const raw = js.reduce((sum, f) => sum + statSync(f).size, 0);
-const gzip = js.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+/** One `expo export`, quiet unless it fails; each project keeps its own Metro cache. */
+function expoExport({ project, projectRoot, name, platform, sourceMaps = false, env = {} }) {
+  const outputDir = path.join(work, name);
+  const logPath = path.join(work, `${name}.log`);
+  const projectTmp = path.join(work, `tmp-${project}`);
+  mkdirSync(projectTmp, { recursive: true });
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps');
+  return new Promise((resolve, reject) => {
+    const log = createWriteStream(logPath);
+    const child = spawn('npx', args, {
+      cwd: projectRoot,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      // Metro keeps its cache under the temporary folder: a folder of our own stops other
+      // exports on this machine from clearing it mid-build.
+      env: { ...process.env, EXPO_OFFLINE: '1', TMPDIR: projectTmp, ...env },
+    });
+    child.stdout.pipe(log);
+    child.stderr.pipe(log);
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0
+        ? resolve(outputDir)
+        : reject(new Error(`expo export ${name} failed with status ${code}; see ${logPath}`)),
+    );
+  });
+}
 
-const server = spawn('npx', ['tsx', 'stand-in/main.ts'], {
-  stdio: 'ignore',
-  env: {
-    ...process.env,
-    STAND_IN_PORT: String(port),
-    STAND_IN_WEB_ROOT: '/tmp/olvara-bench-web',
-    STAND_IN_CLIENT_CREDENTIALS: credentials,
-  },
-});
-try {
-  for (let i = 0; i < 100; i++) {
+async function exportAll(project, projectRoot, webEnv) {
+  const common = { project, projectRoot };
+  const withMaps = await expoExport({
+    ...common,
+    name: `${project}-android-maps`,
+    platform: 'android',
+    sourceMaps: true,
+  });
+  const plain = await expoExport({ ...common, name: `${project}-android`, platform: 'android' });
+  const web = await expoExport({ ...common, name: `${project}-web`, platform: 'web', env: webEnv });
+  progress(`${project}: exported`);
+  return { withMaps, plain, web };
+}
+
+function androidSizes(dir) {
+  const bytecode = totalSize(
+    filesUnder(path.join(dir, '_expo', 'static', 'js', 'android'), (f) => f.endsWith('.hbc')),
+  );
+  if (bytecode === 0) throw new Error(`no Hermes bytecode in ${dir}`);
+  return { bytecode, assets: totalSize(filesUnder(path.join(dir, 'assets'))) };
+}
+
+/** Gzip of the scripts the page loads at once, and of every JS file of the build. */
+function webSizes(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/<script\b[^>]*\bsrc="\/([^"]+)"/g)].map((match) =>
+    path.join(dir, match[1]),
+  );
+  const all = filesUnder(dir, (f) => f.endsWith('.js'));
+  if (initial.length === 0 || all.length === 0) throw new Error(`no web scripts in ${dir}`);
+  return { initial: totalGzip(initial), all: totalGzip(all) };
+}
+
+// ---- servers
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function startStandIn({ port, webRoot, control }) {
+  const logPath = path.join(work, `stand-in-${port}.log`);
+  const log = createWriteStream(logPath);
+  const child = spawn(process.execPath, ['--import', 'tsx', 'stand-in/main.ts'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: {
+      ...process.env,
+      STAND_IN_PORT: String(port),
+      STAND_IN_WEB_ROOT: webRoot,
+      STAND_IN_CLIENT_CREDENTIALS: CREDENTIALS,
+      STAND_IN_CONTROL: control ? '1' : '',
+    },
+  });
+  children.push(child);
+  // Its log holds SMS codes: it stays in the work folder, never on the terminal.
+  child.stdout.pipe(log);
+  child.stderr.pipe(log);
+  let exited = false;
+  child.on('exit', () => (exited = true));
+  const origin = `http://127.0.0.1:${port}/`;
+  for (let i = 0; i < 150; i++) {
+    if (exited) throw new Error(`the stand-in stopped; see ${logPath}`);
     try {
-      const response = await fetch(`http://127.0.0.1:${port}/`);
-      if (response.ok) break;
+      if ((await fetch(origin)).ok) return origin;
     } catch {
-      // not up yet
+      // not listening yet
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  const executablePath = execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
-  const times = [];
-  for (let i = 0; i < 10; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${port}/`);
-    // Attached, not visible: start-up may already have moved on and hidden it.
-    await page.getByText('Cargando...').first().waitFor({ state: 'attached' });
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
-  }
-  await browser.close();
-  times.sort((a, b) => a - b);
-  const median = (times[4] + times[5]) / 2;
-  console.log(`\nAndroid Hermes bundle: ${hbc} bytes (${kb(hbc)})`);
-  console.log(`Web JS: ${raw} bytes raw (${kb(raw)}), ${gzip} bytes gzip (${kb(gzip)})`);
-  console.log(`Start-up to "Cargando...": median ${median.toFixed(0)} ms over 10 loads`);
-} finally {
-  server.kill();
+  throw new Error(`the stand-in did not answer on ${origin}; see ${logPath}`);
 }
+
+async function postJson(url, body, headers = {}) {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`POST ${new URL(url).pathname} answered ${response.status}`);
+  return response.json();
+}
+
+async function accessToken(origin) {
+  const query = new URLSearchParams({
+    username: SOCIO.document,
+    password: SOCIO.password,
+    grant_type: 'password',
+  });
+  const response = await fetch(`${origin}olvara-rest/oauth/token?${query}`, {
+    method: 'POST',
+    headers: {
+      Authorization: `Basic ${CREDENTIALS}`,
+      'Content-Type': 'application/x-www-form-urlencoded',
+    },
+  });
+  if (!response.ok) throw new Error(`the sign-in answered ${response.status}`);
+  return (await response.json()).access_token;
+}
+
+async function shopTitles(origin, count) {
+  await postJson(`${origin}__control/shops`, { count });
+  const reply = await (await fetch(`${origin}olvara-rest/public/benefits/es`)).json();
+  const titles = reply.datos.map((shop) => shop.titulo ?? '');
+  if (titles.length !== count) throw new Error(`the stand-in listed ${titles.length} shops`);
+  return titles;
+}
+
+// ---- browser
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('no Chromium on the PATH (set CHROMIUM_PATH)');
+}
+
+/**
+ * Runs in the page before its own scripts. It marks when watched texts or rows reach the DOM,
+ * and when the frame after that is done, on the page's clock (0 is navigation start); and it
+ * keeps the time of the last key press and pointer release, the inputs a time starts from.
+ */
+function installProbe({ texts, session }) {
+  if (session) {
+    window.localStorage.setItem(
+      'olvara.secure.olvara_SESSION',
+      JSON.stringify({
+        access_token: session,
+        token_type: 'bearer',
+        refresh_token: null,
+        scope: null,
+      }),
+    );
+  }
+  const probe = {
+    marks: {},
+    lastMutation: 0,
+    lastKeyDown: undefined,
+    lastPointerUp: undefined,
+    rows: undefined,
+  };
+  window.__bench = probe;
+  const pending = new Set(texts);
+  const mark = (name) => {
+    const entry = { dom: performance.now(), frame: undefined };
+    probe.marks[name] = entry;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (entry.frame = performance.now());
+      channel.port2.postMessage(null);
+    });
+  };
+  const rowsMatch = ({ selector, titles, exact, min }) => {
+    const rows = document.querySelectorAll(selector);
+    if (min !== undefined) return rows.length >= min;
+    if (exact ? rows.length !== titles.length : rows.length < titles.length) return false;
+    return titles.every((title, i) => (rows[i].textContent ?? '').includes(title));
+  };
+  const check = () => {
+    probe.lastMutation = performance.now();
+    for (const text of pending) {
+      if ((document.body?.textContent ?? '').includes(text)) {
+        pending.delete(text);
+        mark(text);
+      }
+    }
+    if (probe.rows && rowsMatch(probe.rows)) {
+      mark(probe.rows.name);
+      probe.rows = undefined;
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
+  addEventListener('keydown', (event) => (probe.lastKeyDown = event.timeStamp), true);
+  addEventListener('pointerup', (event) => (probe.lastPointerUp = event.timeStamp), true);
+}
+
+async function openPage(browser, url, { texts = [], session } = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.addInitScript(installProbe, { texts, session });
+  await page.goto(url);
+  return { page, close: () => context.close() };
+}
+
+async function frameOf(page, name, timeout = 60_000) {
+  const handle = await page.waitForFunction((mark) => window.__bench.marks[mark]?.frame, name, {
+    timeout,
+    polling: 50,
+  });
+  return handle.jsonValue();
+}
+
+/** Waits until the DOM has not changed for a while: pictures and late batches are in. */
+async function settle(page, quietMs = 300) {
+  await page
+    .waitForFunction((quiet) => performance.now() - window.__bench.lastMutation > quiet, quietMs, {
+      timeout: 20_000,
+      polling: 50,
+    })
+    .catch(() => undefined);
+}
+
+async function timeToText(browser, url, text, session) {
+  const { page, close } = await openPage(browser, url, { texts: [text], session });
+  try {
+    return await frameOf(page, text);
+  } finally {
+    await close();
+  }
+}
+
+async function startupPairs(browser, appUrl, blankUrl) {
+  const app = [];
+  const blank = [];
+  // One load each first, uncounted: the servers' and the disk's first answers are slower.
+  await timeToText(browser, appUrl, 'Cargando...');
+  await timeToText(browser, blankUrl, 'Cargando...');
+  for (let i = 0; i < PAIRS; i++) {
+    const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+    for (const which of order) {
+      const url = which === 'app' ? appUrl : blankUrl;
+      (which === 'app' ? app : blank).push(await timeToText(browser, url, 'Cargando...'));
+    }
+  }
+  return { app: median(app), blank: median(blank) };
+}
+
+async function sessionToHome(browser, appUrl, token) {
+  await timeToText(browser, appUrl, HOME_TEXT, token);
+  const loads = [];
+  for (let i = 0; i < SESSION_LOADS; i++) {
+    loads.push(await timeToText(browser, appUrl, HOME_TEXT, token));
+  }
+  return median(loads);
+}
+
+/** What the list must show for a search: the top rows, or every row when there are few. */
+function expectedRows(titles, query) {
+  const wanted = query.toLowerCase();
+  const shown = titles.filter((title) => title.toLowerCase().includes(wanted));
+  const exact = shown.length <= TOP_ROWS;
+  return { titles: shown.slice(0, TOP_ROWS), exact };
+}
+
+/** The queries after each key, with what the list shows for each. */
+function keySteps(titles) {
+  let query = '';
+  let before = expectedRows(titles, query);
+  return KEYS.map((key) => {
+    query = key === 'Backspace' ? query.slice(0, -1) : query + key;
+    const expected = expectedRows(titles, query);
+    // A step that leaves the top rows as they were cannot be seen in the DOM.
+    if (JSON.stringify(expected) === JSON.stringify(before)) {
+      throw new Error(`the search "${query}" shows the same rows as the one before it`);
+    }
+    before = expected;
+    return { key, query, expected };
+  });
+}
+
+async function listRun(browser, appUrl, token, steps) {
+  const { page, close } = await openPage(browser, appUrl, { session: token });
+  try {
+    await page.getByRole('button', { name: HOME_TEXT, exact: true }).click({ timeout: 30_000 });
+    const open = page.getByRole('button', { name: 'Ver comercios adheridos', exact: true });
+    await open.waitFor({ timeout: 30_000 });
+    await page.evaluate((selector) => {
+      window.__bench.rows = { name: 'first-rows', selector, min: 1 };
+    }, ROW);
+    await open.click();
+    const firstFrame = await frameOf(page, 'first-rows');
+    const tappedAt = await page.evaluate(() => window.__bench.lastPointerUp);
+    if (tappedAt === undefined) throw new Error('the tap on the shops button was not seen');
+    const firstRows = firstFrame - tappedAt;
+
+    await settle(page, 500);
+    await page.getByLabel('Buscar', { exact: true }).click();
+    const keystrokes = [];
+    for (const [index, step] of steps.entries()) {
+      const name = `key-${index}`;
+      await page.evaluate(
+        ({ rows }) => {
+          window.__bench.lastKeyDown = undefined;
+          window.__bench.rows = rows;
+        },
+        { rows: { name, selector: ROW, ...step.expected } },
+      );
+      await page.keyboard.press(step.key);
+      const frame = await frameOf(page, name, 30_000);
+      const pressedAt = await page.evaluate(() => window.__bench.lastKeyDown);
+      if (pressedAt === undefined)
+        throw new Error(`the key press for "${step.query}" was not seen`);
+      keystrokes.push(frame - pressedAt);
+      await settle(page);
+    }
+    return { firstRows, keystrokes };
+  } finally {
+    await close();
+  }
+}
+
+async function listBench(browser, appUrl, origin, token) {
+  const results = new Map(SHOP_COUNTS.map((count) => [count, { firstRows: [], keystrokes: [] }]));
+  const steps = new Map();
+  for (const count of SHOP_COUNTS) steps.set(count, keySteps(await shopTitles(origin, count)));
+  for (let run = 0; run < LIST_RUNS; run++) {
+    const counts = run % 2 === 0 ? SHOP_COUNTS : [...SHOP_COUNTS].reverse();
+    for (const count of counts) {
+      await postJson(`${origin}__control/shops`, { count });
+      const { firstRows, keystrokes } = await listRun(browser, appUrl, token, steps.get(count));
+      results.get(count).firstRows.push(firstRows);
+      results.get(count).keystrokes.push(...keystrokes);
+    }
+  }
+  await postJson(`${origin}__control/reset`);
+  return new Map(
+    [...results].map(([count, { firstRows, keystrokes }]) => [
+      count,
+      { firstRows: median(firstRows), keystroke: median(keystrokes), samples: keystrokes.length },
+    ]),
+  );
+}
+
+// ---- report
+
+function report({ app, blank, startup, home, lists }) {
+  const [few, many] = SHOP_COUNTS;
+  const rows = [
+    ['Android Hermes bytecode, --source-maps', app.withMaps.bytecode, blank.withMaps.bytecode],
+    ['Android Hermes bytecode, no maps', app.plain.bytecode, blank.plain.bytecode],
+    ['Android assets', app.withMaps.assets, blank.withMaps.assets],
+    ['web JS gzip, initial', app.web.initial, blank.web.initial],
+    ['web JS gzip, all chunks', app.web.all, blank.web.all],
+  ];
+  const table = [
+    ...rows.map(([label, a, b]) => [label, bytes(a), bytes(b), times(a / b)]),
+    [
+      `navigation start to "Cargando...", median of ${PAIRS} pairs`,
+      ms(startup.app),
+      ms(startup.blank),
+      times(startup.app / startup.blank),
+    ],
+    [`stored session to home content, median of ${SESSION_LOADS}`, ms(home), '', ''],
+    ...SHOP_COUNTS.map((count) => [
+      `${count.toLocaleString('en-US')} shops: first rows, median of ${LIST_RUNS}`,
+      ms(lists.get(count).firstRows),
+      '',
+      '',
+    ]),
+    ...SHOP_COUNTS.map((count) => [
+      `${count.toLocaleString('en-US')} shops: keystroke to filtered list, median of ${lists.get(count).samples}`,
+      ms(lists.get(count).keystroke),
+      '',
+      '',
+    ]),
+  ];
+  const header = ['figure', 'Olvara', 'blank', 'ratio'];
+  const widths = header.map((_, i) => Math.max(...[header, ...table].map((row) => row[i].length)));
+  const line = (row) =>
+    row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
+  say('');
+  say(line(header));
+  for (const row of table) say(line(row));
+
+  const manyOverFew = lists.get(many).firstRows / lists.get(few).firstRows;
+  const budgets = [
+    [
+      'Android bytecode with maps ≤ 1.7× blank',
+      app.withMaps.bytecode / blank.withMaps.bytecode,
+      1.7,
+      times,
+    ],
+    ['Android assets ≤ 250 KB', app.withMaps.assets, 250 * KB, (n) => `${(n / KB).toFixed(1)} KB`],
+    ['web JS gzip, all chunks ≤ 1.9× blank', app.web.all / blank.web.all, 1.9, times],
+    ['navigation start to "Cargando..." ≤ 1.4× blank', startup.app / startup.blank, 1.4, times],
+    [
+      `${many.toLocaleString('en-US')} shops: first rows ≤ 1.5× the time for ${few}`,
+      manyOverFew,
+      1.5,
+      times,
+    ],
+    [
+      `${many.toLocaleString('en-US')} shops: keystroke to filtered list ≤ 50 ms median`,
+      lists.get(many).keystroke,
+      50,
+      ms,
+    ],
+  ];
+  say('');
+  say('budgets (1 KB = 1,024 B; times to the frame after the DOM shows it, on the page clock):');
+  for (const [label, value, limit, show] of budgets) {
+    const isMet = value <= limit;
+    const by = isMet ? '' : `, over by ${show(value - limit)}`;
+    say(`  ${isMet ? 'met   ' : 'missed'}  ${label}: ${show(value)}${by}`);
+  }
+}
+
+async function main() {
+  say(`bench: work folder ${work}`);
+  const appPort = await freePort();
+  const blankPort = await freePort();
+  progress('exporting the app and the blank app (android with and without maps, web), --clear…');
+  const [appDirs, blankDirs] = await Promise.all([
+    exportAll('app', ROOT, {
+      EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${appPort}/olvara-rest/`,
+      EXPO_PUBLIC_CLIENT_CREDENTIALS: CREDENTIALS,
+    }),
+    exportAll('blank', BLANK_ROOT, {}),
+  ]);
+  const sizes = (dirs) => ({
+    withMaps: androidSizes(dirs.withMaps),
+    plain: androidSizes(dirs.plain),
+    web: webSizes(dirs.web),
+  });
+  const app = sizes(appDirs);
+  const blank = sizes(blankDirs);
+
+  const origin = await startStandIn({ port: appPort, webRoot: appDirs.web, control: true });
+  const blankUrl = await startStandIn({ port: blankPort, webRoot: blankDirs.web, control: false });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+  try {
+    progress(`timing navigation start to "Cargando...", ${PAIRS} interleaved pairs…`);
+    const startup = await startupPairs(browser, origin, blankUrl);
+    const token = await accessToken(origin);
+    progress(`timing a stored session to home, ${SESSION_LOADS} loads…`);
+    const home = await sessionToHome(browser, origin, token);
+    progress(
+      `timing the shops list with ${SHOP_COUNTS.join(' and ')} shops, ${LIST_RUNS} runs each…`,
+    );
+    const lists = await listBench(browser, origin, origin, token);
+    progress('done');
+    report({ app, blank, startup, home, lists });
+  } finally {
+    await browser.close();
+  }
+}
+
+let failed = false;
+try {
+  await main();
+} catch (error) {
+  failed = true;
+  process.stderr.write(
+    `bench: cannot measure: ${error instanceof Error ? error.message : error}\n`,
+  );
+  process.stderr.write(`bench: exports and logs kept in ${work}\n`);
+} finally {
+  for (const child of children) child.kill();
+  if (!failed) rmSync(work, { recursive: true, force: true });
+}
+process.exit(failed ? 1 : 0);

@@ -465,6 +465,34 @@ describe('forced replies', () => {
   });
 });
 
+describe('generated partner shops', () => {
+  const shops = async () => (await api('GET', 'public/benefits/es')).body.datos;
+
+  it('lists the asked number of numbered shops, with their pictures, until a reset', async () => {
+    const seeded = await shops();
+    expect((await control('POST', 'shops', { count: 5000 })).status).toBe(200);
+
+    const generated = await shops();
+    expect(generated).toHaveLength(5000);
+    expect(new Set(generated.map((shop: { id: number }) => shop.id)).size).toBe(5000);
+    expect(new Set(generated.map((shop: { titulo: string }) => shop.titulo)).size).toBe(5000);
+    expect(generated[0].titulo).toBe(`${seeded[0].titulo} 0001`);
+    const copy = generated[seeded.length];
+    expect(copy.titulo).toBe(`${seeded[0].titulo} ${String(seeded.length + 1).padStart(4, '0')}`);
+    const picture = await api('GET', `public/image/public/beneficio/${q(copy.avatar)}`);
+    expect([copy.avatar, picture.status]).toEqual([seeded[0].avatar, 200]);
+
+    await control('POST', 'reset');
+    expect(await shops()).toEqual(seeded);
+  });
+
+  it.each([[-1], [2.5], [10000], ['50'], [null]])('refuses a count of %p', async (count) => {
+    const seeded = await shops();
+    expect((await control('POST', 'shops', { count })).status).toBe(400);
+    expect(await shops()).toEqual(seeded);
+  });
+});
+
 describe('encoding', () => {
   it.each([
     ['a slash', 'ab/12'],

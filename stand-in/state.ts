@@ -125,6 +125,8 @@ export class StandInState {
   requests: LoggedRequest[] = [];
   pendingReplies: ForcedReply[] = [];
   minimumVersion: number;
+  /** How many partner shops to make in place of the seeded ones; unset keeps the seed. */
+  shopCount: number | undefined = undefined;
   private lastIdpersona = 0;
   private readonly slices = new Map<string, SliceEntry>();
 
@@ -147,6 +149,7 @@ export class StandInState {
     this.requests = [];
     this.pendingReplies = [];
     this.minimumVersion = this.initialMinimumVersion;
+    this.shopCount = undefined;
     for (const entry of this.slices.values()) entry.value = entry.seed();
   }
 
@@ -163,6 +166,13 @@ export class StandInState {
         return entry.value as T;
       },
     };
+  }
+
+  /** Seeds one slice again, after a setting its seed reads has changed. */
+  reseed(name: string): void {
+    const entry = this.slices.get(name);
+    if (!entry) throw new Error(`no state slice named ${name}`);
+    entry.value = entry.seed();
   }
 
   /** A registered member by user name. */

@@ -3,7 +3,7 @@
 
 import { ok, refused, type ApiRoutes } from '../api';
 import { canje, seedClienteFiel } from '../seed-services/clienteFiel';
-import { seedComercios, seedOficinas } from '../seed-services/comercios';
+import { COMERCIOS_SLICE, seedComercios, seedOficinas } from '../seed-services/comercios';
 import { seedCuentas } from '../seed-services/cuentas';
 import { seedCine, seedHoteles, seedRecursos, type FuncionRecord } from '../seed-services/ocio';
 import { nowIsoLocal } from '../seed-services/time';
@@ -16,7 +16,7 @@ const YMD = /^\d{4}-\d{2}-\d{2}$/;
 
 export const beneficioRoutes: ApiRoutes = (api, context) => {
   const { state } = context;
-  const comercios = state.slice('comercios', seedComercios);
+  const comercios = state.slice(COMERCIOS_SLICE, () => seedComercios(state.shopCount));
   const oficinas = state.slice('oficinas', seedOficinas);
   const cuentas = state.slice('cuentas', seedCuentas);
   const clienteFiel = state.slice('cliente-fiel', seedClienteFiel);

@@ -3,6 +3,7 @@
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { COMERCIOS_SLICE, MAX_GENERATED_SHOPS } from '../seed-services/comercios';
 import type { ForcedReply, StandInState } from '../state';
 
 type ByUsername = { Params: { username: string } };
@@ -56,6 +57,22 @@ export function registerControl(app: FastifyInstance, state: StandInState): void
     const minimum = isObject(body) ? body.minimum : undefined;
     if (!Number.isInteger(minimum)) return badRequest(reply, '"minimum" must be an integer');
     state.minimumVersion = minimum as number;
+    return { ok: true };
+  });
+
+  // Numbered partner shops in place of the seeded ones, until the next reset: list benchmarks.
+  app.post('/__control/shops', async (request, reply) => {
+    const body = readBody(request);
+    const count = isObject(body) ? body.count : undefined;
+    if (
+      !Number.isInteger(count) ||
+      (count as number) < 0 ||
+      (count as number) > MAX_GENERATED_SHOPS
+    ) {
+      return badRequest(reply, `"count" must be a whole number from 0 to ${MAX_GENERATED_SHOPS}`);
+    }
+    state.shopCount = count as number;
+    state.reseed(COMERCIOS_SLICE);
     return { ok: true };
   });
 }

@@ -403,10 +403,10 @@ function slug(text: string): string {
     .replace(/^-|-$/g, '');
 }
 
-function descripcion(row: ShopRow): string {
+function descripcion(row: ShopRow, titulo: string): string {
   const categoria = row.categoria !== null ? CATEGORIAS[row.categoria]?.nombre : undefined;
   return [
-    `<p>Presentando tu <b>tarjeta digital de socio</b> de la Dezevudaz Brevana en <b>${row.titulo}</b> accedés a: <b>${row.descuento}</b>.</p>`,
+    `<p>Presentando tu <b>tarjeta digital de socio</b> de la Dezevudaz Brevana en <b>${titulo}</b> accedés a: <b>${row.descuento}</b>.</p>`,
     '<ul>',
     '<li>Válido para el titular y su grupo familiar.</li>',
     '<li>Pago en efectivo, tarjeta de débito o con la línea de crédito de la fundación.</li>',
@@ -416,29 +416,46 @@ function descripcion(row: ShopRow): string {
   ].join('');
 }
 
-export function seedComercios(): ComercioRecord[] {
-  return SHOPS.map((row, index) => {
-    const name = slug(row.titulo);
-    return {
-      id: 101 + index,
-      imagen: row.sinImagenes ? null : `${name}-portada.png`,
-      avatar: row.sinImagenes ? null : `${name}.png`,
-      titulo: row.titulo,
-      descripcioncorta: row.corta,
-      descripcion: descripcion(row),
-      url: null,
-      coordenadas: row.coordenadas,
-      estado: true,
-      categoria: row.categoria,
-      telefono: row.telefono ?? null,
-      direccion: row.direccion,
-      correo: row.correo ?? null,
-      descuento: row.descuento,
-      facebook: row.facebook ?? null,
-      instagram: row.instagram ?? null,
-      idlocalidad: row.idlocalidad,
-      descripcion_corta: row.corta,
-    };
+function comercio(row: ShopRow, index: number, titulo: string): ComercioRecord {
+  // Pictures are named after the seeded row, so numbered copies share their original's.
+  const name = slug(row.titulo);
+  return {
+    id: 101 + index,
+    imagen: row.sinImagenes ? null : `${name}-portada.png`,
+    avatar: row.sinImagenes ? null : `${name}.png`,
+    titulo,
+    descripcioncorta: row.corta,
+    descripcion: descripcion(row, titulo),
+    url: null,
+    coordenadas: row.coordenadas,
+    estado: true,
+    categoria: row.categoria,
+    telefono: row.telefono ?? null,
+    direccion: row.direccion,
+    correo: row.correo ?? null,
+    descuento: row.descuento,
+    facebook: row.facebook ?? null,
+    instagram: row.instagram ?? null,
+    idlocalidad: row.idlocalidad,
+    descripcion_corta: row.corta,
+  };
+}
+
+/** The stand-in state's slice that holds the partner shops. */
+export const COMERCIOS_SLICE = 'comercios';
+
+/** The most shops `seedComercios` makes: their numbers have four digits. */
+export const MAX_GENERATED_SHOPS = 9999;
+
+/**
+ * The seeded partner shops or, given a count, that many made from them in turn, each titled
+ * with its four-digit number so that titles and ids stay unique at any size.
+ */
+export function seedComercios(count?: number): ComercioRecord[] {
+  if (count === undefined) return SHOPS.map((row, index) => comercio(row, index, row.titulo));
+  return Array.from({ length: Math.min(count, MAX_GENERATED_SHOPS) }, (_, index) => {
+    const row = SHOPS[index % SHOPS.length];
+    return comercio(row, index, `${row.titulo} ${String(index + 1).padStart(4, '0')}`);
   });
 }
 
