@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { imageAsset } from '@/assets/images';
+import { nativeDriver } from '@/platform/animation';
 import { useResponsive } from '@/ui/responsive';
 import { colors, fonts } from '@/ui/theme';
 
@@ -14,7 +15,8 @@ const LOGO = 'assets/images/logo_SK.png';
 export function SplashScreen() {
   const { hp } = useResponsive();
   const [isShown, setShown] = useState(false);
-  // Height and opacity together, so not on the native driver.
+  // The slot's height cannot run on the native driver, the logo's opacity can: two values.
+  const [grow] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(0));
 
   // The first frame: a plain image straight from the bundle, no image library to start.
@@ -22,8 +24,11 @@ export function SplashScreen() {
 
   useEffect(() => {
     if (!isShown) return;
-    Animated.timing(fade, { toValue: 1, duration: 800, useNativeDriver: false }).start();
-  }, [isShown, fade]);
+    Animated.parallel([
+      Animated.timing(grow, { toValue: 1, duration: 800, useNativeDriver: false }),
+      Animated.timing(fade, { toValue: 1, duration: 800, useNativeDriver: nativeDriver }),
+    ]).start();
+  }, [isShown, grow, fade]);
 
   return (
     <View style={styles.page} testID="splash">
@@ -35,7 +40,7 @@ export function SplashScreen() {
         <Animated.View
           style={[
             styles.logoSlot,
-            { height: fade.interpolate({ inputRange: [0, 1], outputRange: [50, 100] }) },
+            { height: grow.interpolate({ inputRange: [0, 1], outputRange: [50, 100] }) },
           ]}
         >
           <Animated.View
