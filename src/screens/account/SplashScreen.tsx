@@ -70,5 +70,6 @@ const styles = StyleSheet.create({
   credit: { fontFamily: fonts.roboto, fontSize: 18, fontWeight: '100', color: colors.black },
   logoSlot: { overflow: 'hidden' },
   logoBox: { height: 100, justifyContent: 'center' },
-  logo: { height: 100, aspectRatio: 600 / 220 },
+  // Both sides given: a plain image in the browser otherwise takes the picture's own width.
+  logo: { height: 100, width: Math.round((100 * 600) / 220) },
 });
