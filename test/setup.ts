@@ -43,7 +43,7 @@ jest.mock('expo-web-browser', () => ({
 
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
 
-// The documents folder as an in-memory map of file URI to bytes. A download is a real GET (the
+// The device's folders as an in-memory map of file URI to bytes. A download is a real GET (the
 // tests point it at the stand-in) and, like the native one, rejects on a status outside 2xx.
 jest.mock('expo-file-system', () => {
   const files = new Map<string, Buffer>();
@@ -69,6 +69,13 @@ jest.mock('expo-file-system', () => {
     constructor(...parts: (string | { uri: string })[]) {
       this.uri = join(parts);
     }
+    /** The files directly inside. */
+    list() {
+      const prefix = `${this.uri}/`;
+      return [...files.keys()]
+        .filter((uri) => uri.startsWith(prefix) && !uri.slice(prefix.length).includes('/'))
+        .map((uri) => new File(uri));
+    }
   }
   class File {
     readonly uri: string;
@@ -80,6 +87,9 @@ jest.mock('expo-file-system', () => {
     }
     get exists() {
       return files.has(this.uri);
+    }
+    delete() {
+      if (!files.delete(this.uri)) throw new Error('no such file');
     }
     async base64() {
       const bytes = files.get(this.uri);
@@ -134,6 +144,47 @@ jest.mock('react-native-pdf', () => {
     __esModule: true,
     default: ({ source }: { source: { uri: string } }) =>
       createElement(View, { testID: 'pdf-view', accessibilityLabel: source.uri }),
+  };
+});
+
+// Android's permission dialog: the member's answer to each permission is `__answers`' entry,
+// "granted" where it has none.
+jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => {
+  const answers = new Map<string, string>();
+  const answer = (permission: string) => answers.get(permission) ?? 'granted';
+  return {
+    __esModule: true,
+    __answers: answers,
+    default: {
+      checkPermission: jest.fn(async (permission: string) => answer(permission) === 'granted'),
+      requestPermission: jest.fn(async (permission: string) => answer(permission)),
+      shouldShowRequestPermissionRationale: jest.fn(async () => false),
+      requestMultiplePermissions: jest.fn(async (permissions: string[]) =>
+        Object.fromEntries(permissions.map((permission) => [permission, answer(permission)])),
+      ),
+    },
+  };
+});
+
+// The system's own handling of a back press nobody took (on Android: leaving the app) counts
+// in `__exits`. A test presses the key with test/backKey.ts.
+jest.mock('react-native/Libraries/NativeModules/specs/NativeDeviceEventManager', () => {
+  const exits = { count: 0 };
+  return {
+    __esModule: true,
+    __exits: exits,
+    default: { invokeDefaultBackPressHandler: () => void (exits.count += 1) },
+  };
+});
+
+// The device's Android API level is `__device.apiLevel`.
+jest.mock('expo-device', () => {
+  const device = { apiLevel: 34 };
+  return {
+    __device: device,
+    get platformApiLevel() {
+      return device.apiLevel;
+    },
   };
 });
 

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 /** A downloaded PDF: in the browser, an object URL over the fetched bytes. */
 export type LocalPdf = { uri: string; name: string };
 
-export type SaveResult = 'saved' | 'denied';
+/** A saved copy names the folder it went to, as the member knows it. */
+export type SaveResult = { status: 'saved'; folder: string } | { status: 'denied' };
 
 const PDF_TYPE = 'application/pdf';
 const blobs = new Map<string, Blob>();
@@ -23,6 +24,11 @@ export async function downloadPdf(url: string, name: string): Promise<LocalPdf> 
 /** Frees the bytes once the page that showed them has closed. */
 export function releasePdf(file: LocalPdf): void {
   if (blobs.delete(file.uri)) URL.revokeObjectURL(file.uri);
+}
+
+/** Frees every downloaded document still held, so none outlives the session. */
+export function removeDownloadedPdfs(): void {
+  for (const uri of [...blobs.keys()]) releasePdf({ uri, name: '' });
 }
 
 export type PdfViewProps = { file: LocalPdf; style?: StyleProp<ViewStyle> };
@@ -49,12 +55,12 @@ export async function sharePdf(file: LocalPdf): Promise<boolean> {
     return true;
   }
   // Without a share sheet the browser keeps a copy instead.
-  return (await savePdfToDownloads(file)) === 'saved';
+  return (await savePdfToDownloads(file)).status === 'saved';
 }
 
 /** The browser's own download, into its downloads folder. */
 export async function savePdfToDownloads(file: LocalPdf): Promise<SaveResult> {
-  if (!blobs.has(file.uri)) return 'denied';
+  if (!blobs.has(file.uri)) return { status: 'denied' };
   const link = document.createElement('a');
   link.href = file.uri;
   link.download = file.name;
@@ -62,5 +68,5 @@ export async function savePdfToDownloads(file: LocalPdf): Promise<SaveResult> {
   document.body.appendChild(link);
   link.click();
   link.remove();
-  return 'saved';
+  return { status: 'saved', folder: 'Descargas' };
 }

@@ -34,14 +34,52 @@ describe('Auth', () => {
     await expect(Auth.getFirstRun()).resolves.toBe(true);
   });
 
-  it('keeps tokens in the secure store and the user in plain preferences', async () => {
+  it('keeps the tokens and the user in the secure store, nothing of them in plain preferences', async () => {
     await Auth.setSession({ access_token: 'perm', token_type: 'bearer' });
     await Auth.setSessionTemp({ access_token: 'temp' });
-    await Auth.setUsuario({ username: '1234' });
-    const plain = await AsyncStorage.getAllKeys();
-    expect(plain).toEqual(['USUARIO']);
+    await Auth.setUsuario({ username: '1234', email: 'ana@correo.py' });
+    await Auth.setFirsRun();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['INTRO']);
+    expect(JSON.parse(secureItems.get('olvara_USUARIO') ?? '')).toMatchObject({
+      username: '1234',
+      email: 'ana@correo.py',
+    });
     expect([...secureItems.values()].join()).toContain('perm');
-    expect(JSON.stringify(await AsyncStorage.multiGet([...plain]))).not.toContain('perm');
+  });
+
+  describe('a user left in plain preferences by an earlier install', () => {
+    const earlier = JSON.stringify({ username: '1234', name: 'Ana', phonenumber: '0981123456' });
+
+    it('moves it to the secure store once, same key and text, and drops the plain copy', async () => {
+      await AsyncStorage.setItem('USUARIO', earlier);
+      await Auth.configurePrefs();
+      await expect(Auth.getUsuario()).resolves.toMatchObject({ name: 'Ana' });
+      expect(secureItems.get('olvara_USUARIO')).toBe(earlier);
+      expect(await AsyncStorage.getItem('USUARIO')).toBeNull();
+
+      await Auth.configurePrefs();
+      await expect(Auth.getUsuario()).resolves.toMatchObject({ name: 'Ana' });
+    });
+
+    it('yields to a secure copy already there', async () => {
+      await Auth.setUsuario({ username: '1234', name: 'Bea' });
+      await AsyncStorage.setItem('USUARIO', earlier);
+      await Auth.configurePrefs();
+      await expect(Auth.getUsuario()).resolves.toMatchObject({ name: 'Bea' });
+      expect(await AsyncStorage.getItem('USUARIO')).toBeNull();
+    });
+
+    it('stays readable, and stays put, when the secure store refuses it', async () => {
+      await AsyncStorage.setItem('USUARIO', earlier);
+      jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+      await Auth.configurePrefs();
+      await expect(Auth.getUsuario()).resolves.toMatchObject({ name: 'Ana' });
+      expect(await AsyncStorage.getItem('USUARIO')).toBe(earlier);
+
+      await Auth.configurePrefs();
+      expect(secureItems.get('olvara_USUARIO')).toBe(earlier);
+      expect(await AsyncStorage.getItem('USUARIO')).toBeNull();
+    });
   });
 
   it('restores the stored session when the app opens again', async () => {
@@ -65,6 +103,16 @@ describe('Auth', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(secureItems.size).toBe(0);
     await expect(Auth.getFirstRun()).resolves.toBe(true);
+  });
+
+  it('takes the downloaded documents with the session', async () => {
+    const { __files: files } = jest.requireMock<{ __files: Map<string, Buffer> }>(
+      'expo-file-system',
+    );
+    files.set('file:///documents/guia.pdf', Buffer.from('%PDF'));
+    await Auth.setUsuario({ username: '1234' });
+    await Auth.deleteSession();
+    expect(files.has('file:///documents/guia.pdf')).toBe(false);
   });
 
   it.each([
