@@ -5,6 +5,7 @@ import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 
 import { config } from '@/config';
+import { setLogSink } from '@/log';
 import { Usuario } from '@/models/usuario';
 import { navigatorKey } from '@/navigation/navigator';
 import type { RootStackParamList } from '@/navigation/types';
@@ -90,6 +91,20 @@ describe('AyudaScreen', () => {
     await showHelp(MEMBER);
     fireEvent.press(screen.getByLabelText(label));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(address));
+  });
+
+  it.each([
+    ['no app takes the call', 'Línea telefónica', false, "Can't phone that number."],
+    ['the mail fails to open', 'Enviamos un correo electrónico', true, 'Could not launch'],
+  ])('only logs when %s', async (_case, label, canOpen, line) => {
+    const logged: string[] = [];
+    setLogSink((text) => logged.push(text));
+    canOpenURL.mockResolvedValue(canOpen);
+    if (canOpen) openURL.mockRejectedValueOnce(new Error('no activity'));
+    await showHelp(MEMBER);
+    fireEvent.press(screen.getByLabelText(label));
+    await waitFor(() => expect(logged).toContain(line));
+    setLogSink(null);
   });
 
   it('does nothing on a device that cannot place calls, and the head office is not a button', async () => {

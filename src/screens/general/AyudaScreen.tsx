@@ -11,13 +11,10 @@ import { IconRow, type IconName } from '@/ui/IconRow';
 import { botonRedondeado } from '@/ui/botonRedondeado';
 import { colors, fonts } from '@/ui/theme';
 
-/** Opens `address` when the device can; otherwise only logs `failure`. */
+/** Opens `address` when the device can; otherwise, or when opening fails, only logs `failure`. */
 async function launch(address: string, allowed: readonly Scheme[], failure: string) {
   try {
-    if (await launcher.canOpen(address)) {
-      await launcher.open(address, allowed);
-      return;
-    }
+    if ((await launcher.canOpen(address)) && (await launcher.open(address, allowed))) return;
   } catch {
     // Reported below, like a device that cannot open it.
   }

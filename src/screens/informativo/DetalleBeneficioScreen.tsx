@@ -23,10 +23,14 @@ type Props = NativeStackScreenProps<RootStackParamList, 'detalle-beneficio'>;
 export async function openwhatsapp(): Promise<void> {
   const digits = config.benefitWhatsappNumber.replace(/\D/g, '');
   const link = `whatsapp://send?phone=${digits}&text=credito`;
-  // Opening is the test: Android 11 and later hide other apps from a "can open" query.
-  if (!(await launcher.open(link, ['whatsapp']))) {
-    showToast('No tiene instalado Whatsapp en este dispositivo', 'error');
+  // The manifest's queries let Android 11 and later answer the question for WhatsApp.
+  let isOpened = false;
+  try {
+    isOpened = (await launcher.canOpen(link)) && (await launcher.open(link, ['whatsapp']));
+  } catch {
+    // Told below, like a device without WhatsApp.
   }
+  if (!isOpened) showToast('No tiene instalado Whatsapp en este dispositivo', 'error');
 }
 
 /**

@@ -18,6 +18,7 @@ import { renderWithApp } from '../../../test/render';
 type NetState = { type: string; isConnected: boolean };
 const { __state: net } = jest.requireMock<{ __state: NetState }>('@react-native-community/netinfo');
 const openURL = Linking.openURL as jest.Mock;
+const canOpenURL = Linking.canOpenURL as jest.Mock;
 
 const agente = (opcion: number) => ({
   idagentecliente: 1,
@@ -203,9 +204,12 @@ describe('DetalleBeneficioScreen', () => {
     expect(screen.getAllByRole('button')).toHaveLength(2);
   });
 
-  it('tells the member when WhatsApp cannot be opened', async () => {
+  it.each([
+    ['the device has no app for it', () => canOpenURL.mockResolvedValueOnce(false)],
+    ['opening it fails', () => openURL.mockRejectedValueOnce(new Error('no activity'))],
+  ])('tells the member when WhatsApp cannot be opened: %s', async (_case, arrange) => {
     Auth.usuario = socio;
-    openURL.mockRejectedValueOnce(new Error('no activity'));
+    arrange();
     showDetail([
       programa({
         etiquetaBotonAccion: 'Escribinos',
