@@ -25,7 +25,7 @@ function files(dir, extension) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-run('npx expo export --platform android --output-dir /tmp/olvara-bench-android');
+run('npx expo export --platform android --output-dir /tmp/olvara-bench-android --clear');
 const hbc = files('/tmp/olvara-bench-android', '.hbc').reduce(
   (sum, f) => sum + statSync(f).size,
   0,

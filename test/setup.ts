@@ -1,5 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { config } from '@/config';
 import { setLogSink } from '@/log';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -349,3 +350,23 @@ jest.mock('expo-video', () => {
 
 // Quiet by default; a test that reads the log sets its own sink.
 setLogSink(null);
+
+// The foundation's settings have no defaults; the tests give their own (test/standIn.ts points
+// the server address at each file's stand-in).
+Object.assign(config, {
+  serverUrl: 'http://127.0.0.1:9/olvara-rest/',
+  customerServiceEmail: 'atencionalcliente@olvara.test',
+  whatsappNumber: '595981000111',
+  benefitWhatsappNumber: '+595981000222',
+  tollFreeNumber: '0800110011',
+  shortNumber: '*4040',
+  headOfficeAddress: 'Av. Mariscal López 1234 c/ Brasilia, Asunción',
+  mainPhoneNumber: '(021) 600 100',
+  mainPhoneDial: '+59521600100',
+  facebookUrl: 'https://www.facebook.com/olvara.test',
+  instagramUrl: 'https://www.instagram.com/olvara.test',
+  twitterUrl: 'https://twitter.com/olvara.test',
+  youtubeUrl: 'https://www.youtube.com/@olvara.test',
+  legalNotice: 'Fundación Dezevudaz Brevana - Todos los derechos reservados',
+  legalNoticeShort: '© Fundación Dezevudaz Brevana',
+} satisfies Partial<typeof config>);

@@ -46,7 +46,7 @@ async function showHelp(user: object | undefined) {
       <Stack.Screen name="oficinas" component={Named} />
     </Stack.Navigator>,
   );
-  await screen.findByText('Informaciones útiles');
+  await screen.findByText('Nuestras oficinas');
 }
 
 beforeEach(() => {
@@ -115,5 +115,50 @@ describe('AyudaScreen', () => {
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: 'Casa Matriz' })).toBeNull();
     expect(screen.getByText(config.headOfficeAddress)).toBeTruthy();
+  });
+});
+
+describe('AyudaScreen in a build without contact settings', () => {
+  const given = { ...config };
+  afterEach(() => Object.assign(config, given));
+
+  it('leaves out the rows, pages and chat that are not set', async () => {
+    Object.assign(config, {
+      headOfficeAddress: '',
+      shortNumber: '',
+      customerServiceEmail: '',
+      mainPhoneDial: '',
+      facebookUrl: '',
+      twitterUrl: '',
+      whatsappNumber: '',
+    });
+    await showHelp(AGENT);
+
+    expect(screen.queryByText('Casa Matriz')).toBeNull();
+    expect(screen.queryByText('Línea gratuita desde Tigo y personal')).toBeNull();
+    expect(screen.queryByText('Enviamos un correo electrónico')).toBeNull();
+    expect(screen.queryByLabelText('Facebook')).toBeNull();
+    expect(screen.getByLabelText('Instagram')).toBeTruthy();
+    // The shown line stays; without its number to dial it is no button.
+    expect(screen.getByText(config.mainPhoneNumber)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Línea telefónica' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Envianos tus comentarios' })).toBeTruthy();
+  });
+
+  it('drops a heading with nothing under it', async () => {
+    Object.assign(config, {
+      headOfficeAddress: '',
+      mainPhoneNumber: '',
+      shortNumber: '',
+      customerServiceEmail: '',
+      facebookUrl: '',
+      instagramUrl: '',
+      twitterUrl: '',
+      youtubeUrl: '',
+    });
+    await showHelp(MEMBER);
+    expect(screen.queryByText('Informaciones útiles')).toBeNull();
+    expect(screen.queryByText('Seguinos en nuestras redes sociales')).toBeNull();
+    expect(screen.getByText('Desarrollado por')).toBeTruthy();
   });
 });

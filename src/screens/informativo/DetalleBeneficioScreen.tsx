@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
+import { log } from '@/log';
 import type { Programa } from '@/models/programas';
 import { openRouteByName } from '@/navigation/openRoute';
 import type { RootStackParamList } from '@/navigation/types';
@@ -22,6 +23,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'detalle-beneficio'>;
  */
 export async function openwhatsapp(): Promise<void> {
   const digits = config.benefitWhatsappNumber.replace(/\D/g, '');
+  // A build without the number opens no chat with nobody.
+  if (digits === '') {
+    log.debug('Sin número de WhatsApp configurado');
+    return;
+  }
   const link = `whatsapp://send?phone=${digits}&text=credito`;
   // The manifest's queries let Android 11 and later answer the question for WhatsApp.
   let isOpened = false;

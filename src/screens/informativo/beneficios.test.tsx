@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 
+import { config } from '@/config';
 import type { Programa } from '@/models/programas';
 import { Usuario } from '@/models/usuario';
 import { navigatorKey } from '@/navigation/navigator';
@@ -167,6 +168,19 @@ describe('DetalleBeneficioScreen', () => {
       expect(openURL).toHaveBeenCalledWith('whatsapp://send?phone=595981000222&text=credito'),
     );
     expect(currentRoute()?.name).toBe('detalle-beneficio');
+  });
+
+  it('opens no chat, and blames no missing app, in a build without the number', async () => {
+    const number = config.benefitWhatsappNumber;
+    config.benefitWhatsappNumber = '';
+    showDetail([
+      programa({ textoBotonInscripcion: 'Hablar con un asesor', routeName: 'whatsapp' }),
+    ]);
+    fireEvent.press(screen.getByText('Hablar con un asesor'));
+    await act(async () => undefined);
+    config.benefitWhatsappNumber = number;
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.queryByText('No tiene instalado Whatsapp en este dispositivo')).toBeNull();
   });
 
   it('shows a member both action buttons and never the sign-up button', async () => {

@@ -193,7 +193,8 @@ describe('ValesMedicosScreen: the list', () => {
     expect(screen.getByTestId('vales-loading')).toBeTruthy();
 
     await waitFor(() => expect(Dialogs.peek()?.title).toBe('Vale nro. 3101 anulado correctamente'));
-    expect(await card('Sanatorio Central').findByText('Anulado')).toBeTruthy();
+    // The list reloads behind the dialog: its cards come back when the reply arrives.
+    await waitFor(() => expect(card('Sanatorio Central').getByText('Anulado')).toBeTruthy());
     expect(await cancels()).toHaveLength(1);
     expect(await requestsTo(VALES)).toHaveLength(2);
   });
