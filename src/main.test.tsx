@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 
 import { main } from '@/main';
 import { navigatorKey } from '@/navigation/navigator';
 import { timeLimits } from '@/server/http';
 import { Auth } from '@/session/auth';
 
-import { withStandIn } from '../test/standIn';
+import { STALLED, withStandIn } from '../test/standIn';
+import { failDeviceStorage } from '../test/storageFailure';
 
 // The provider waits for native insets that never come in tests.
 jest.mock(
@@ -22,9 +21,11 @@ beforeEach(async () => {
   await Auth.configurePrefs();
   await Auth.deleteSession();
 });
+let onHeal: (() => void) | undefined;
 afterEach(() => {
   Object.assign(timeLimits, { short, ordinary });
-  jest.restoreAllMocks();
+  onHeal?.();
+  onHeal = undefined;
 });
 
 // The intro may open over welcome on a first run; welcome is what start-up chose.
@@ -40,7 +41,7 @@ async function landsOnWelcome() {
 describe('opening the app', () => {
   it('goes on to welcome when the version check never answers', async () => {
     timeLimits.short = 300;
-    await standIn.nextReply({ path: 'public/v2/version-app/APP_CLIENTES_ANDROID', delayMs: 2_000 });
+    await standIn.nextReply({ path: 'public/v2/version-app/APP_CLIENTES_ANDROID', ...STALLED });
     const Root = main();
     render(<Root />);
     await landsOnWelcome();
@@ -49,7 +50,7 @@ describe('opening the app', () => {
   it('goes on to welcome when a stored session is checked and the server never answers', async () => {
     await Auth.setSession({ access_token: 'guardado' });
     timeLimits.ordinary = 300;
-    await standIn.nextReply({ path: 'api/v1/oauth/check-token', delayMs: 2_000 });
+    await standIn.nextReply({ path: 'api/v1/oauth/check-token', ...STALLED });
     const Root = main();
     render(<Root />);
     await landsOnWelcome();
@@ -57,8 +58,8 @@ describe('opening the app', () => {
   });
 
   it('goes on to welcome when the device storage cannot be read', async () => {
-    jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValue(new Error('keystore locked'));
-    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValue(new Error('disk'));
+    const heal = failDeviceStorage();
+    onHeal = heal;
     const Root = main();
     render(<Root />);
     await landsOnWelcome();

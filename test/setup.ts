@@ -1,5 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { config } from '@/config';
 import { setLogSink } from '@/log';
 
 import { nodeFetch } from './nodeFetch';
@@ -44,7 +45,7 @@ jest.mock('expo-web-browser', () => ({
 
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
 
-// The documents folder as an in-memory map of file URI to bytes. A download is a real GET (the
+// The device's folders as an in-memory map of file URI to bytes. A download is a real GET (the
 // tests point it at the stand-in) and, like the native one, rejects on a status outside 2xx.
 jest.mock('expo-file-system', () => {
   const files = new Map<string, Buffer>();
@@ -70,6 +71,13 @@ jest.mock('expo-file-system', () => {
     constructor(...parts: (string | { uri: string })[]) {
       this.uri = join(parts);
     }
+    /** The files directly inside. */
+    list() {
+      const prefix = `${this.uri}/`;
+      return [...files.keys()]
+        .filter((uri) => uri.startsWith(prefix) && !uri.slice(prefix.length).includes('/'))
+        .map((uri) => new File(uri));
+    }
   }
   class File {
     readonly uri: string;
@@ -81,6 +89,9 @@ jest.mock('expo-file-system', () => {
     }
     get exists() {
       return files.has(this.uri);
+    }
+    delete() {
+      if (!files.delete(this.uri)) throw new Error('no such file');
     }
     async base64() {
       const bytes = files.get(this.uri);
@@ -135,6 +146,47 @@ jest.mock('react-native-pdf', () => {
     __esModule: true,
     default: ({ source }: { source: { uri: string } }) =>
       createElement(View, { testID: 'pdf-view', accessibilityLabel: source.uri }),
+  };
+});
+
+// Android's permission dialog: the member's answer to each permission is `__answers`' entry,
+// "granted" where it has none.
+jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => {
+  const answers = new Map<string, string>();
+  const answer = (permission: string) => answers.get(permission) ?? 'granted';
+  return {
+    __esModule: true,
+    __answers: answers,
+    default: {
+      checkPermission: jest.fn(async (permission: string) => answer(permission) === 'granted'),
+      requestPermission: jest.fn(async (permission: string) => answer(permission)),
+      shouldShowRequestPermissionRationale: jest.fn(async () => false),
+      requestMultiplePermissions: jest.fn(async (permissions: string[]) =>
+        Object.fromEntries(permissions.map((permission) => [permission, answer(permission)])),
+      ),
+    },
+  };
+});
+
+// The system's own handling of a back press nobody took (on Android: leaving the app) counts
+// in `__exits`. A test presses the key with test/backKey.ts.
+jest.mock('react-native/Libraries/NativeModules/specs/NativeDeviceEventManager', () => {
+  const exits = { count: 0 };
+  return {
+    __esModule: true,
+    __exits: exits,
+    default: { invokeDefaultBackPressHandler: () => void (exits.count += 1) },
+  };
+});
+
+// The device's Android API level is `__device.apiLevel`.
+jest.mock('expo-device', () => {
+  const device = { apiLevel: 34 };
+  return {
+    __device: device,
+    get platformApiLevel() {
+      return device.apiLevel;
+    },
   };
 });
 
@@ -306,3 +358,23 @@ jest.mock('expo-video', () => {
 
 // Quiet by default; a test that reads the log sets its own sink.
 setLogSink(null);
+
+// The foundation's settings have no defaults; the tests give their own (test/standIn.ts points
+// the server address at each file's stand-in).
+Object.assign(config, {
+  serverUrl: 'http://127.0.0.1:9/olvara-rest/',
+  customerServiceEmail: 'atencionalcliente@olvara.test',
+  whatsappNumber: '595981000111',
+  benefitWhatsappNumber: '+595981000222',
+  tollFreeNumber: '0800110011',
+  shortNumber: '*4040',
+  headOfficeAddress: 'Av. Mariscal López 1234 c/ Brasilia, Asunción',
+  mainPhoneNumber: '(021) 600 100',
+  mainPhoneDial: '+59521600100',
+  facebookUrl: 'https://www.facebook.com/olvara.test',
+  instagramUrl: 'https://www.instagram.com/olvara.test',
+  twitterUrl: 'https://twitter.com/olvara.test',
+  youtubeUrl: 'https://www.youtube.com/@olvara.test',
+  legalNotice: 'Fundación Dezevudaz Brevana - Todos los derechos reservados',
+  legalNoticeShort: '© Fundación Dezevudaz Brevana',
+} satisfies Partial<typeof config>);

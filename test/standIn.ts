@@ -4,6 +4,13 @@ import { config } from '@/config';
 
 import { startStandIn, type StartedStandIn } from '../stand-in/app';
 
+/**
+ * A reply that comes only after the app has given up waiting (the tests shorten the time limits
+ * well below it), and that does nothing at the stand-in, so a late request leaves no trace in
+ * the next test.
+ */
+export const STALLED = { delayMs: 2_000, json: { estado: 'OK' } } as const;
+
 export const TEST_CREDENTIALS = 'dGVzdC1hcHA6dGVzdC1zZWNyZXQ=';
 
 export type LoggedRequest = {

@@ -18,3 +18,8 @@ export async function clearImageMemory(): Promise<void> {
     // Nothing cached to drop.
   }
 }
+
+/** Drops every cached picture, in memory and on disk. */
+export async function clearImageCache(): Promise<void> {
+  await Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()]);
+}

@@ -5,7 +5,7 @@ import { log } from '@/log';
 
 import { hasScheme, type Scheme } from './schemes';
 
-export { hasScheme, schemeOf, type Scheme } from './schemes';
+export { hasScheme, schemeOf, SCHEMES, type Scheme } from './schemes';
 
 export const launcher = {
   canOpen: (address: string) => Linking.canOpenURL(address),

@@ -1,20 +1,15 @@
-import { launcher } from './launcher.web';
+import { browserPage, launcher } from './launcher.web';
 
-// The browser's side of the twin: what reaches `window`.
-const open = jest.fn();
-const assign = jest.fn();
-const browser = globalThis as unknown as { open?: unknown; location?: unknown };
-const saved = { open: browser.open, location: browser.location };
+// The browser's side of the twin: what reaches the page.
+let open: jest.SpyInstance;
+let assign: jest.SpyInstance;
 
 beforeEach(() => {
-  browser.open = open;
-  browser.location = { assign };
+  open = jest.spyOn(browserPage, 'openTab').mockImplementation(() => undefined);
+  assign = jest.spyOn(browserPage, 'handOver').mockImplementation(() => undefined);
 });
 
-afterAll(() => {
-  browser.open = saved.open;
-  browser.location = saved.location;
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('launcher in a browser', () => {
   it.each([
@@ -30,7 +25,7 @@ describe('launcher in a browser', () => {
     ],
   ])('opens %s in a new tab that gets no handle on the app', async (_case, address, allowed) => {
     expect(await launcher.open(address, allowed)).toBe(true);
-    expect(open).toHaveBeenCalledWith(address.trim(), '_blank', 'noopener');
+    expect(open).toHaveBeenCalledWith(address.trim());
     expect(assign).not.toHaveBeenCalled();
   });
 
@@ -51,9 +46,16 @@ describe('launcher in a browser', () => {
 
   it('opens a page "inside the app" in a new tab, and only a web page', async () => {
     expect(await launcher.openInApp('https://www.facebook.com/visionclara')).toBe(true);
-    expect(open).toHaveBeenCalledWith('https://www.facebook.com/visionclara', '_blank', 'noopener');
+    expect(open).toHaveBeenCalledWith('https://www.facebook.com/visionclara');
     expect(await launcher.openInApp('intent://evil#Intent;end')).toBe(false);
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a tab with no handle on the app', () => {
+    open.mockRestore();
+    const windowOpen = jest.spyOn(window, 'open').mockImplementation(() => null);
+    browserPage.openTab('https://example.com/');
+    expect(windowOpen).toHaveBeenCalledWith('https://example.com/', '_blank', 'noopener');
   });
 
   it('says so when the browser refuses', async () => {

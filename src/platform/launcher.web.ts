@@ -7,10 +7,16 @@ export { hasScheme, schemeOf, type Scheme } from './schemes';
 // In a browser the app is a tab: a web address opens in a tab of its own, so the member keeps
 // the app, and the new page gets no handle on it. Other schemes (tel:, mailto:, …) are handed
 // to the browser, which passes them to another app and leaves the page where it is.
+/** The two moves the twin makes on the page; an object, so tests can watch them. */
+export const browserPage = {
+  openTab: (address: string) => void window.open(address, '_blank', 'noopener'),
+  handOver: (address: string) => window.location.assign(address),
+};
+
 function hand(address: string): boolean {
   try {
-    if (hasScheme(address, ['http', 'https'])) window.open(address, '_blank', 'noopener');
-    else window.location.assign(address);
+    if (hasScheme(address, ['http', 'https'])) browserPage.openTab(address);
+    else browserPage.handOver(address);
     return true;
   } catch {
     log.debug('No se pudo abrir el enlace');

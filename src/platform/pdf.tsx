@@ -10,7 +10,8 @@ import { withinTimeLimit } from '@/timeLimits';
 /** A downloaded PDF on the device. */
 export type LocalPdf = { uri: string; name: string };
 
-export type SaveResult = 'saved' | 'denied';
+/** A saved copy names the folder it went to, as the member knows it. */
+export type SaveResult = { status: 'saved'; folder: string } | { status: 'denied' };
 
 const PDF_TYPE = 'application/pdf';
 
@@ -29,6 +30,13 @@ export async function downloadPdf(url: string, name: string): Promise<LocalPdf> 
 
 /** Nothing to free on a device: the copy stays in the documents folder. */
 export function releasePdf(_file: LocalPdf): void {}
+
+/** Deletes every downloaded PDF from the documents folder; the folder holds nothing else of ours. */
+export function removeDownloadedPdfs(): void {
+  for (const entry of Paths.document.list()) {
+    if (entry instanceof File && /\.pdf$/i.test(entry.name)) entry.delete();
+  }
+}
 
 export type PdfViewProps = { file: LocalPdf; style?: StyleProp<ViewStyle> };
 
@@ -51,24 +59,48 @@ export async function sharePdf(file: LocalPdf): Promise<boolean> {
   return true;
 }
 
+const DOWNLOADS = 'Download';
+
+/**
+ * The folder of a tree URI from the folder picker, as its path on the volume
+ * ("primary:Download/Olvara" gives "Descargas/Olvara"): the system's Downloads by the name the
+ * member sees, the volume's top level as the internal storage.
+ */
+function folderLabel(directoryUri: string): string {
+  const tree = /\/tree\/([^/?#]+)/.exec(directoryUri)?.[1] ?? '';
+  let id: string;
+  try {
+    id = decodeURIComponent(tree);
+  } catch {
+    id = tree;
+  }
+  const path = id
+    .slice(id.indexOf(':') + 1)
+    .split('/')
+    .filter((segment) => segment !== '');
+  if (path.length === 0) return 'Almacenamiento interno';
+  if (path[0] === DOWNLOADS) path[0] = 'Descargas';
+  return path.join('/');
+}
+
 /**
  * Saves a copy in a folder the member grants through the system's folder picker, opened on
- * Downloads. Android 13 and later no longer grant the storage permission, so from there the
- * photos permission stands in for it.
+ * Downloads; the member may pick another. Android 13 and later no longer grant the storage
+ * permission, so from there the photos permission stands in for it.
  */
 export async function savePdfToDownloads(file: LocalPdf): Promise<SaveResult> {
-  if (Platform.OS !== 'android') return 'denied';
+  if (Platform.OS !== 'android') return { status: 'denied' };
   const sdk = Number(Platform.Version);
   const permission =
     sdk < 33
       ? PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE
       : PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES;
   if ((await PermissionsAndroid.request(permission)) !== PermissionsAndroid.RESULTS.GRANTED) {
-    return 'denied';
+    return { status: 'denied' };
   }
-  const downloads = StorageAccessFramework.getUriForDirectoryInRoot('Download');
+  const downloads = StorageAccessFramework.getUriForDirectoryInRoot(DOWNLOADS);
   const grant = await StorageAccessFramework.requestDirectoryPermissionsAsync(downloads);
-  if (!grant.granted) return 'denied';
+  if (!grant.granted) return { status: 'denied' };
   const contents = await new File(file.uri).base64();
   const target = await StorageAccessFramework.createFileAsync(
     grant.directoryUri,
@@ -76,5 +108,5 @@ export async function savePdfToDownloads(file: LocalPdf): Promise<SaveResult> {
     PDF_TYPE,
   );
   await StorageAccessFramework.writeAsStringAsync(target, contents, { encoding: 'base64' });
-  return 'saved';
+  return { status: 'saved', folder: folderLabel(grant.directoryUri) };
 }

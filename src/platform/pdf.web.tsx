@@ -6,7 +6,8 @@ import { withinTimeLimit } from '@/timeLimits';
 /** A downloaded PDF: in the browser, an object URL over the fetched bytes. */
 export type LocalPdf = { uri: string; name: string };
 
-export type SaveResult = 'saved' | 'denied';
+/** A saved copy names the folder it went to, as the member knows it. */
+export type SaveResult = { status: 'saved'; folder: string } | { status: 'denied' };
 
 const PDF_TYPE = 'application/pdf';
 const blobs = new Map<string, Blob>();
@@ -34,6 +35,11 @@ export function releasePdf(file: LocalPdf): void {
   if (blobs.delete(file.uri)) URL.revokeObjectURL(file.uri);
 }
 
+/** Frees every downloaded document still held, so none outlives the session. */
+export function removeDownloadedPdfs(): void {
+  for (const uri of [...blobs.keys()]) releasePdf({ uri, name: '' });
+}
+
 export type PdfViewProps = { file: LocalPdf; style?: StyleProp<ViewStyle> };
 
 /** The browser's own PDF viewer over the downloaded bytes. */
@@ -58,12 +64,12 @@ export async function sharePdf(file: LocalPdf): Promise<boolean> {
     return true;
   }
   // Without a share sheet the browser keeps a copy instead.
-  return (await savePdfToDownloads(file)) === 'saved';
+  return (await savePdfToDownloads(file)).status === 'saved';
 }
 
 /** The browser's own download, into its downloads folder. */
 export async function savePdfToDownloads(file: LocalPdf): Promise<SaveResult> {
-  if (!blobs.has(file.uri)) return 'denied';
+  if (!blobs.has(file.uri)) return { status: 'denied' };
   const link = document.createElement('a');
   link.href = file.uri;
   link.download = file.name;
@@ -71,5 +77,5 @@ export async function savePdfToDownloads(file: LocalPdf): Promise<SaveResult> {
   document.body.appendChild(link);
   link.click();
   link.remove();
-  return 'saved';
+  return { status: 'saved', folder: 'Descargas' };
 }

@@ -1,4 +1,6 @@
-export type Scheme = 'http' | 'https' | 'tel' | 'mailto' | 'whatsapp' | 'market' | 'geo';
+/** Every scheme the app hands to other apps; the Android manifest's queries name each one. */
+export const SCHEMES = ['http', 'https', 'tel', 'mailto', 'whatsapp', 'market', 'geo'] as const;
+export type Scheme = (typeof SCHEMES)[number];
 
 /** The scheme of an address, lower-cased, or null when it has none. */
 export function schemeOf(address: string): string | null {

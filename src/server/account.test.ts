@@ -7,7 +7,7 @@ import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
 
 import { Server } from './index';
-import { withStandIn } from '../../test/standIn';
+import { STALLED, withStandIn } from '../../test/standIn';
 
 // React Native's FormData reads a file part from its URI; node's needs the bytes themselves.
 jest.mock('@/platform/upload', () => ({
@@ -288,7 +288,7 @@ describe('refusals and time limits', () => {
       { json: { estado: 'ERROR', datos: 'Recibido', error: 'Rechazado' } },
       'failure',
     ],
-    ['no answer within the time limit', { delayMs: 1_500 }, 'failure'],
+    ['no answer within the time limit', STALLED, 'failure'],
   ];
   const cases = done.flatMap(([name, call, path, success, failure]) =>
     replies.map(
@@ -305,13 +305,13 @@ describe('refusals and time limits', () => {
 
   it("start-up's version check gives up after its short limit", async () => {
     timeLimits.ordinary = 60_000;
-    await standIn.nextReply({ path: 'public/v2/version-app/APP_CLIENTES_ANDROID', delayMs: 1_500 });
+    await standIn.nextReply({ path: 'public/v2/version-app/APP_CLIENTES_ANDROID', ...STALLED });
     await expect(Server.getVersion()).resolves.toBeUndefined();
   });
 
   it('a sign-out the server does not answer leaves the session for the caller to clear', async () => {
     await signIn();
-    await standIn.nextReply({ path: 'oauth/revoke-token', delayMs: 1_500 });
+    await standIn.nextReply({ path: 'oauth/revoke-token', ...STALLED });
     await expect(Server.logout()).resolves.toBeUndefined();
     expect(await Auth.accessToken).toBeDefined();
   });

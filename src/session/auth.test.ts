@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { Auth } from './auth';
+import { failDeviceStorage } from '../../test/storageFailure';
 
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
@@ -34,14 +35,52 @@ describe('Auth', () => {
     await expect(Auth.getFirstRun()).resolves.toBe(true);
   });
 
-  it('keeps tokens in the secure store and the user in plain preferences', async () => {
+  it('keeps the tokens and the user in the secure store, nothing of them in plain preferences', async () => {
     await Auth.setSession({ access_token: 'perm', token_type: 'bearer' });
     await Auth.setSessionTemp({ access_token: 'temp' });
-    await Auth.setUsuario({ username: '1234' });
-    const plain = await AsyncStorage.getAllKeys();
-    expect(plain).toEqual(['USUARIO']);
+    await Auth.setUsuario({ username: '1234', email: 'ana@correo.py' });
+    await Auth.setFirsRun();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['INTRO']);
+    expect(JSON.parse(secureItems.get('olvara_USUARIO') ?? '')).toMatchObject({
+      username: '1234',
+      email: 'ana@correo.py',
+    });
     expect([...secureItems.values()].join()).toContain('perm');
-    expect(JSON.stringify(await AsyncStorage.multiGet([...plain]))).not.toContain('perm');
+  });
+
+  describe('a user left in plain preferences by an earlier install', () => {
+    const earlier = JSON.stringify({ username: '1234', name: 'Ana', phonenumber: '0981123456' });
+
+    it('moves it to the secure store once, same key and text, and drops the plain copy', async () => {
+      await AsyncStorage.setItem('USUARIO', earlier);
+      await Auth.configurePrefs();
+      await expect(Auth.getUsuario()).resolves.toMatchObject({ name: 'Ana' });
+      expect(secureItems.get('olvara_USUARIO')).toBe(earlier);
+      expect(await AsyncStorage.getItem('USUARIO')).toBeNull();
+
+      await Auth.configurePrefs();
+      await expect(Auth.getUsuario()).resolves.toMatchObject({ name: 'Ana' });
+    });
+
+    it('yields to a secure copy already there', async () => {
+      await Auth.setUsuario({ username: '1234', name: 'Bea' });
+      await AsyncStorage.setItem('USUARIO', earlier);
+      await Auth.configurePrefs();
+      await expect(Auth.getUsuario()).resolves.toMatchObject({ name: 'Bea' });
+      expect(await AsyncStorage.getItem('USUARIO')).toBeNull();
+    });
+
+    it('stays readable, and stays put, when the secure store refuses it', async () => {
+      await AsyncStorage.setItem('USUARIO', earlier);
+      jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+      await Auth.configurePrefs();
+      await expect(Auth.getUsuario()).resolves.toMatchObject({ name: 'Ana' });
+      expect(await AsyncStorage.getItem('USUARIO')).toBe(earlier);
+
+      await Auth.configurePrefs();
+      expect(secureItems.get('olvara_USUARIO')).toBe(earlier);
+      expect(await AsyncStorage.getItem('USUARIO')).toBeNull();
+    });
   });
 
   it('restores the stored session when the app opens again', async () => {
@@ -67,6 +106,16 @@ describe('Auth', () => {
     await expect(Auth.getFirstRun()).resolves.toBe(true);
   });
 
+  it('takes the downloaded documents with the session', async () => {
+    const { __files: files } = jest.requireMock<{ __files: Map<string, Buffer> }>(
+      'expo-file-system',
+    );
+    files.set('file:///documents/guia.pdf', Buffer.from('%PDF'));
+    await Auth.setUsuario({ username: '1234' });
+    await Auth.deleteSession();
+    expect(files.has('file:///documents/guia.pdf')).toBe(false);
+  });
+
   it.each([
     [2, true],
     [1, false],
@@ -87,14 +136,13 @@ describe('Auth', () => {
 
   it('opens with what it can read when the device storage fails', async () => {
     await Auth.setSession({ access_token: 'perm' });
-    jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValue(new Error('keystore locked'));
-    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValue(new Error('disk'));
+    const heal = failDeviceStorage();
     try {
       await Auth.configurePrefs();
       await expect(Auth.accessToken).resolves.toBeUndefined();
       await expect(Auth.getUsuario()).resolves.toBeUndefined();
     } finally {
-      jest.restoreAllMocks();
+      heal();
     }
   });
 

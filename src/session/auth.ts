@@ -1,5 +1,6 @@
 import { CredentialValues } from '@/models/session';
 import { Usuario } from '@/models/usuario';
+import { removeMemberFiles } from '@/platform/memberFiles';
 
 import { PreferenceStore } from './store';
 
@@ -90,12 +91,15 @@ class AuthStore {
     await this.store.remove('SESSION');
   }
 
-  /** Forgets the user and clears every stored key, the first-run flag included. */
+  /**
+   * Forgets the user and clears every stored key, the first-run flag included, and removes the
+   * member's downloaded documents and cached pictures.
+   */
   async deleteSession(): Promise<void> {
     this.usuario = undefined;
     this.esAgenteOpcion2 = false;
     this.notify();
-    await this.store.clear();
+    await Promise.all([this.store.clear(), removeMemberFiles()]);
   }
 
   /**

@@ -8,8 +8,11 @@ import { secureStore } from '@/platform/secureStore';
 export type StoreKey =
   'SESSION' | 'SESSION-TEMP' | 'USUARIO' | 'OFICINAS' | 'TIPO-SERVICIO' | 'INTRO';
 
-const SECURE_KEYS: readonly StoreKey[] = ['SESSION', 'SESSION-TEMP'];
-const PLAIN_KEYS: readonly StoreKey[] = ['USUARIO', 'OFICINAS', 'TIPO-SERVICIO', 'INTRO'];
+// The member's record is personal data: it sits with the tokens.
+const SECURE_KEYS: readonly StoreKey[] = ['SESSION', 'SESSION-TEMP', 'USUARIO'];
+const PLAIN_KEYS: readonly StoreKey[] = ['OFICINAS', 'TIPO-SERVICIO', 'INTRO'];
+// Earlier builds kept these as plain preferences; a copy left by one moves over once.
+const FORMERLY_PLAIN_KEYS: readonly StoreKey[] = ['USUARIO'];
 
 // Secure-store keys may hold only letters, digits, ".", "-" and "_".
 const secureKey = (key: StoreKey) => `olvara_${key}`;
@@ -21,16 +24,32 @@ export class PreferenceStore {
     const store = new PreferenceStore();
     // A store that cannot be read counts as empty, so the app still opens (signed out).
     const [plain, ...secure] = await Promise.all([
-      preferences.getMany([...PLAIN_KEYS]).catch(() => []),
+      preferences.getMany([...PLAIN_KEYS, ...FORMERLY_PLAIN_KEYS]).catch(() => []),
       ...SECURE_KEYS.map((key) => secureStore.get(secureKey(key)).catch(() => null)),
     ]);
-    for (const [key, value] of plain) {
-      if (value !== null) store.memory.set(key as StoreKey, value);
-    }
     SECURE_KEYS.forEach((key, index) => {
       const value = secure[index];
       if (value !== null && value !== undefined) store.memory.set(key, value);
     });
+    const moved: StoreKey[] = [];
+    for (const [name, value] of plain) {
+      const key = name as StoreKey;
+      if (value === null) continue;
+      if (!FORMERLY_PLAIN_KEYS.includes(key)) {
+        store.memory.set(key, value);
+      } else if (store.memory.has(key)) {
+        moved.push(key);
+      } else {
+        store.memory.set(key, value);
+        try {
+          await secureStore.set(secureKey(key), value);
+          moved.push(key);
+        } catch {
+          // The plain copy stays until a later start moves it.
+        }
+      }
+    }
+    if (moved.length > 0) await preferences.removeMany(moved).catch(() => undefined);
     return store;
   }
 
@@ -62,7 +81,7 @@ export class PreferenceStore {
   async clear(): Promise<void> {
     this.memory.clear();
     await Promise.all([
-      preferences.removeMany([...PLAIN_KEYS]),
+      preferences.removeMany([...PLAIN_KEYS, ...FORMERLY_PLAIN_KEYS]),
       ...SECURE_KEYS.map((key) => secureStore.remove(secureKey(key))),
     ]);
   }

@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { log } from '@/log';
 import { currentLink } from '@/platform/connectivity';
 import { launcher } from '@/platform/launcher';
 
@@ -13,6 +14,11 @@ async function checkConnection(showNoConnectionToast: boolean): Promise<boolean>
 
 async function openwhatsapp(): Promise<void> {
   const digits = config.whatsappNumber.replace(/\D/g, '');
+  // A build without the number opens no chat with nobody.
+  if (digits === '') {
+    log.debug('Sin número de WhatsApp configurado');
+    return;
+  }
   await launcher.open(`whatsapp://send?phone=${digits}`, ['whatsapp']);
 }
 

@@ -33,7 +33,11 @@ function slides(): Slide[] {
       title: '¿Tenés alguna sugerencia o querés más información?',
       titleLines: 2,
       picture: 'assets/images/intro3.png',
-      description: `Llamanos gratis desde una línea baja al ${config.tollFreeNumber}`,
+      // Without the number the invitation to call has nothing to dial.
+      description:
+        config.tollFreeNumber === ''
+          ? ''
+          : `Llamanos gratis desde una línea baja al ${config.tollFreeNumber}`,
     },
   ];
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { config } from '@/config';
 import { navigatorKey } from '@/navigation/navigator';
 import { Auth } from '@/session/auth';
 
 import { WelcomeScreenState } from './WelcomeScreen';
+import { appExits, pressBackKey } from '../../../test/backKey';
 import { renderWithApp } from '../../../test/render';
 import { SignInStack } from '../../../test/signInStack';
 
@@ -109,25 +109,16 @@ describe('after the intro', () => {
   });
 
   it('leaves the app only on a second back press within 2 seconds', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
-    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    // As Android does: the newest listener first, until one takes the press.
-    const pressBack = () => act(() => void [...handlers].reverse().some((handler) => handler()));
-
     await showWelcome();
-    pressBack();
+    pressBackKey();
     expect(screen.getByText(HINT)).toBeTruthy();
     act(() => jest.advanceTimersByTime(2100));
     expect(screen.queryByText(HINT)).toBeNull();
-    pressBack();
+    pressBackKey();
     expect(screen.getByText(HINT)).toBeTruthy();
-    expect(exitApp).not.toHaveBeenCalled();
+    expect(appExits()).toBe(0);
     act(() => jest.advanceTimersByTime(1500));
-    pressBack();
-    expect(exitApp).toHaveBeenCalledTimes(1);
+    pressBackKey();
+    expect(appExits()).toBe(1);
   });
 });

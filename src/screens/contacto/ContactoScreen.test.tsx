@@ -4,7 +4,7 @@ import { timeLimits } from '@/server/http';
 
 import { ContactoScreen } from './ContactoScreen';
 import { renderHost, routeNames } from '../../../test/hostStack';
-import { withStandIn } from '../../../test/standIn';
+import { STALLED, withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
 const defaultLimits = { ...timeLimits };
@@ -59,7 +59,7 @@ describe('ContactoScreen', () => {
   it.each([
     ['a 500', { status: 500, json: { message: 'x' } }],
     ['a 200 "ERROR" with a text', { json: { estado: 'ERROR', datos: 'Enviado', error: 'No' } }],
-    ['no answer in time', { delayMs: 1_500 }],
+    ['no answer in time', STALLED],
   ])(
     'a message answered with %s ends on the failure page; "Atrás" closes it',
     async (_kind, reply) => {

@@ -85,9 +85,6 @@ describe('QOVVerPDF', () => {
   });
 
   describe('saving on Android', () => {
-    beforeEach(() => {
-      jest.replaceProperty(Platform, 'OS', 'android');
-    });
     afterEach(() => jest.restoreAllMocks());
 
     it.each([
@@ -105,6 +102,24 @@ describe('QOVVerPDF', () => {
       expect(await screen.findByText('Archivo descargado en Descargas: guia.pdf')).toBeTruthy();
       expect(request).toHaveBeenCalledWith(permission);
       const target = 'content://tree/primary%3ADownload/guia.pdf';
+      expect(Buffer.from(saved.get(target) ?? '', 'base64').toString()).toBe(PDF_BYTES);
+    });
+
+    it('names the folder the member picked instead of Downloads', async () => {
+      saf.requestDirectoryPermissionsAsync.mockResolvedValueOnce({
+        granted: true,
+        directoryUri: 'content://tree/primary%3ADocuments%2FOlvara',
+      });
+      await standIn.nextReply({ path: GUIDE, text: PDF_BYTES });
+      showPdf({ showDownload: true });
+      await screen.findByTestId('pdf-view');
+
+      fireEvent.press(screen.getByLabelText('Guardar en Descargas'));
+
+      expect(
+        await screen.findByText('Archivo descargado en Documents/Olvara: guia.pdf'),
+      ).toBeTruthy();
+      const target = 'content://tree/primary%3ADocuments%2FOlvara/guia.pdf';
       expect(Buffer.from(saved.get(target) ?? '', 'base64').toString()).toBe(PDF_BYTES);
     });
 

@@ -78,8 +78,8 @@ export function QOVVerPDF({ url, title, showShare = false, showDownload = false 
     if (!file) return;
     try {
       const result = await savePdfToDownloads(file);
-      if (result === 'saved') {
-        showToast(`Archivo descargado en Descargas: ${file.name}`, 'success', 'long');
+      if (result.status === 'saved') {
+        showToast(`Archivo descargado en ${result.folder}: ${file.name}`, 'success', 'long');
       } else {
         await Dialogs.info('Atención', {
           content: 'Por favor, aceptá los permisos para continuar',

@@ -21,7 +21,7 @@ export function AboutAppScreen() {
         style={styles.logo}
         accessibilityLabel="Dezevudaz Brevana"
       />
-      <Text style={styles.legal}>{config.legalNotice}</Text>
+      {config.legalNotice !== '' && <Text style={styles.legal}>{config.legalNotice}</Text>}
 
       <View style={styles.director}>
         <AssetImage
@@ -62,7 +62,9 @@ export function AboutAppScreen() {
           <View style={styles.aboutText}>
             <Text style={styles.appName}>{APP_NAME}</Text>
             <Text style={styles.version}>{APP_VERSION}</Text>
-            <Text style={styles.shortLegal}>{config.legalNoticeShort}</Text>
+            {config.legalNoticeShort !== '' && (
+              <Text style={styles.shortLegal}>{config.legalNoticeShort}</Text>
+            )}
           </View>
         </View>
       </DialogFrame>

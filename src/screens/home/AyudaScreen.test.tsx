@@ -5,6 +5,7 @@ import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 
 import { config } from '@/config';
+import { setLogSink } from '@/log';
 import { Usuario } from '@/models/usuario';
 import { navigatorKey } from '@/navigation/navigator';
 import type { RootStackParamList } from '@/navigation/types';
@@ -45,7 +46,7 @@ async function showHelp(user: object | undefined) {
       <Stack.Screen name="oficinas" component={Named} />
     </Stack.Navigator>,
   );
-  await screen.findByText('Informaciones útiles');
+  await screen.findByText('Nuestras oficinas');
 }
 
 beforeEach(() => {
@@ -92,6 +93,20 @@ describe('AyudaScreen', () => {
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(address));
   });
 
+  it.each([
+    ['no app takes the call', 'Línea telefónica', false, "Can't phone that number."],
+    ['the mail fails to open', 'Enviamos un correo electrónico', true, 'Could not launch'],
+  ])('only logs when %s', async (_case, label, canOpen, line) => {
+    const logged: string[] = [];
+    setLogSink((text) => logged.push(text));
+    canOpenURL.mockResolvedValue(canOpen);
+    if (canOpen) openURL.mockRejectedValueOnce(new Error('no activity'));
+    await showHelp(MEMBER);
+    fireEvent.press(screen.getByLabelText(label));
+    await waitFor(() => expect(logged).toContain(line));
+    setLogSink(null);
+  });
+
   it('does nothing on a device that cannot place calls, and the head office is not a button', async () => {
     canOpenURL.mockResolvedValue(false);
     await showHelp(MEMBER);
@@ -100,5 +115,50 @@ describe('AyudaScreen', () => {
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: 'Casa Matriz' })).toBeNull();
     expect(screen.getByText(config.headOfficeAddress)).toBeTruthy();
+  });
+});
+
+describe('AyudaScreen in a build without contact settings', () => {
+  const given = { ...config };
+  afterEach(() => Object.assign(config, given));
+
+  it('leaves out the rows, pages and chat that are not set', async () => {
+    Object.assign(config, {
+      headOfficeAddress: '',
+      shortNumber: '',
+      customerServiceEmail: '',
+      mainPhoneDial: '',
+      facebookUrl: '',
+      twitterUrl: '',
+      whatsappNumber: '',
+    });
+    await showHelp(AGENT);
+
+    expect(screen.queryByText('Casa Matriz')).toBeNull();
+    expect(screen.queryByText('Línea gratuita desde Tigo y personal')).toBeNull();
+    expect(screen.queryByText('Enviamos un correo electrónico')).toBeNull();
+    expect(screen.queryByLabelText('Facebook')).toBeNull();
+    expect(screen.getByLabelText('Instagram')).toBeTruthy();
+    // The shown line stays; without its number to dial it is no button.
+    expect(screen.getByText(config.mainPhoneNumber)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Línea telefónica' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Envianos tus comentarios' })).toBeTruthy();
+  });
+
+  it('drops a heading with nothing under it', async () => {
+    Object.assign(config, {
+      headOfficeAddress: '',
+      mainPhoneNumber: '',
+      shortNumber: '',
+      customerServiceEmail: '',
+      facebookUrl: '',
+      instagramUrl: '',
+      twitterUrl: '',
+      youtubeUrl: '',
+    });
+    await showHelp(MEMBER);
+    expect(screen.queryByText('Informaciones útiles')).toBeNull();
+    expect(screen.queryByText('Seguinos en nuestras redes sociales')).toBeNull();
+    expect(screen.getByText('Desarrollado por')).toBeTruthy();
   });
 });

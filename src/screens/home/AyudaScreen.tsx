@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
@@ -10,13 +11,10 @@ import { botonRedondeado } from '@/ui/botonRedondeado';
 import { BrandIcon, type BrandGlyph } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
-/** Opens `address` when the device can; otherwise only logs `failure`. */
+/** Opens `address` when the device can; otherwise, or when opening fails, only logs `failure`. */
 async function launch(address: string, allowed: readonly Scheme[], failure: string) {
   try {
-    if (await launcher.canOpen(address)) {
-      await launcher.open(address, allowed);
-      return;
-    }
+    if ((await launcher.canOpen(address)) && (await launcher.open(address, allowed))) return;
   } catch {
     // Reported below, like a device that cannot open it.
   }
@@ -37,23 +35,61 @@ function launchInWebViewOrVC(address: string) {
 
 type SocialNetwork = { label: string; icon: BrandGlyph };
 
-const NETWORKS: (SocialNetwork & { address: string })[] = [
-  { label: 'Facebook', icon: 'facebook-f', address: config.facebookUrl },
-  { label: 'Instagram', icon: 'instagram', address: config.instagramUrl },
-  { label: 'Twitter', icon: 'twitter', address: config.twitterUrl },
-  { label: 'YouTube', icon: 'youtube', address: config.youtubeUrl },
-];
+/** The foundation's pages that are set; a build without one leaves its button out. */
+function networks(): (SocialNetwork & { address: string })[] {
+  return [
+    { label: 'Facebook', icon: 'facebook-f' as const, address: config.facebookUrl },
+    { label: 'Instagram', icon: 'instagram' as const, address: config.instagramUrl },
+    { label: 'Twitter', icon: 'twitter' as const, address: config.twitterUrl },
+    { label: 'YouTube', icon: 'youtube' as const, address: config.youtubeUrl },
+  ].filter((network) => network.address !== '');
+}
+
+type InfoRowProps = { icon: IconName; title: string; caption: string; onPress?: () => void };
+
+/** The contact rows whose value is set, in the card's order. */
+function infoRows(): InfoRowProps[] {
+  const rows: (InfoRowProps | false)[] = [
+    config.headOfficeAddress !== '' && {
+      icon: 'place',
+      title: config.headOfficeAddress,
+      caption: 'Casa Matriz',
+    },
+    config.mainPhoneNumber !== '' && {
+      icon: 'phone',
+      title: config.mainPhoneNumber,
+      caption: 'Línea telefónica',
+      onPress: config.mainPhoneDial === '' ? undefined : () => dial(config.mainPhoneDial),
+    },
+    config.shortNumber !== '' && {
+      icon: 'phone',
+      title: config.shortNumber,
+      caption: 'Línea gratuita desde Tigo y personal',
+      onPress: () => dial(config.shortNumber),
+    },
+    config.customerServiceEmail !== '' && {
+      icon: 'alternate-email',
+      title: config.customerServiceEmail,
+      caption: 'Enviamos un correo electrónico',
+      onPress: () => mail(config.customerServiceEmail),
+    },
+  ];
+  return rows.filter((row): row is InfoRowProps => row !== false);
+}
 
 /** The help page: contact cards, the foundation's contact data and its social networks. */
 export function AyudaScreen() {
   const navigation = useNavigation();
-  const isAgentClient = Auth.usuario?.agenteCliente !== undefined;
+  // Without the foundation's WhatsApp number an agent client is offered the contact form.
+  const hasChat = Auth.usuario?.agenteCliente !== undefined && config.whatsappNumber !== '';
+  const rows = infoRows();
+  const pages = networks();
 
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
       <View style={styles.cards}>
         <View style={styles.cardCell}>
-          {isAgentClient
+          {hasChat
             ? botonRedondeado(
                 { style: 'brands', name: 'whatsapp' },
                 'Whatsapp',
@@ -77,46 +113,38 @@ export function AyudaScreen() {
         </View>
       </View>
 
-      <Text style={styles.heading}>Informaciones útiles</Text>
-      <View style={styles.card}>
-        <InfoRow icon="place" title={config.headOfficeAddress} caption="Casa Matriz" />
-        <View style={styles.divider} />
-        <InfoRow
-          icon="phone"
-          title={config.mainPhoneNumber}
-          caption="Línea telefónica"
-          onPress={() => dial(config.mainPhoneDial)}
-        />
-        <View style={styles.divider} />
-        <InfoRow
-          icon="phone"
-          title={config.shortNumber}
-          caption="Línea gratuita desde Tigo y personal"
-          onPress={() => dial(config.shortNumber)}
-        />
-        <View style={styles.divider} />
-        <InfoRow
-          icon="alternate-email"
-          title={config.customerServiceEmail}
-          caption="Enviamos un correo electrónico"
-          onPress={() => mail(config.customerServiceEmail)}
-        />
-      </View>
+      {rows.length > 0 && (
+        <>
+          <Text style={styles.heading}>Informaciones útiles</Text>
+          <View style={styles.card}>
+            {rows.map((row, index) => (
+              <Fragment key={row.caption}>
+                {index > 0 && <View style={styles.divider} />}
+                <InfoRow {...row} />
+              </Fragment>
+            ))}
+          </View>
+        </>
+      )}
 
-      <Text style={styles.heading}>Seguinos en nuestras redes sociales</Text>
-      <View style={styles.networks}>
-        {NETWORKS.map((network) => (
-          <Pressable
-            key={network.label}
-            accessibilityRole="link"
-            accessibilityLabel={network.label}
-            onPress={() => launchInWebViewOrVC(network.address)}
-            style={({ pressed }) => [styles.network, pressed && styles.pressed]}
-          >
-            <BrandIcon name={network.icon} size={22} color={colors.primary} />
-          </Pressable>
-        ))}
-      </View>
+      {pages.length > 0 && (
+        <>
+          <Text style={styles.heading}>Seguinos en nuestras redes sociales</Text>
+          <View style={styles.networks}>
+            {pages.map((network) => (
+              <Pressable
+                key={network.label}
+                accessibilityRole="link"
+                accessibilityLabel={network.label}
+                onPress={() => launchInWebViewOrVC(network.address)}
+                style={({ pressed }) => [styles.network, pressed && styles.pressed]}
+              >
+                <BrandIcon name={network.icon} size={22} color={colors.primary} />
+              </Pressable>
+            ))}
+          </View>
+        </>
+      )}
 
       <View style={styles.credits}>
         <Text style={styles.credit}>Desarrollado por</Text>
@@ -126,7 +154,7 @@ export function AyudaScreen() {
   );
 }
 
-function InfoRow(props: { icon: IconName; title: string; caption: string; onPress?: () => void }) {
+function InfoRow(props: InfoRowProps) {
   return <IconRow {...props} accessibilityLabel={props.caption} />;
 }
 

@@ -12,7 +12,7 @@ import { Auth } from '@/session/auth';
 
 import { HomeScreen } from './HomeScreen';
 import { renderWithApp } from '../../../test/render';
-import { withStandIn } from '../../../test/standIn';
+import { STALLED, withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -206,7 +206,7 @@ describe('HomeScreen', () => {
     const { short } = timeLimits;
     timeLimits.short = 300;
     try {
-      await standIn.nextReply({ path: 'oauth/revoke-token', delayMs: 3_000 });
+      await standIn.nextReply({ path: 'oauth/revoke-token', ...STALLED });
       fireEvent.press(screen.getByLabelText('Abrir menú'));
       fireEvent.press(await screen.findByLabelText('Cerrar sesión'));
       await waitFor(() => expect(routes()).toEqual([{ name: 'welcome', params: undefined }]), {

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
+import { log } from '@/log';
 import type { Programa } from '@/models/programas';
 import { openRouteByName } from '@/navigation/openRoute';
 import type { RootStackParamList } from '@/navigation/types';
@@ -22,11 +23,20 @@ type Props = NativeStackScreenProps<RootStackParamList, 'detalle-beneficio'>;
  */
 export async function openwhatsapp(): Promise<void> {
   const digits = config.benefitWhatsappNumber.replace(/\D/g, '');
-  const link = `whatsapp://send?phone=${digits}&text=credito`;
-  // Opening is the test: Android 11 and later hide other apps from a "can open" query.
-  if (!(await launcher.open(link, ['whatsapp']))) {
-    showToast('No tiene instalado Whatsapp en este dispositivo', 'error');
+  // A build without the number opens no chat with nobody.
+  if (digits === '') {
+    log.debug('Sin número de WhatsApp configurado');
+    return;
   }
+  const link = `whatsapp://send?phone=${digits}&text=credito`;
+  // The manifest's queries let Android 11 and later answer the question for WhatsApp.
+  let isOpened = false;
+  try {
+    isOpened = (await launcher.canOpen(link)) && (await launcher.open(link, ['whatsapp']));
+  } catch {
+    // Told below, like a device without WhatsApp.
+  }
+  if (!isOpened) showToast('No tiene instalado Whatsapp en este dispositivo', 'error');
 }
 
 /**

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 
+import { config } from '@/config';
 import type { Programa } from '@/models/programas';
 import { Usuario } from '@/models/usuario';
 import { navigatorKey } from '@/navigation/navigator';
@@ -18,6 +19,7 @@ import { renderWithApp } from '../../../test/render';
 type NetState = { type: string; isConnected: boolean };
 const { __state: net } = jest.requireMock<{ __state: NetState }>('@react-native-community/netinfo');
 const openURL = Linking.openURL as jest.Mock;
+const canOpenURL = Linking.canOpenURL as jest.Mock;
 
 const agente = (opcion: number) => ({
   idagentecliente: 1,
@@ -168,6 +170,19 @@ describe('DetalleBeneficioScreen', () => {
     expect(currentRoute()?.name).toBe('detalle-beneficio');
   });
 
+  it('opens no chat, and blames no missing app, in a build without the number', async () => {
+    const number = config.benefitWhatsappNumber;
+    config.benefitWhatsappNumber = '';
+    showDetail([
+      programa({ textoBotonInscripcion: 'Hablar con un asesor', routeName: 'whatsapp' }),
+    ]);
+    fireEvent.press(screen.getByText('Hablar con un asesor'));
+    await act(async () => undefined);
+    config.benefitWhatsappNumber = number;
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.queryByText('No tiene instalado Whatsapp en este dispositivo')).toBeNull();
+  });
+
   it('shows a member both action buttons and never the sign-up button', async () => {
     Auth.usuario = socio;
     showDetail([credit]);
@@ -203,9 +218,12 @@ describe('DetalleBeneficioScreen', () => {
     expect(screen.getAllByRole('button')).toHaveLength(2);
   });
 
-  it('tells the member when WhatsApp cannot be opened', async () => {
+  it.each([
+    ['the device has no app for it', () => canOpenURL.mockResolvedValueOnce(false)],
+    ['opening it fails', () => openURL.mockRejectedValueOnce(new Error('no activity'))],
+  ])('tells the member when WhatsApp cannot be opened: %s', async (_case, arrange) => {
     Auth.usuario = socio;
-    openURL.mockRejectedValueOnce(new Error('no activity'));
+    arrange();
     showDetail([
       programa({
         etiquetaBotonAccion: 'Escribinos',

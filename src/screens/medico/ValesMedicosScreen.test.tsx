@@ -1,12 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { navigatorKey } from '@/navigation/navigator';
 import { NoDisponibleScreen } from '@/screens/home/NoDisponibleScreen';
 import { Dialogs } from '@/ui/dialogs';
 
 import { ValesMedicosScreen } from './ValesMedicosScreen';
+import { appExits, pressBackKey } from '../../../test/backKey';
 import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
 import { withStandIn } from '../../../test/standIn';
 
@@ -385,18 +385,11 @@ describe('ValesMedicosScreen: issuing a voucher', () => {
   });
 
   it('leaves the form with the system back or "Atrás", and a second press closes the screen', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
-    // As Android does: the newest listener first, until one takes the press.
-    const pressBack = () => act(() => void [...handlers].reverse().some((handler) => handler()));
     await signInAs('4567890', 'socio123');
     await openVales();
 
     await openForm();
-    pressBack();
+    pressBackKey();
     expect(await screen.findByText('Servicio médico')).toBeTruthy();
     expect(screen.getByText('Sanatorio Central')).toBeTruthy();
 
@@ -405,8 +398,8 @@ describe('ValesMedicosScreen: issuing a voucher', () => {
     expect(await screen.findByText('Servicio médico')).toBeTruthy();
     expect(await requestsTo(VALES)).toHaveLength(1);
 
-    pressBack();
+    pressBackKey();
     await waitFor(() => expect(routeNames()).toEqual(['welcome']));
-    jest.restoreAllMocks();
+    expect(appExits()).toBe(0);
   });
 });

@@ -4,7 +4,7 @@ import { timeLimits } from '@/server/http';
 
 import { PrestamoScreen } from './PrestamoScreen';
 import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
-import { withStandIn } from '../../../test/standIn';
+import { STALLED, withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
 const defaultLimits = { ...timeLimits };
@@ -78,7 +78,7 @@ describe('PrestamoScreen', () => {
   it.each([
     ['a 200 "ERROR"', { json: { estado: 'ERROR', error: 'Servicio no disponible' } }],
     ['a 200 "ERROR" with a text', { json: { estado: 'ERROR', datos: 'Recibida', error: 'No' } }],
-    ['no answer in time', { delayMs: 1_500 }],
+    ['no answer in time', STALLED],
   ])(
     'a request answered with %s ends on the failure page; "Atrás" closes the screen',
     async (_kind, reply) => {

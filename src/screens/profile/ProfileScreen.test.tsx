@@ -12,7 +12,7 @@ import { nationalPhone, ProfileScreen } from './ProfileScreen';
 import { picture } from '../../../stand-in/files';
 import { signInAs } from '../../../test/hostStack';
 import { renderWithApp } from '../../../test/render';
-import { withStandIn } from '../../../test/standIn';
+import { STALLED, withStandIn } from '../../../test/standIn';
 
 // React Native's FormData reads a file part from its URI; node's needs the bytes themselves.
 jest.mock('@/platform/upload', () => {
@@ -61,7 +61,7 @@ async function typeIn(label: string, text: string) {
 const REFUSALS = [
   ['a 500', { status: 500 }],
   ['a 200 "ERROR" envelope', { json: { estado: 'ERROR', error: 'No se pudo procesar' } }],
-  ['nothing in time', { delayMs: 1_500 }],
+  ['nothing in time', STALLED],
 ] as const;
 
 beforeAll(() => Auth.configurePrefs());

@@ -1,0 +1,42 @@
+import { downloadPdf, removeDownloadedPdfs, savePdfToDownloads } from './pdf';
+
+const BYTES = '%PDF-1.4\n%%EOF\n';
+let objectUrls = 0;
+const revoked: string[] = [];
+
+beforeAll(() => {
+  URL.createObjectURL = () => `blob:olvara/${++objectUrls}`;
+  URL.revokeObjectURL = (uri: string) => void revoked.push(uri);
+});
+
+beforeEach(() => {
+  revoked.length = 0;
+  globalThis.fetch = jest.fn(async () => ({
+    ok: true,
+    status: 200,
+    blob: async () => new Blob([BYTES], { type: 'application/octet-stream' }),
+  })) as unknown as typeof fetch;
+});
+
+describe('pdf on the web', () => {
+  it("saves through the browser's own download, into its downloads folder", async () => {
+    const file = await downloadPdf('http://127.0.0.1/olvara-rest/guia.pdf', 'guia.pdf');
+    const click = jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
+
+    await expect(savePdfToDownloads(file)).resolves.toEqual({
+      status: 'saved',
+      folder: 'Descargas',
+    });
+    const link = click.mock.contexts[0] as HTMLAnchorElement;
+    expect(link.download).toBe('guia.pdf');
+    expect(link.href).toBe(file.uri);
+  });
+
+  it('frees every document still held when the member leaves', async () => {
+    const first = await downloadPdf('http://127.0.0.1/a.pdf', 'a.pdf');
+    const second = await downloadPdf('http://127.0.0.1/b.pdf', 'b.pdf');
+    removeDownloadedPdfs();
+    expect(revoked).toEqual(expect.arrayContaining([first.uri, second.uri]));
+    await expect(savePdfToDownloads(first)).resolves.toEqual({ status: 'denied' });
+  });
+});
