@@ -12,7 +12,7 @@ import { ChoiceSheet } from '@/ui/ChoiceSheet';
 import { RegularIcon, SolidIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
-import type { FormController, FormState } from './formController';
+import type { FormController, FormState } from './controller/FormController';
 import {
   fieldKey,
   fieldText,

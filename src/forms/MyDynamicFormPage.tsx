@@ -27,7 +27,12 @@ import { colors, fonts } from '@/ui/theme';
 
 import { FieldView } from './FormFields';
 import { Exito, Fracaso } from './ResultPages';
-import { FormController, REGISTRO, type FormDeps, type FormState } from './formController';
+import {
+  FormController,
+  REGISTRO,
+  type FormDeps,
+  type FormState,
+} from './controller/FormController';
 import { fieldKey, fieldText, type FormPage } from './formDocument';
 
 const DEFAULT_FORM = 'assets/data/forms/vantela/formOstravia.json';
