@@ -10,7 +10,7 @@ import {
   texts,
 } from './testForm';
 
-describe('registration', () => {
+describe('registration: the first page', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -96,6 +96,19 @@ describe('registration', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('a document number with a line break stays on the first page, looked up by no one', async () => {
+    const { controller, server, type } = registro();
+    type({ 'pagina-1-1': 'CI', 'pagina-1-2': '4012345\n' });
+    await controller.press();
+    expect(controller.state.errores['pagina-1-2']).toBe(TEXT_FORM);
+    expect(server.getUserByUsernameAndTipodoc).not.toHaveBeenCalled();
+  });
+});
+
+describe('registration: the code page', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('different passwords are shown under both fields and nothing is sent', async () => {
     const { controller, server, type } = await onCodePage();
     type({ 'pagina-2-1': '123456', 'pagina-2-2': 'clave123', 'pagina-2-3': 'clave124' });
@@ -103,14 +116,6 @@ describe('registration', () => {
     expect(controller.state.errores['pagina-2-2']).toBe('Las contraseñas no coinciden');
     expect(controller.state.errores['pagina-2-3']).toBe('Las contraseñas no coinciden');
     expect(server.validarSMS).not.toHaveBeenCalled();
-  });
-
-  it('a document number with a line break stays on the first page, looked up by no one', async () => {
-    const { controller, server, type } = registro();
-    type({ 'pagina-1-1': 'CI', 'pagina-1-2': '4012345\n' });
-    await controller.press();
-    expect(controller.state.errores['pagina-1-2']).toBe(TEXT_FORM);
-    expect(server.getUserByUsernameAndTipodoc).not.toHaveBeenCalled();
   });
 
   it.each([
