@@ -1,33 +1,23 @@
 import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { ChoiceSheet } from '@/ui/ChoiceSheet';
-import { RegularIcon, SolidIcon } from '@/ui/icons';
-import { colors, fonts } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { RegularIcon } from '@/ui/icons';
+import { colors, spacing, typography } from '@/ui/theme';
 
-import type { FormController, FormState } from './formController';
+import { ChoiceInput } from './ChoiceFields';
+import type { FormController, FormState } from './controller/FormController';
+import { fieldStyles, frameColor } from './fieldStyles';
 import {
   fieldKey,
   fieldText,
   isTextKind,
   kindOf,
   reportUnknownKind,
-  type DateParts,
   type FormField,
   type FormPage,
   type TextKind,
 } from './formDocument';
-
-const NAVY = '#00004C';
-const BLUE_ACCENT = '#448AFF';
-const ERROR_RED = colors.red;
 
 export type FieldViewProps = {
   controller: FormController;
@@ -43,7 +33,7 @@ export type FieldViewProps = {
 
 /** One field of a page: its label, its error line and its input. */
 export function FieldView(props: FieldViewProps) {
-  const { page, position, state } = props;
+  const { controller, page, position, state, now } = props;
   const field = page.fields[position];
   const kind = kindOf(field);
   if (kind === undefined) {
@@ -57,20 +47,33 @@ export function FieldView(props: FieldViewProps) {
 
   return (
     <View style={styles.field}>
-      {etiqueta !== '' && <Text style={styles.label}>{etiqueta}</Text>}
-      {hasError ? <Text style={styles.error}>{error}</Text> : null}
+      {etiqueta !== '' && (
+        <Text weight="light" color={colors.navy} style={styles.label}>
+          {etiqueta}
+        </Text>
+      )}
+      {hasError ? (
+        <Text weight="regular" color={colors.red} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
       <View style={styles.input}>
         {isTextKind(kind) ? (
           <TextFieldInput {...props} field={field} kind={kind} fieldKey={key} hasError={hasError} />
         ) : (
-          <ChoiceInput {...props} field={field} fieldKey={key} hasError={hasError} />
+          <ChoiceInput
+            controller={controller}
+            field={field}
+            fieldKey={key}
+            value={state.inputsValues[key]}
+            hasError={hasError}
+            now={now}
+          />
         )}
       </View>
     </View>
   );
 }
-
-type InputProps = FieldViewProps & { field: FormField; fieldKey: string; hasError: boolean };
 
 const KEYBOARDS: Record<TextKind, KeyboardTypeOptions> = {
   textarea: 'default',
@@ -87,6 +90,13 @@ function textKeyboard(field: FormField): KeyboardTypeOptions {
   return codes.includes('3') ? 'numeric' : KEYBOARDS.text;
 }
 
+type TextFieldInputProps = FieldViewProps & {
+  field: FormField;
+  kind: TextKind;
+  fieldKey: string;
+  hasError: boolean;
+};
+
 function TextFieldInput({
   controller,
   state,
@@ -98,17 +108,17 @@ function TextFieldInput({
   hasError,
   registerInput,
   focusNext,
-}: InputProps & { kind: TextKind }) {
+}: TextFieldInputProps) {
   const [isFocused, setFocused] = useState(false);
   const isPassword = kind === 'password';
   const keyboard = kind === 'text' ? textKeyboard(field) : KEYBOARDS[kind];
   const hasNext =
     page.fields[position + 1] !== undefined && kindOf(page.fields[position + 1]) !== undefined;
-  const borderColor = hasError ? ERROR_RED : isFocused ? BLUE_ACCENT : colors.grey;
+  const borderColor = frameColor(hasError, isFocused ? colors.focus : colors.grey);
   const label = fieldText.etiqueta(field) || fieldText.placeholder(field);
 
   return (
-    <View style={[styles.textBox, { borderColor }]}>
+    <View style={[fieldStyles.box, styles.textBox, { borderColor }]}>
       <TextInput
         ref={(input) => registerInput(key, input)}
         accessibilityLabel={label}
@@ -148,194 +158,21 @@ function TextFieldInput({
   );
 }
 
-function ChoiceInput({ controller, state, field, fieldKey: key, hasError, now }: InputProps) {
-  const kind = kindOf(field);
-  const etiqueta = fieldText.etiqueta(field);
-  const value = state.inputsValues[key];
-  const frame = { borderColor: hasError ? ERROR_RED : colors.grey };
-
-  if (kind === 'select') {
-    return (
-      <View style={[styles.box, styles.padded, frame]}>
-        <Dropdown
-          label={etiqueta}
-          items={fieldText.options(field)}
-          selected={typeof value === 'string' ? value : ''}
-          onChoose={(option) => controller.choose(key, etiqueta, option)}
-        />
-      </View>
-    );
-  }
-
-  if (kind === 'radio') {
-    return (
-      <View
-        style={[styles.box, frame]}
-        accessibilityRole="radiogroup"
-        accessibilityLabel={etiqueta}
-      >
-        {fieldText.options(field).map((option) => {
-          const isChosen = value === option;
-          return (
-            <Pressable
-              key={option}
-              accessibilityRole="radio"
-              accessibilityLabel={option}
-              accessibilityState={{ checked: isChosen }}
-              onPress={() => controller.choose(key, etiqueta, option)}
-              style={styles.tile}
-            >
-              <RegularIcon
-                name={isChosen ? 'circle-dot' : 'circle'}
-                size={20}
-                color={colors.primary}
-              />
-              <Text style={styles.optionText}>{option}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    );
-  }
-
-  if (kind === 'checkbox') {
-    const map = typeof value === 'object' ? (value as Record<string, boolean>) : {};
-    return (
-      <View style={[styles.box, { borderColor: hasError ? ERROR_RED : 'transparent' }]}>
-        {fieldText.options(field).map((option) => {
-          const isChecked = map[option] === true;
-          return (
-            <Pressable
-              key={option}
-              accessibilityRole="checkbox"
-              accessibilityLabel={option}
-              accessibilityState={{ checked: isChecked }}
-              onPress={() => controller.toggle(key, etiqueta, option, !isChecked)}
-              style={[styles.tile, styles.checkTile]}
-            >
-              <RegularIcon
-                name={isChecked ? 'square-check' : 'square'}
-                size={20}
-                color={colors.primary}
-              />
-              <Text style={styles.optionText}>{option}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    );
-  }
-
-  // A date: day, month and year drop-downs.
-  if (typeof value !== 'object') return null;
-  const date = value as DateParts;
-  const parts: { part: keyof DateParts; items: string[]; name: string; flex: number }[] = [
-    { part: 'dias', items: fieldText.dias(field), name: 'día', flex: 2 },
-    { part: 'meses', items: fieldText.meses(field), name: 'mes', flex: 5 },
-    { part: 'anos', items: fieldText.anos(field, now), name: 'año', flex: 3 },
-  ];
-  return (
-    <View style={[styles.box, styles.padded, styles.dateRow, frame]}>
-      {parts.map(({ part, items, name, flex }) => (
-        <View key={part} style={{ flex }}>
-          <Dropdown
-            label={`${etiqueta} (${name})`}
-            items={items}
-            selected={date[part]}
-            onChoose={(text) => controller.chooseDatePart(key, etiqueta, part, text)}
-          />
-        </View>
-      ))}
-    </View>
-  );
-}
-
-type DropdownProps = {
-  label: string;
-  items: string[];
-  selected: string;
-  onChoose: (item: string) => void;
-};
-
-/** A drop-down without underline: the chosen item, and the list in a sheet when tapped. */
-function Dropdown({ label, items, selected, onChoose }: DropdownProps) {
-  const [isOpen, setOpen] = useState(false);
-  return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: selected }}
-        onPress={() => setOpen(true)}
-        style={styles.dropdown}
-      >
-        <Text style={styles.optionText} numberOfLines={1}>
-          {selected}
-        </Text>
-        <SolidIcon name="caret-down" size={16} color={colors.grey} />
-      </Pressable>
-      <ChoiceSheet
-        visible={isOpen}
-        options={items}
-        selected={selected}
-        onChoose={onChoose}
-        onClose={() => setOpen(false)}
-        optionStyle={styles.optionText}
-      />
-    </>
-  );
-}
-
-const lightText = {
-  color: colors.black,
-  fontFamily: fonts.roboto,
-  fontSize: 20,
-  fontWeight: '300',
-} as const;
+const { fonts, sizes } = typography;
 
 const styles = StyleSheet.create({
   field: { marginBottom: 25 },
-  label: {
-    color: NAVY,
-    fontFamily: fonts.roboto,
-    fontSize: 20,
-    fontWeight: '300',
-    marginHorizontal: 20,
+  label: { fontFamily: fonts.roboto, fontSize: sizes.title, marginHorizontal: spacing.xl },
+  // The error line keeps the platform's default size.
+  error: { fontFamily: fonts.roboto, fontSize: sizes.small, marginHorizontal: spacing.xl },
+  input: { marginHorizontal: spacing.xl, marginTop: spacing.sm },
+  textBox: { flexDirection: 'row', alignItems: 'center' },
+  textInput: {
+    ...fieldStyles.lightText,
+    flex: 1,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 10,
   },
-  error: {
-    color: ERROR_RED,
-    fontFamily: fonts.roboto,
-    fontWeight: '400',
-    marginHorizontal: 20,
-  },
-  input: { marginHorizontal: 20, marginTop: 8 },
-  textBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 5,
-    backgroundColor: colors.white,
-  },
-  textInput: { ...lightText, flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
   textarea: { minHeight: 110, textAlignVertical: 'top' },
-  eye: { padding: 12 },
-  box: { borderWidth: 1, borderRadius: 5, backgroundColor: colors.white },
-  padded: { paddingHorizontal: 10 },
-  dateRow: { flexDirection: 'row', gap: 6 },
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 20,
-    minHeight: 48,
-  },
-  checkTile: { paddingTop: 8, paddingBottom: 20 },
-  optionText: { ...lightText, flexShrink: 1 },
-  dropdown: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 4,
-  },
+  eye: { padding: spacing.md },
 });

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { SolidIcon } from '@/ui/icons';
-import { colors, fonts } from '@/ui/theme';
+import { colors, spacing, typography } from '@/ui/theme';
 
 export type ResultPageProps = {
   titulo: string;
@@ -9,15 +10,18 @@ export type ResultPageProps = {
   mensaje: string;
 };
 
-const INDIGO = '#3F51B5';
-const LIGHT_GREEN = '#8BC34A';
-
 function ResultTexts({ titulo, subtitulo, mensaje }: ResultPageProps) {
   return (
     <>
-      <Text style={styles.titulo}>{titulo}</Text>
-      <Text style={styles.subtitulo}>{subtitulo}</Text>
-      <Text style={styles.mensaje}>{mensaje}</Text>
+      <Text weight="regular" color={colors.indigo} align="center" style={styles.titulo}>
+        {titulo}
+      </Text>
+      <Text variant="subtitle" align="center" style={styles.text}>
+        {subtitulo}
+      </Text>
+      <Text variant="subtitle" weight="light" align="center" style={styles.text}>
+        {mensaje}
+      </Text>
     </>
   );
 }
@@ -26,7 +30,7 @@ function ResultTexts({ titulo, subtitulo, mensaje }: ResultPageProps) {
 export function Exito(props: ResultPageProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="form-exito">
-      <SolidIcon name="check" size={120} color={LIGHT_GREEN} accessibilityLabel="Éxito" />
+      <SolidIcon name="check" size={120} color={colors.success} accessibilityLabel="Éxito" />
       <ResultTexts {...props} />
     </ScrollView>
   );
@@ -42,31 +46,12 @@ export function Fracaso(props: ResultPageProps) {
   );
 }
 
+const { fonts, sizes } = typography;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 30, alignItems: 'center', paddingVertical: 20 },
-  space: { height: 20 },
-  titulo: {
-    color: INDIGO,
-    fontFamily: fonts.roboto,
-    fontSize: 22,
-    fontWeight: '400',
-    textAlign: 'center',
-  },
-  subtitulo: {
-    marginTop: 20,
-    color: colors.black,
-    fontFamily: fonts.roboto,
-    fontSize: 18,
-    fontWeight: '500',
-    textAlign: 'center',
-  },
-  mensaje: {
-    marginTop: 20,
-    color: colors.black,
-    fontFamily: fonts.roboto,
-    fontSize: 18,
-    fontWeight: '300',
-    textAlign: 'center',
-  },
+  content: { paddingHorizontal: 30, alignItems: 'center', paddingVertical: spacing.xl },
+  space: { height: spacing.xl },
+  titulo: { fontFamily: fonts.roboto, fontSize: sizes.resultTitle },
+  text: { marginTop: spacing.xl, fontFamily: fonts.roboto },
 });

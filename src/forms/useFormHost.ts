@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { log } from '@/log';
+import { useRootNavigation } from '@/navigation/hooks';
 
 /**
  * What a host's "Atrás" does: close the screen while the form's reported page is below
@@ -17,7 +17,7 @@ export function atrasAction(
 
 /** The state and callbacks a screen needs to host the form engine. */
 export function useFormHost(closeBelow: number) {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const [pageViewIndex, setPageViewIndex] = useState(0);
   const [pedidoAtras, setPedidoAtras] = useState(false);
   const [hasResult, setResult] = useState(false);

@@ -17,6 +17,10 @@ export const colors = {
   /** Links inside server HTML. */
   link: '#245DC1',
   overlay: 'rgba(232, 234, 246, 0.6)',
+  /** Success marks: a form's result tick, the "Enviada" check. */
+  success: '#8BC34A',
+  /** The form engine's action bar. */
+  formBar: '#40C4FF',
 } as const;
 
 /** Gaps and insets, in dp. */
@@ -41,11 +45,27 @@ export const typography = {
     title: 20,
     headline: 24,
     display: 30,
+    /** A form's result title. */
+    resultTitle: 22,
   },
-  weights: { regular: '400', medium: '500', bold: '700' },
+  weights: {
+    regular: '400',
+    medium: '500',
+    bold: '700',
+    /** The thin face of the forms' texts and inputs. */
+    light: '300',
+  },
 } as const;
 
-export const radii = { sm: 4, md: 8, lg: 10, xl: 20, round: 999 } as const;
+export const radii = {
+  sm: 4,
+  md: 8,
+  lg: 10,
+  xl: 20,
+  round: 999,
+  /** Input fields and their frames. */
+  field: 5,
+} as const;
 
 /** Android elevation with its closest iOS and web shadow. */
 export const elevation = {

@@ -1,0 +1,196 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ChoiceSheet } from '@/ui/ChoiceSheet';
+import { Text } from '@/ui/Text';
+import { RegularIcon, SolidIcon } from '@/ui/icons';
+import { colors, sizes, spacing } from '@/ui/theme';
+
+import type { FormController } from './controller/FormController';
+import { fieldStyles, frameColor } from './fieldStyles';
+import { fieldText, kindOf, type DateParts, type FieldValue, type FormField } from './formDocument';
+
+export type ChoiceInputProps = {
+  controller: FormController;
+  field: FormField;
+  fieldKey: string;
+  value: FieldValue | undefined;
+  hasError: boolean;
+  now: Date;
+};
+
+/** A select, a radio group, a check-box group or a date of three drop-downs. */
+export function ChoiceInput({
+  controller,
+  field,
+  fieldKey: key,
+  value,
+  hasError,
+  now,
+}: ChoiceInputProps) {
+  const kind = kindOf(field);
+  const etiqueta = fieldText.etiqueta(field);
+  const frame = { borderColor: frameColor(hasError) };
+
+  if (kind === 'select') {
+    return (
+      <View style={[fieldStyles.box, styles.padded, frame]}>
+        <Dropdown
+          label={etiqueta}
+          items={fieldText.options(field)}
+          selected={typeof value === 'string' ? value : ''}
+          onChoose={(option) => controller.choose(key, etiqueta, option)}
+        />
+      </View>
+    );
+  }
+
+  if (kind === 'radio') {
+    return (
+      <View
+        style={[fieldStyles.box, frame]}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={etiqueta}
+      >
+        {fieldText.options(field).map((option) => (
+          <OptionTile
+            key={option}
+            role="radio"
+            label={option}
+            isChecked={value === option}
+            onPress={() => controller.choose(key, etiqueta, option)}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  if (kind === 'checkbox') {
+    const map = typeof value === 'object' ? (value as Record<string, boolean>) : {};
+    return (
+      <View style={[fieldStyles.box, { borderColor: frameColor(hasError, 'transparent') }]}>
+        {fieldText.options(field).map((option) => {
+          const isChecked = map[option] === true;
+          return (
+            <OptionTile
+              key={option}
+              role="checkbox"
+              label={option}
+              isChecked={isChecked}
+              onPress={() => controller.toggle(key, etiqueta, option, !isChecked)}
+            />
+          );
+        })}
+      </View>
+    );
+  }
+
+  // A date: day, month and year drop-downs.
+  if (typeof value !== 'object') return null;
+  const date = value as DateParts;
+  const parts: { part: keyof DateParts; items: string[]; name: string; flex: number }[] = [
+    { part: 'dias', items: fieldText.dias(field), name: 'día', flex: 2 },
+    { part: 'meses', items: fieldText.meses(field), name: 'mes', flex: 5 },
+    { part: 'anos', items: fieldText.anos(field, now), name: 'año', flex: 3 },
+  ];
+  return (
+    <View style={[fieldStyles.box, styles.padded, styles.dateRow, frame]}>
+      {parts.map(({ part, items, name, flex }) => (
+        <View key={part} style={{ flex }}>
+          <Dropdown
+            label={`${etiqueta} (${name})`}
+            items={items}
+            selected={date[part]}
+            onChoose={(text) => controller.chooseDatePart(key, etiqueta, part, text)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+type OptionTileProps = {
+  role: 'radio' | 'checkbox';
+  label: string;
+  isChecked: boolean;
+  onPress: () => void;
+};
+
+const TILE_ICONS = {
+  radio: { on: 'circle-dot', off: 'circle' },
+  checkbox: { on: 'square-check', off: 'square' },
+} as const;
+
+/** One option of a radio or check-box group: its mark and its text. */
+function OptionTile({ role, label, isChecked, onPress }: OptionTileProps) {
+  const icons = TILE_ICONS[role];
+  return (
+    <Pressable
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      accessibilityState={{ checked: isChecked }}
+      onPress={onPress}
+      style={[styles.tile, role === 'checkbox' && styles.checkTile]}
+    >
+      <RegularIcon name={isChecked ? icons.on : icons.off} size={20} color={colors.primary} />
+      <Text style={styles.optionText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+type DropdownProps = {
+  label: string;
+  items: string[];
+  selected: string;
+  onChoose: (item: string) => void;
+};
+
+/** A drop-down without underline: the chosen item, and the list in a sheet when tapped. */
+function Dropdown({ label, items, selected, onChoose }: DropdownProps) {
+  const [isOpen, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: selected }}
+        onPress={() => setOpen(true)}
+        style={styles.dropdown}
+      >
+        <Text style={styles.optionText} numberOfLines={1}>
+          {selected}
+        </Text>
+        <SolidIcon name="caret-down" size={16} color={colors.grey} />
+      </Pressable>
+      <ChoiceSheet
+        visible={isOpen}
+        options={items}
+        selected={selected}
+        onChoose={onChoose}
+        onClose={() => setOpen(false)}
+        optionStyle={styles.optionText}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  padded: { paddingHorizontal: 10 },
+  dateRow: { flexDirection: 'row', gap: 6 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.xl,
+    minHeight: sizes.touch,
+  },
+  checkTile: { paddingTop: spacing.sm, paddingBottom: spacing.xl },
+  optionText: { ...fieldStyles.lightText, flexShrink: 1 },
+  dropdown: {
+    height: sizes.touch,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.xs,
+  },
+});

@@ -1,0 +1,111 @@
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+
+import { Text } from '@/ui/Text';
+import { colors, spacing, typography } from '@/ui/theme';
+
+import { ResendControl, type FormControlProps } from './FormControls';
+import { FieldView } from './FormFields';
+import { Exito, Fracaso } from './ResultPages';
+import { REGISTRO } from './controller/FormController';
+import { fieldKey, fieldText, type FormPage } from './formDocument';
+
+export type FormSlideProps = FormControlProps & {
+  /** The shown pages; undefined while the document is not read yet. */
+  pages: FormPage[] | undefined;
+  index: number;
+  nombrePrograma: string;
+  registerInput: (key: string, input: TextInput | null) => void;
+  focusNext: (key: string) => void;
+};
+
+/** One slide of the engine: the loading text, a page of fields, or the result page. */
+export function FormSlide({
+  controller,
+  state,
+  pages,
+  index,
+  nombrePrograma,
+  registerInput,
+  focusNext,
+}: FormSlideProps) {
+  if (pages === undefined) {
+    return (
+      <View style={styles.loading}>
+        <Text variant="subtitle" weight="light" style={styles.roboto}>
+          Cargando...
+        </Text>
+      </View>
+    );
+  }
+  if (index === pages.length) {
+    const texts = {
+      titulo: state.tituloResultado,
+      subtitulo: state.subtituloResultado,
+      mensaje: state.mensajeResultado,
+    };
+    return state.sendDataSuccess ? <Exito {...texts} /> : <Fracaso {...texts} />;
+  }
+  const page = pages[index];
+  const now = controller.now();
+  return (
+    <ScrollView
+      style={styles.slide}
+      contentContainerStyle={styles.slideContent}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Instructions page={page} nombrePrograma={nombrePrograma} celular={state.celular} />
+      {page.fields.map((_field, position) => (
+        <FieldView
+          key={fieldKey(page.key, position)}
+          controller={controller}
+          state={state}
+          page={page}
+          position={position}
+          now={now}
+          registerInput={registerInput}
+          focusNext={focusNext}
+        />
+      ))}
+      {nombrePrograma === REGISTRO && page.key === 'pagina-2' && (
+        <ResendControl controller={controller} state={state} />
+      )}
+    </ScrollView>
+  );
+}
+
+type InstructionsProps = {
+  page: FormPage;
+  nombrePrograma: string;
+  celular: string | undefined;
+};
+
+/** The lines above a page's fields; the code page names the number the code went to. */
+function Instructions({ page, nombrePrograma, celular }: InstructionsProps) {
+  const first = page.fields[0];
+  let lines = first ? fieldText.instrucciones(first) : [];
+  if (lines.length > 0 && nombrePrograma === REGISTRO && page.key === 'pagina-2') {
+    lines = [
+      `Te hemos enviado un código al número de celular ${celular ?? 'null'} registrado en Fundacion Brevana`,
+      'Por favor, ingresala en el siguiente campo junto con una contraseña',
+    ];
+  }
+  if (lines.length === 0) return null;
+  return (
+    <View style={styles.instructions}>
+      {lines.map((line, index) => (
+        <Text key={index} weight="light" style={styles.instruction}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { flex: 1, backgroundColor: colors.white },
+  slideContent: { paddingBottom: 45, paddingTop: spacing.xl },
+  loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  roboto: { fontFamily: typography.fonts.roboto },
+  instructions: { marginHorizontal: spacing.xl, marginBottom: 15 },
+  instruction: { fontFamily: typography.fonts.roboto, marginBottom: 10 },
+});

@@ -1,0 +1,165 @@
+import { log } from '@/log';
+
+import type { DateParts, FormPage } from '../formDocument';
+import { FormCore } from './core';
+import { PageFlow } from './pageFlow';
+import { Registration } from './registration';
+import { COUNTDOWN, ResendCountdown } from './resendCountdown';
+import { Submission } from './submission';
+import type { FormDeps, FormHost, FormState, FormView } from './types';
+
+export { REGISTRO } from './core';
+export type { FormDeps, FormHost, FormServer, FormState, FormView, TimerHandle } from './types';
+
+function initialState(): FormState {
+  return {
+    formulario: undefined,
+    pageIndex: 0,
+    inputsValues: {},
+    texts: {},
+    errores: {},
+    wip: false,
+    celular: undefined,
+    correoTelefono: undefined,
+    mostrarContrasena: false,
+    sendDataSuccess: false,
+    isFinalized: false,
+    tituloResultado: '',
+    subtituloResultado: '',
+    mensajeResultado: '',
+    faseContador: 0,
+    contadorVolverAEnviar: COUNTDOWN,
+    confirmandoCelular: false,
+  };
+}
+
+/**
+ * The form engine: the page flow, the submissions, the registration's checks and the resend
+ * countdown over one shared state. The view renders `state` and forwards the member's input.
+ */
+export class FormController {
+  private readonly core: FormCore;
+  readonly flow: PageFlow;
+  readonly submission: Submission;
+  readonly registration: Registration;
+  readonly resend: ResendCountdown;
+
+  constructor(
+    readonly nombrePrograma: string,
+    deps: FormDeps,
+  ) {
+    this.core = new FormCore(nombrePrograma, deps, initialState());
+    this.flow = new PageFlow(this.core);
+    this.submission = new Submission(this.core);
+    this.registration = new Registration(this.core);
+    this.resend = new ResendCountdown(this.core, this.registration);
+  }
+
+  // --- Wiring ---------------------------------------------------------------------------------
+
+  get state(): FormState {
+    return this.core.state;
+  }
+
+  subscribe = (listener: () => void): (() => void) => this.core.subscribe(listener);
+
+  getState = (): FormState => this.core.state;
+
+  attachView(view: FormView): void {
+    this.core.view = view;
+  }
+
+  setHost(host: FormHost): void {
+    this.core.host = host;
+  }
+
+  /** The form is on screen (again). */
+  activate(): void {
+    this.core.activate();
+  }
+
+  /** Stops every timer; later replies change nothing. */
+  dispose(): void {
+    this.core.dispose();
+  }
+
+  now(): Date {
+    return this.core.now();
+  }
+
+  get pages(): FormPage[] {
+    return this.core.pages;
+  }
+
+  // --- The member's input ---------------------------------------------------------------------
+
+  load(json: unknown): void {
+    this.flow.load(json);
+  }
+
+  changeText(key: string, kind: string, text: string): void {
+    this.flow.changeText(key, kind, text);
+  }
+
+  choose(key: string, label: string, option: string): void {
+    this.flow.choose(key, label, option);
+  }
+
+  toggle(key: string, label: string, option: string, checked: boolean): void {
+    this.flow.toggle(key, label, option, checked);
+  }
+
+  chooseDatePart(key: string, label: string, part: keyof DateParts, text: string): void {
+    this.flow.chooseDatePart(key, label, part, text);
+  }
+
+  toggleMostrarContrasena(): void {
+    this.flow.toggleMostrarContrasena();
+  }
+
+  back(): Promise<void> {
+    return this.flow.back();
+  }
+
+  alertEnviarPass(): void {
+    this.resend.alertEnviarPass();
+  }
+
+  confirmarCelular(): void {
+    this.resend.confirmarCelular();
+  }
+
+  rechazarCelular(): void {
+    this.resend.rechazarCelular();
+  }
+
+  // --- The action bar -------------------------------------------------------------------------
+
+  /** The bar's button: validate and go on, or finish after a result. */
+  async press(): Promise<void> {
+    const { state } = this.core;
+    if (state.wip || this.core.isMoving || state.formulario === undefined) return;
+    if (!state.isFinalized) return this.guardarYSiguiente();
+    if (state.sendDataSuccess) return this.submission.finalizar();
+    log.debug('formulario finalizado sin éxito');
+  }
+
+  /** A valid page goes on to what its form does with it: send, check or slide on. */
+  async guardarYSiguiente(): Promise<void> {
+    const index = this.core.state.pageIndex;
+    if (!this.flow.guardar(index)) return;
+
+    const nombre = this.nombrePrograma;
+    if (index === 0) {
+      if (nombre.includes('hotel')) {
+        await this.flow.siguiente(index);
+        if (!this.core.isDisposed) this.core.host.updateAtrasVisibility(false);
+      } else if (nombre.includes('prestamo')) await this.submission.enviarSolicitudPrestamo();
+      else if (nombre.includes('contacto')) await this.submission.enviarCorreoContacto();
+      else await this.registration.registroPrimeraPagina();
+    } else if (index === 1) {
+      if (nombre.includes('hotel')) await this.submission.enviarSolicitudRservaHotel();
+      else await this.registration.registroPaginaCodigo();
+    } else await this.flow.siguientePosterior(index);
+  }
+}

@@ -1,0 +1,81 @@
+import type { Solicitudhotel } from '@/models/beneficios';
+import type { Respuesta } from '@/models/session';
+import type { Usuario } from '@/models/usuario';
+
+import type { FieldValue, FormPage } from '../formDocument';
+
+/** The server operations the forms send through. */
+export type FormServer = {
+  getUserByUsernameAndTipodoc(username: string, tipodoc: string): Promise<Usuario | undefined>;
+  enviarSMSCel(username: string, celular: string): Promise<boolean>;
+  validarSMS(codigo: string, usuario: string): Promise<boolean>;
+  registrarUser(usuario: Usuario): Promise<string | undefined>;
+  login(password: string, temporary: boolean, username: string): Promise<boolean>;
+  enviarMailContacto(mensaje: string): Promise<string | undefined>;
+  enviarSolicitudPrestamo(a: string, b: string, c: string, d: string): Promise<string | undefined>;
+  grabarHistorialReserva(solicitud: Solicitudhotel): Promise<Respuesta | undefined>;
+  enviarSolicitudReservaHotel(mensaje: string): Promise<Respuesta | undefined>;
+};
+
+export type TimerHandle = ReturnType<typeof setTimeout>;
+
+export type FormDeps = {
+  server: FormServer;
+  navigation: { replaceStack(name: 'home' | 'welcome'): void };
+  dialogs: {
+    info(
+      title: string | undefined,
+      options?: { content?: string; action?: () => void; barrierDismissible?: boolean },
+    ): Promise<void>;
+    closeTop(): boolean;
+  };
+  timers: {
+    setTimeout(run: () => void, ms: number): TimerHandle;
+    clearTimeout(handle: TimerHandle): void;
+  };
+  usuario: () => Usuario | undefined;
+  customerServiceNumber: string;
+  now?: () => Date;
+};
+
+/** What the engine's view provides: the page animations and the keyboard focus. */
+export type FormView = {
+  animateTo(index: number, curve: 'linear' | 'ease', durationMs: number): Promise<void>;
+  jumpTo(index: number): void;
+  focusField(key: string): void;
+  dismissKeyboard(): void;
+};
+
+/** What the engine tells its host. */
+export type FormHost = {
+  updatePageViewIndex(index: number): void;
+  updateAtrasVisibility(visible: boolean): void;
+  /** The form reached its result page. */
+  onResult?(success: boolean): void;
+};
+
+export type FormState = {
+  formulario: FormPage[] | undefined;
+  /** The page on screen; the number of shown pages is the result page. */
+  pageIndex: number;
+  inputsValues: Readonly<Record<string, FieldValue>>;
+  /** What each text field shows; the stored value may differ (e-mail in lower case). */
+  texts: Readonly<Record<string, string>>;
+  errores: Readonly<Record<string, string | null>>;
+  wip: boolean;
+  celular: string | undefined;
+  correoTelefono: string | undefined;
+  mostrarContrasena: boolean;
+  sendDataSuccess: boolean;
+  isFinalized: boolean;
+  tituloResultado: string;
+  subtituloResultado: string;
+  mensajeResultado: string;
+  faseContador: number;
+  contadorVolverAEnviar: number;
+  /** The "¿Es correcto su número de celular?" question is open. */
+  confirmandoCelular: boolean;
+};
+
+/** A result page's title, subtitle and message. */
+export type ResultTexts = [titulo: string, subtitulo: string, mensaje: string];

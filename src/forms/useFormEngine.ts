@@ -1,0 +1,122 @@
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, AppState, Easing, Keyboard, type TextInput } from 'react-native';
+
+import { formAsset } from '@/assets/forms';
+import { config } from '@/config';
+import { replaceStack } from '@/navigation/navigator';
+import { nativeDriver } from '@/platform/animation';
+import { initPushCore } from '@/platform/push';
+import { Server } from '@/server';
+import { Auth } from '@/session/auth';
+import { Dialogs } from '@/ui/dialogs';
+
+import { FormController, type FormDeps, type FormHost } from './controller/FormController';
+import { fieldKey } from './formDocument';
+
+const DEFAULT_FORM = 'assets/data/forms/vantela/formOstravia.json';
+
+function defaultDeps(): FormDeps {
+  return {
+    server: Server,
+    navigation: { replaceStack: (name) => replaceStack(name) },
+    dialogs: Dialogs,
+    timers: {
+      setTimeout: (run, ms) => setTimeout(run, ms),
+      clearTimeout: (handle) => clearTimeout(handle),
+    },
+    // Read when a request goes out, so it is the member signed in at that moment.
+    usuario: () => Auth.usuario,
+    customerServiceNumber: config.shortNumber,
+  };
+}
+
+export type FormEngineOptions = {
+  rutaFormulario?: string;
+  nombrePrograma: string;
+  host: FormHost;
+  pedidoAtras: boolean;
+  deps?: Partial<FormDeps>;
+};
+
+/**
+ * The engine behind a form page: its controller and state, the slide animation, the text
+ * inputs by key for the focus moves, and the host's back requests.
+ */
+export function useFormEngine({
+  rutaFormulario,
+  nombrePrograma,
+  host,
+  pedidoAtras,
+  deps,
+}: FormEngineOptions) {
+  const [controller] = useState(
+    () => new FormController(nombrePrograma, { ...defaultDeps(), ...deps }),
+  );
+  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  const inputs = useRef(new Map<string, TextInput>());
+  const [position] = useState(() => new Animated.Value(0));
+  /** The page last moved to; shown beside the current one while the pages slide. */
+  const [target, setTarget] = useState<number | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    controller.setHost(host);
+  });
+
+  useLayoutEffect(() => {
+    controller.attachView({
+      animateTo: (index, curve, durationMs) =>
+        new Promise((resolve) => {
+          setTarget(index);
+          Animated.timing(position, {
+            toValue: index,
+            duration: durationMs,
+            easing: curve === 'linear' ? Easing.linear : Easing.ease,
+            useNativeDriver: nativeDriver,
+          }).start(() => resolve());
+        }),
+      jumpTo: (index) => {
+        position.stopAnimation();
+        position.setValue(index);
+        setTarget(undefined);
+      },
+      focusField: (key) => {
+        const input = inputs.current.get(key);
+        if (input) input.focus();
+        else Keyboard.dismiss();
+      },
+      dismissKeyboard: () => Keyboard.dismiss(),
+    });
+  }, [controller, position]);
+
+  useEffect(() => {
+    controller.activate();
+    void initPushCore();
+    controller.load(formAsset(rutaFormulario ?? DEFAULT_FORM));
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'background') Keyboard.dismiss();
+    });
+    return () => {
+      subscription.remove();
+      controller.dispose();
+    };
+    // The document is read once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  useEffect(() => {
+    if (pedidoAtras) void controller.back();
+  }, [pedidoAtras, controller]);
+
+  const registerInput = (key: string, input: TextInput | null) => {
+    if (input) inputs.current.set(key, input);
+    else inputs.current.delete(key);
+  };
+  const focusNext = (key: string) => {
+    const cut = key.lastIndexOf('-');
+    const next = inputs.current.get(fieldKey(key.slice(0, cut), Number(key.slice(cut + 1)) + 1));
+    if (next) next.focus();
+    else Keyboard.dismiss();
+  };
+
+  return { controller, state, position, target, registerInput, focusNext };
+}
