@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { replaceStack } from '@/navigation/navigator';
 import { installedBuildNumber } from '@/platform/appInfo';
 import { Server } from '@/server/index';
 import { Auth } from '@/session/auth';
 import { decideStartup } from '@/startup';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Utils } from '@/ui/utils';
 
 import { SplashScreen } from './SplashScreen';
@@ -31,8 +31,8 @@ export function MyHomePage() {
   }, []);
 
   return (
-    <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>
+    <ScreenFrame>
       <SplashScreen />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
