@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
-import { colors, elevation, radii, sizes, spacing, typography } from './theme';
+import { colors, elevation, radii, sizes, typography } from './theme';
 
 export type PillButtonProps = {
   label: string;

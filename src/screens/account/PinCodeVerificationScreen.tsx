@@ -1,7 +1,8 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AssetImage } from '@/ui/AssetImage';
-import { CodeField } from '@/ui/CodeField';
+import { CodeField, type CodeFieldHandle } from '@/ui/CodeField';
 import { PillButton } from '@/ui/PillButton';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
@@ -16,7 +17,8 @@ import { CODE_LENGTH, usePinCode } from './usePinCode';
  * and opens home; leaving the screen in any way revokes the temporary session.
  */
 export function PinCodeVerificationScreen() {
-  const pin = usePinCode();
+  const field = useRef<CodeFieldHandle>(null);
+  const pin = usePinCode(field);
   const { width, height } = useWindowDimensions();
   return (
     <ScreenFrame>
@@ -39,7 +41,7 @@ export function PinCodeVerificationScreen() {
         </Text>
         <View style={styles.codeBox}>
           <CodeField
-            ref={pin.field}
+            ref={field}
             value={pin.code}
             onChange={pin.setCode}
             length={CODE_LENGTH}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 
 import { log } from '@/log';
 import { useRootNavigation, useRootParams } from '@/navigation/hooks';
@@ -15,12 +15,12 @@ const WRONG_CODE = 'Código incorrecto, ingrese nuevamente.';
 
 /**
  * The SMS code step's flow. A right code makes the temporary session the permanent one and
- * opens home; leaving the screen in any way revokes the temporary session.
+ * opens home; leaving the screen in any way revokes the temporary session. `field` is the code
+ * field, shaken at a short or wrong code.
  */
-export function usePinCode() {
+export function usePinCode(field: RefObject<CodeFieldHandle | null>) {
   const navigation = useRootNavigation<'pin-code'>();
   const { phonenumber, username } = useRootParams<'pin-code'>();
-  const field = useRef<CodeFieldHandle>(null);
   const [code, setCode] = useState('');
   const [wrongCode, setWrongCode] = useState<string | undefined>(undefined);
   const [isBusy, setBusy] = useState(false);
@@ -96,7 +96,6 @@ export function usePinCode() {
   const redLine = code.length < CODE_LENGTH ? '* Ingrese el código de 6 caracteres' : wrongCode;
   return {
     phonenumber,
-    field,
     code,
     setCode,
     wrongCode,

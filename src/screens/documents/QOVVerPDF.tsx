@@ -9,8 +9,8 @@ import { ScreenFrame, TitleBar } from '@/ui/ScreenFrame';
 import { Dialogs } from '@/ui/dialogs';
 import { SolidIcon } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
-import { colors, spacing } from '@/ui/theme';
 import { LoadingState } from '@/ui/states';
+import { colors, spacing } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
 
 import { useDownloadedPdf } from './useDownloadedPdf';
