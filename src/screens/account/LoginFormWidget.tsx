@@ -19,7 +19,13 @@ import { colors, radii, sizes, spacing, typography } from '@/ui/theme';
 import { RecoveryDialog } from './RecoveryDialog';
 import { useLoginFlow } from './useLoginFlow';
 
-const HINT = 'Toque aquí para escribir.';
+// What both fields share: the hint, and the text exactly as typed.
+const ENTRY = {
+  placeholder: 'Toque aquí para escribir.',
+  placeholderTextColor: colors.grey,
+  autoCapitalize: 'none',
+  autoCorrect: false,
+} as const;
 
 /** The sign-in form: document, password, "Ingresar" and the password recovery. */
 export function LoginFormWidget() {
@@ -43,12 +49,9 @@ export function LoginFormWidget() {
           accessibilityLabel="Documento de identidad"
           testID="login-documento"
           style={[styles.input, documento === '' && styles.hint]}
-          placeholder={HINT}
-          placeholderTextColor={colors.grey}
+          {...ENTRY}
           value={documento}
           onChangeText={setDocumento}
-          autoCapitalize="none"
-          autoCorrect={false}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => passwordField.current?.focus()}
@@ -66,13 +69,10 @@ export function LoginFormWidget() {
           accessibilityLabel="Contraseña"
           testID="login-contrasena"
           style={[styles.input, contrasena === '' && styles.hint]}
-          placeholder={HINT}
-          placeholderTextColor={colors.grey}
+          {...ENTRY}
           value={contrasena}
           onChangeText={setContrasena}
           secureTextEntry={!isPasswordShown}
-          autoCapitalize="none"
-          autoCorrect={false}
           returnKeyType="done"
           onSubmitEditing={ingresar}
         />

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
@@ -21,6 +22,11 @@ const TEXTO_COMITE =
   'Para ser agente de comité de la Dezevudaz Brevana acepta los términos y condiciones. El mismo tendrá vigencia hasta el 30 de enero 2025.';
 const PDF_INDIVIDUAL = 'public/documento/contratos/NOTA-AGENTE-INDIVIDUAL.pdf';
 const PDF_COMITE = 'public/documento/contratos/NOTA-AGENTE-COMITE.pdf';
+
+const DECISIONES = [
+  { label: 'Aceptar', color: colors.primary, aceptacontrato: true },
+  { label: 'Rechazar', color: colors.red, aceptacontrato: false },
+] as const;
 
 /** Only the whole number 1 is an individual agent; anything else, or nothing, is a committee. */
 function isIndividual(params: unknown): boolean {
@@ -72,22 +78,18 @@ export function AgentIndividualContract() {
         >
           Leer el contrato
         </Text>
-        <View style={{ height: hp(5) }} />
-        <PillButton
-          label="Aceptar"
-          color={colors.primary}
-          isRaised
-          style={button}
-          onPress={() => contrato.preguntar(true)}
-        />
-        <View style={{ height: hp(5) }} />
-        <PillButton
-          label="Rechazar"
-          color={colors.red}
-          isRaised
-          style={button}
-          onPress={() => contrato.preguntar(false)}
-        />
+        {DECISIONES.map(({ label, color, aceptacontrato }) => (
+          <Fragment key={label}>
+            <View style={{ height: hp(5) }} />
+            <PillButton
+              label={label}
+              color={color}
+              isRaised
+              style={button}
+              onPress={() => contrato.preguntar(aceptacontrato)}
+            />
+          </Fragment>
+        ))}
       </ScrollView>
       {contrato.pregunta && (
         <PreguntaDialog
