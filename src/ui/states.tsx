@@ -2,15 +2,27 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
-import { colors, spacing } from './theme';
+import { colors, spacing, typography } from './theme';
 
-export type LoadingStateProps = { color?: string; testID?: string; style?: ViewStyle };
+export type LoadingStateProps = {
+  color?: string;
+  /** A line under the spinner saying what is on its way. */
+  message?: string;
+  testID?: string;
+  style?: ViewStyle;
+};
 
 /** A spinner in the middle of the space a list or page will fill. */
-export function LoadingState({ color = colors.primary, testID, style }: LoadingStateProps) {
+export function LoadingState({
+  color = colors.primary,
+  message,
+  testID,
+  style,
+}: LoadingStateProps) {
   return (
-    <View style={[styles.centre, style]}>
+    <View style={[styles.centre, message !== undefined && styles.withMessage, style]}>
       <ActivityIndicator size="large" color={color} accessibilityLabel="Cargando" testID={testID} />
+      {message !== undefined && <Text style={styles.message}>{message}</Text>}
     </View>
   );
 }
@@ -38,4 +50,6 @@ export function EmptyState({ message, picture, testID, style }: EmptyStateProps)
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   padded: { padding: spacing.xxl, gap: spacing.lg },
+  withMessage: { gap: 10 },
+  message: { fontSize: typography.sizes.small },
 });

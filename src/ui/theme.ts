@@ -21,6 +21,28 @@ export const colors = {
   success: '#8BC34A',
   /** The form engine's action bar. */
   formBar: '#40C4FF',
+  /** The welcome page's buttons and link. */
+  welcomeGreen: '#108447',
+  /** The back-key "press again" hint's dark pill. */
+  hintBackground: '#000000AA',
+  /** The first-run intro's next and done arrows. */
+  introControl: '#FFCC5C',
+  /** Pale panels and buttons on white. */
+  paleSurface: '#F5F5F5',
+  /** Thin lines between rows. */
+  divider: '#E0E0E0',
+  /** The lime accent of drawer icons and the promotional intro. */
+  lime: '#AEC437',
+  /** Secondary text in grey on white. */
+  mutedText: '#555555',
+  /** Links a page draws itself, outside server HTML. */
+  pageLink: '#448AFF',
+  /** Black at 54 %: secondary labels and modal barriers. */
+  secondaryBlack: 'rgba(0,0,0,0.54)',
+  /** The idle dots of a slider. */
+  idleDot: 'rgba(0,0,0,0.45)',
+  /** Translucent dark behind a control drawn over a picture. */
+  shade: 'rgba(0,0,0,0.4)',
 } as const;
 
 /** Gaps and insets, in dp. */
@@ -45,15 +67,25 @@ export const typography = {
     title: 20,
     headline: 24,
     display: 30,
-    /** A form's result title. */
-    resultTitle: 22,
+    /** Dialog buttons, secondary lines and small links. */
+    label: 15,
+    /** Body text a step larger: office names, slide texts, links. */
+    bodyLarge: 17,
+    /** The code screen's title. */
+    titleLarge: 22,
+    /** The first-run intro's slide titles. */
+    displaySmall: 28,
   },
   weights: {
     regular: '400',
     medium: '500',
     bold: '700',
-    /** The thin face of the forms' texts and inputs. */
+    /** The splash and credit lines. */
+    thin: '100',
+    /** Questions, captions of sign-in fields. */
     light: '300',
+    /** Dialog buttons. */
+    semibold: '600',
   },
 } as const;
 
@@ -63,7 +95,7 @@ export const radii = {
   lg: 10,
   xl: 20,
   round: 999,
-  /** Input fields and their frames. */
+  /** Outlined text fields and the welcome page's buttons. */
   field: 5,
 } as const;
 
@@ -83,6 +115,14 @@ export const elevation = {
     shadowOffset: { width: 0, height: 3 },
     shadowRadius: 4,
   },
+  /** Raised pill buttons. */
+  button: {
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.3,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 3,
+  },
 } as const;
 
 /** Fixed sizes the screens share. */
@@ -91,6 +131,8 @@ export const sizes = {
   touch: 48,
   /** Title bars and round action buttons. */
   bar: 56,
+  /** Pill buttons and the sign-in fields. */
+  pill: 50,
 } as const;
 
 export { fonts };

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { nativeDriver } from '@/platform/animation';
 import { AssetImage } from '@/ui/AssetImage';
 import { FeatureHeader } from '@/ui/FeatureHeader';
 import { IntroSlider } from '@/ui/IntroSlider';
-import { colors, fonts } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { colors, spacing, typography } from '@/ui/theme';
 
 import { WelcomeScreenState } from './welcomeState';
 
@@ -23,14 +24,14 @@ const SLIDES: readonly Slide[] = [
     title: 'PENCIL',
     picture: 'assets/images/intro2.png',
     description: 'Ye indulgence unreserved connection alteration appearance',
-    descriptionSize: 17,
+    descriptionSize: typography.sizes.bodyLarge,
   },
   {
     title: 'RULER',
     picture: 'assets/images/intro3.png',
     description:
       'Much evil soon high in hope do view. Out may few northward believing attempted. Yet timed being songs marry one defer men our. Although finished blessing do of',
-    descriptionSize: 17,
+    descriptionSize: typography.sizes.bodyLarge,
   },
 ];
 
@@ -70,7 +71,7 @@ export function IntroPromocionalScreen() {
         next={{ label: 'Más', content: <Text style={styles.next}>Más</Text> }}
         done={{ label: '¡Vamos!', content: <Text style={styles.done}>¡Vamos!</Text> }}
         onDone={WelcomeScreenState.atrasPrincipal}
-        dots={{ color: 'rgba(0,0,0,0.45)', activeColor: colors.orange }}
+        dots={{ color: colors.idleDot, activeColor: colors.orange }}
       />
     </View>
   );
@@ -97,9 +98,9 @@ function LogoBand() {
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id="intro-promocional-band" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0.35" stopColor="#1E7D3E" />
-            <Stop offset="0.7" stopColor="#1E7D3E" stopOpacity={0xb2 / 0xff} />
-            <Stop offset="1" stopColor="#FFFFFF" />
+            <Stop offset="0.35" stopColor={colors.primary} />
+            <Stop offset="0.7" stopColor={colors.primary} stopOpacity={0xb2 / 0xff} />
+            <Stop offset="1" stopColor={colors.white} />
           </LinearGradient>
         </Defs>
         <Rect width="100%" height="100%" fill="url(#intro-promocional-band)" />
@@ -120,6 +121,8 @@ function LogoBand() {
   );
 }
 
+const { fonts, sizes: fontSizes, weights } = typography;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   band: { height: 90, alignItems: 'center', justifyContent: 'center' },
@@ -131,8 +134,8 @@ const styles = StyleSheet.create({
   title: {
     color: colors.primary,
     fontFamily: fonts.candara,
-    fontSize: 20,
-    fontWeight: 'bold',
+    fontSize: fontSizes.title,
+    fontWeight: weights.bold,
     textAlign: 'center',
     marginHorizontal: 10,
     marginVertical: 25,
@@ -141,11 +144,21 @@ const styles = StyleSheet.create({
   description: {
     color: colors.primary,
     fontFamily: fonts.candara,
+    fontSize: fontSizes.small,
     textAlign: 'center',
-    marginTop: 20,
+    marginTop: spacing.xl,
     paddingHorizontal: 10,
   },
-  previous: { color: 'rgba(0,0,0,0.54)', fontFamily: fonts.candara, fontSize: 17 },
-  next: { color: '#AEC437', fontFamily: fonts.candara, fontSize: 17 },
-  done: { color: colors.orange, fontFamily: fonts.candara, fontSize: 18, fontWeight: 'bold' },
+  previous: {
+    color: colors.secondaryBlack,
+    fontFamily: fonts.candara,
+    fontSize: fontSizes.bodyLarge,
+  },
+  next: { color: colors.lime, fontFamily: fonts.candara, fontSize: fontSizes.bodyLarge },
+  done: {
+    color: colors.orange,
+    fontFamily: fonts.candara,
+    fontSize: fontSizes.subtitle,
+    fontWeight: weights.bold,
+  },
 });

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
@@ -7,12 +7,11 @@ import { replaceStack } from '@/navigation/navigator';
 import { Auth } from '@/session/auth';
 import { AssetImage } from '@/ui/AssetImage';
 import { IntroSlider } from '@/ui/IntroSlider';
+import { Text } from '@/ui/Text';
 import { MaterialIcon } from '@/ui/icons';
-import { colors, fonts } from '@/ui/theme';
+import { colors, spacing, typography } from '@/ui/theme';
 
 type Slide = { title: string; titleLines?: number; picture: string; description: string };
-
-const CONTROL_COLOR = '#FFCC5C';
 
 function slides(): Slide[] {
   return [
@@ -72,11 +71,11 @@ export function IntroScreen() {
         ))}
         next={{
           label: 'Siguiente',
-          content: <MaterialIcon name="navigate-next" size={35} color={CONTROL_COLOR} />,
+          content: <MaterialIcon name="navigate-next" size={35} color={colors.introControl} />,
         }}
         done={{
           label: 'Listo',
-          content: <MaterialIcon name="done" size={35} color={CONTROL_COLOR} />,
+          content: <MaterialIcon name="done" size={35} color={colors.introControl} />,
         }}
         onDone={() => void finish()}
       />
@@ -91,20 +90,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
-    gap: 32,
+    paddingHorizontal: spacing.xxl,
+    gap: spacing.xxxl,
   },
   title: {
     color: colors.primary,
-    fontFamily: fonts.candara,
-    fontSize: 28,
-    fontWeight: 'bold',
+    fontFamily: typography.fonts.candara,
+    fontSize: typography.sizes.displaySmall,
+    fontWeight: typography.weights.bold,
     textAlign: 'center',
   },
   description: {
     color: colors.primary,
-    fontFamily: fonts.candara,
-    fontSize: 20,
+    fontFamily: typography.fonts.candara,
+    fontSize: typography.sizes.title,
     textAlign: 'center',
   },
 });

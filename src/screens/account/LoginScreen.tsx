@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeatureHeader } from '@/ui/FeatureHeader';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 import { LoginFormWidget } from './LoginFormWidget';
 
@@ -32,5 +32,5 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
-  content: { paddingTop: 40, paddingHorizontal: 15, paddingBottom: 24 },
+  content: { paddingTop: 40, paddingHorizontal: 15, paddingBottom: spacing.xxl },
 });

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { replaceStack } from '@/navigation/navigator';
 import { installedBuildNumber } from '@/platform/appInfo';
@@ -7,6 +6,7 @@ import { prepareApp } from '@/prepare';
 import { Server } from '@/server';
 import { Auth } from '@/session/auth';
 import { decideStartup } from '@/startup';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Utils } from '@/ui/utils';
 
 import { SplashScreen } from './SplashScreen';
@@ -35,8 +35,8 @@ export function MyHomePage() {
   }, []);
 
   return (
-    <SafeAreaView style={{ flex: 1 }} edges={['top', 'bottom']}>
+    <ScreenFrame>
       <SplashScreen />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

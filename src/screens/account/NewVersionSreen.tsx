@@ -1,9 +1,11 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { log } from '@/log';
 import { storePageUrl } from '@/platform/appInfo';
 import { launcher } from '@/platform/launcher';
-import { colors, fonts } from '@/ui/theme';
+import { PillButton } from '@/ui/PillButton';
+import { Text } from '@/ui/Text';
+import { colors, spacing, typography } from '@/ui/theme';
 
 /** Tells the member the installed build is too old and opens the store page. */
 export function NewVersionSreen() {
@@ -19,37 +21,30 @@ export function NewVersionSreen() {
         style={{ width: width / 2, height: width / 2, borderRadius: width / 4 }}
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.message}>
+      <Text style={styles.message} color={colors.primary} align="center">
         Estás utilizando una versión antigua. Actualice la aplicación desde aquí
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={openStore}
-        style={[styles.button, { width: width / 2 }]}
-      >
-        <Text style={styles.buttonText}>Actualizar</Text>
-      </Pressable>
+      <PillButton
+        label="Actualizar"
+        onPress={() => void openStore()}
+        isRaised
+        style={{ width: width / 2 }}
+      />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  column: { paddingHorizontal: 30, paddingTop: 60, alignItems: 'center', gap: 32 },
-  message: {
-    color: colors.primary,
-    fontFamily: fonts.candara,
-    fontSize: 24,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  button: {
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: colors.orange,
+  column: {
+    paddingHorizontal: 30,
+    paddingTop: 60,
     alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
+    gap: spacing.xxxl,
   },
-  buttonText: { color: colors.white, fontFamily: fonts.bitter, fontSize: 18, fontWeight: 'bold' },
+  message: {
+    fontFamily: typography.fonts.candara,
+    fontSize: typography.sizes.headline,
+    fontWeight: typography.weights.bold,
+  },
 });

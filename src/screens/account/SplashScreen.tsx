@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '@/assets/images';
 import { nativeDriver } from '@/platform/animation';
+import { Text } from '@/ui/Text';
 import { useResponsive } from '@/ui/responsive';
-import { colors, fonts } from '@/ui/theme';
+import { colors, spacing, typography } from '@/ui/theme';
 
 const LOGO = 'assets/images/logo_SK.png';
 
@@ -65,9 +66,22 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loading: { fontFamily: fonts.roboto, fontSize: 30, fontWeight: '100', color: colors.black },
-  footer: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  credit: { fontFamily: fonts.roboto, fontSize: 18, fontWeight: '100', color: colors.black },
+  loading: {
+    fontFamily: typography.fonts.roboto,
+    fontSize: typography.sizes.display,
+    fontWeight: typography.weights.thin,
+  },
+  footer: {
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
+  credit: {
+    fontFamily: typography.fonts.roboto,
+    fontSize: typography.sizes.subtitle,
+    fontWeight: typography.weights.thin,
+  },
   logoSlot: { overflow: 'hidden' },
   logoBox: { height: 100, justifyContent: 'center' },
   // Both sides given: a plain image in the browser otherwise takes the picture's own width.

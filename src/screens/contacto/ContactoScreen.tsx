@@ -1,30 +1,14 @@
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { MyDynamicFormPage } from '@/forms/MyDynamicFormPage';
-import { useFormHost } from '@/forms/useFormHost';
-import { FeatureHeader } from '@/ui/FeatureHeader';
-import { colors } from '@/ui/theme';
+import { FormHostScreen } from '@/forms/FormHostScreen';
 
 /** A message to the foundation through the contact form. */
 export function ContactoScreen() {
-  const host = useFormHost(1);
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <FeatureHeader
-        title="Contacto"
-        icon={{ glyph: { style: 'regular', name: 'envelope' } }}
-        onBack={host.atras}
-      />
-      <MyDynamicFormPage
-        rutaFormulario="assets/data/forms/formContacto.json"
-        nombrePrograma="contacto"
-        {...host.engine}
-      />
-    </SafeAreaView>
+    <FormHostScreen
+      title="Contacto"
+      icon={{ glyph: { style: 'regular', name: 'envelope' } }}
+      rutaFormulario="assets/data/forms/formContacto.json"
+      nombrePrograma="contacto"
+      closeBelow={1}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});

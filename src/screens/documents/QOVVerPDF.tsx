@@ -1,26 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/log';
-import type { PdfParams, RootStackParamList } from '@/navigation/types';
-import {
-  downloadPdf,
-  type LocalPdf,
-  PdfView,
-  releasePdf,
-  savePdfToDownloads,
-  sharePdf,
-} from '@/platform/pdf';
+import { type RootScreenProps, useRootNavigation } from '@/navigation/hooks';
+import type { PdfParams } from '@/navigation/types';
+import { PdfView, savePdfToDownloads, sharePdf } from '@/platform/pdf';
+import { RoundIconButton } from '@/ui/RoundIconButton';
+import { ScreenFrame, TitleBar } from '@/ui/ScreenFrame';
 import { Dialogs } from '@/ui/dialogs';
 import { SolidIcon } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
-import { colors } from '@/ui/theme';
+import { LoadingState } from '@/ui/states';
+import { colors, spacing } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
 
-import { pdfFileName } from './pdfFileName';
+import { useDownloadedPdf } from './useDownloadedPdf';
 
 export type QOVVerPDFProps = PdfParams;
 
@@ -29,41 +22,9 @@ export type QOVVerPDFProps = PdfParams;
  * buttons. Without a title it has no bar, as when the home screen embeds it.
  */
 export function QOVVerPDF({ url, title, showShare = false, showDownload = false }: QOVVerPDFProps) {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const { hp } = useResponsive();
-  const [file, setFile] = useState<LocalPdf | undefined>(undefined);
-  const download = useRef<{ url: string; file: Promise<LocalPdf> } | undefined>(undefined);
-
-  useEffect(() => {
-    // One download per address; StrictMode's second effect pass reuses the first.
-    if (download.current?.url !== url) {
-      const name = pdfFileName(url);
-      log.debug('Descargando PDF: ', name);
-      log.debug('Start download file from internet!');
-      const file = downloadPdf(url, name).then(
-        (local) => {
-          log.debug('load complete');
-          return local;
-        },
-        (error: unknown) => {
-          log.debug('Error parsing asset file!');
-          throw error;
-        },
-      );
-      download.current = { url, file };
-    }
-    let live = true;
-    // A failed download leaves the spinner; the bar's back arrow still closes the page.
-    download.current.file.then(
-      (local) => live && setFile(local),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [url]);
-
-  useEffect(() => (file ? () => releasePdf(file) : undefined), [file]);
+  const file = useDownloadedPdf(url);
 
   const share = async () => {
     if (!file) return;
@@ -95,54 +56,39 @@ export function QOVVerPDF({ url, title, showShare = false, showDownload = false 
   return (
     <View style={styles.page}>
       {title !== undefined && (
-        <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Volver"
-            onPress={() => navigation.canGoBack() && navigation.goBack()}
-            style={styles.back}
-            testID="pdf-back"
-          >
-            <SolidIcon name="arrow-left" size={20} color={colors.indigo} />
-          </Pressable>
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-            {title}
-          </Text>
-        </View>
+        // A failed download leaves the spinner; this back arrow still closes the page.
+        <TitleBar
+          title={title}
+          tone="light"
+          onBack={() => navigation.canGoBack() && navigation.goBack()}
+          backTestID="pdf-back"
+        />
       )}
       <View style={styles.body}>
         {file ? (
           <PdfView file={file} style={styles.viewer} />
         ) : (
-          <ActivityIndicator
-            color={colors.primary}
-            size="large"
-            style={styles.spinner}
-            testID="pdf-loading"
-          />
+          <LoadingState testID="pdf-loading" />
         )}
         <View style={[styles.actions, { bottom: hp(2) }]}>
           {showShare && (
-            <Pressable
-              accessibilityRole="button"
+            <RoundIconButton
               accessibilityLabel="Compartir"
-              accessibilityState={{ disabled: !file }}
-              onPress={share}
-              style={[styles.fab, { backgroundColor: colors.primary }]}
+              isDisabled={!file}
+              onPress={() => void share()}
             >
               <SolidIcon name="share-nodes" size={20} color={colors.white} />
-            </Pressable>
+            </RoundIconButton>
           )}
           {showDownload && (
-            <Pressable
-              accessibilityRole="button"
+            <RoundIconButton
               accessibilityLabel="Guardar en Descargas"
-              accessibilityState={{ disabled: !file }}
-              onPress={save}
-              style={[styles.fab, { backgroundColor: colors.orange }]}
+              color={colors.orange}
+              isDisabled={!file}
+              onPress={() => void save()}
             >
               <SolidIcon name="download" size={20} color={colors.white} />
-            </Pressable>
+            </RoundIconButton>
           )}
         </View>
       </View>
@@ -151,39 +97,17 @@ export function QOVVerPDF({ url, title, showShare = false, showDownload = false 
 }
 
 /** The "pdf" route: the page pushed with a title. */
-export function QOVVerPDFScreen({ route }: NativeStackScreenProps<RootStackParamList, 'pdf'>) {
+export function QOVVerPDFScreen({ route }: RootScreenProps<'pdf'>) {
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <ScreenFrame>
       <QOVVerPDF {...route.params} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingRight: 16,
-  },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: colors.black, fontSize: 20, fontWeight: '500' },
   body: { flex: 1 },
   viewer: { flex: 1 },
-  spinner: { flex: 1 },
-  actions: { position: 'absolute', right: 16, gap: 12, alignItems: 'center' },
-  fab: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: colors.black,
-    shadowOpacity: 0.3,
-    shadowOffset: { width: 0, height: 3 },
-    shadowRadius: 4,
-  },
+  actions: { position: 'absolute', right: spacing.lg, gap: spacing.md, alignItems: 'center' },
 });

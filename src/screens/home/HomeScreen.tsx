@@ -22,8 +22,8 @@ import type { Usuario } from '@/models/usuario';
 import { replaceStack } from '@/navigation/navigator';
 import type { RootStackParamList } from '@/navigation/types';
 import { useBackAction } from '@/navigation/useBackAction';
+import { useBackHint } from '@/navigation/useBackHint';
 import { nativeDriver } from '@/platform/animation';
-import { EXIT_WINDOW_MS, useExitOnSecondBack } from '@/platform/backGuard';
 import { ListaBeneficiosScreen } from '@/screens/informativo/ListaBeneficiosScreen';
 import { Server } from '@/server';
 import { Auth } from '@/session/auth';
@@ -441,19 +441,6 @@ function useReveal(): Animated.Value {
     return () => clearTimeout(timer);
   }, [reveal]);
   return reveal;
-}
-
-/** The back-key guard; true while its "press again" message shows. */
-function useBackHint(isActive: boolean): boolean {
-  const [isShown, setShown] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  useExitOnSecondBack(isActive, () => {
-    setShown(true);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setShown(false), EXIT_WINDOW_MS);
-  });
-  return isShown;
 }
 
 function useAppStateLog(): void {

@@ -1,20 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/log';
 import type { Oficina } from '@/models/beneficios';
+import { useRootNavigation } from '@/navigation/hooks';
 import { useScreenData } from '@/navigation/useScreenData';
-import { launcher } from '@/platform/launcher';
 import { type MapMarkerSpec, MapArea, openInMaps } from '@/platform/maps';
 import { Server } from '@/server';
 import { FeatureHeader } from '@/ui/FeatureHeader';
 import { readDegrees } from '@/ui/MapWidget';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { PanelController, SlidingPanel } from '@/ui/SlidingPanel';
-import { SolidIcon } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
-import { colors, fonts } from '@/ui/theme';
+import { LoadingState } from '@/ui/states';
+
+import { OficinaSheet } from './OficinaSheet';
 
 type Ubicada = { oficina: Oficina; latitud: number; longitud: number };
 
@@ -32,18 +32,10 @@ function ubicar(oficinas: readonly Oficina[]): Ubicada[] {
   return ubicadas;
 }
 
-async function llamar(oficina: Oficina) {
-  // Only the digits reach the dialler: the number comes from the server.
-  const digits = (oficina.nrotelefono ?? '').replace(/\D/g, '');
-  const opened =
-    digits !== '' && (await launcher.open(`tel:+${encodeURIComponent(digits)}`, ['tel']));
-  if (!opened) log.debug("Can't phone that number.");
-}
-
 /** The foundation's offices on a map; a marker opens the office's sheet. */
 export function OficinasScreen() {
-  const navigation = useNavigation();
-  const { hp, wp } = useResponsive();
+  const navigation = useRootNavigation();
+  const { hp } = useResponsive();
   const [panel] = useState(() => new PanelController());
   const [elegida, setElegida] = useState<Ubicada | undefined>(undefined);
   const { data } = useScreenData(async () => {
@@ -76,49 +68,14 @@ export function OficinasScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const sheet = elegida && (
-    <View style={styles.sheet} testID="office-sheet">
-      <Text style={styles.name}>{elegida.oficina.descripcion ?? ''}</Text>
-      <View style={styles.divider} />
-      {!!elegida.oficina.direccion && (
-        <View style={styles.row}>
-          <SolidIcon name="location-dot" size={16} color={colors.black} />
-          <Text style={styles.rowText} numberOfLines={2}>
-            {elegida.oficina.direccion}
-          </Text>
-        </View>
-      )}
-      {!!elegida.oficina.telefonos && (
-        <Pressable
-          style={styles.row}
-          accessibilityRole="button"
-          onPress={() => void llamar(elegida.oficina)}
-        >
-          <SolidIcon name="phone-flip" size={16} color={colors.black} />
-          <Text style={styles.rowText}>{elegida.oficina.telefonos}</Text>
-        </Pressable>
-      )}
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => indicaciones(elegida)}
-        style={[styles.button, { width: wp(50), height: hp(4) }]}
-      >
-        <Text style={styles.buttonText}>Indicaciones</Text>
-      </Pressable>
-    </View>
-  );
-
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <ScreenFrame>
       <FeatureHeader
         title="Nuestras oficinas"
         icon={{ glyph: { style: 'solid', name: 'map-location-dot' } }}
       />
       {markers.length === 0 ? (
-        <View style={styles.loading}>
-          <ActivityIndicator color={colors.primary} />
-          <Text>Cargando mapa...</Text>
-        </View>
+        <LoadingState message="Cargando mapa..." style={styles.loading} />
       ) : (
         <View style={styles.fill}>
           <SlidingPanel
@@ -133,36 +90,23 @@ export function OficinasScreen() {
                 testID="offices-map"
               />
             }
-            panel={sheet}
+            panel={
+              elegida && (
+                <OficinaSheet
+                  oficina={elegida.oficina}
+                  onIndicaciones={() => indicaciones(elegida)}
+                />
+              )
+            }
           />
         </View>
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
-  loading: { height: 200, alignItems: 'center', justifyContent: 'center', gap: 10 },
-  sheet: {
-    flex: 1,
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-  name: { fontSize: 17, fontWeight: '500', textAlign: 'center' },
-  divider: { height: 1, alignSelf: 'stretch', backgroundColor: '#E0E0E0' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 5, alignSelf: 'stretch' },
-  rowText: { flexShrink: 1 },
-  button: {
-    backgroundColor: '#F5F5F5',
-    borderColor: colors.orange,
-    borderWidth: 2,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 3,
-  },
-  buttonText: { color: colors.orange, fontFamily: fonts.bitter, fontSize: 14, fontWeight: 'bold' },
+  // A band under the header while the map loads, not the whole page.
+  loading: { flex: 0, height: 200 },
 });

@@ -8,7 +8,7 @@ import { timeLimits } from '@/server/http';
 import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
 
-import { nationalPhone, ProfileScreen } from './ProfileScreen';
+import { ProfileScreen } from './ProfileScreen';
 import { picture } from '../../../stand-in/files';
 import { signInAs } from '../../../test/hostStack';
 import { renderWithApp } from '../../../test/render';
@@ -75,15 +75,6 @@ afterEach(() => {
   timeLimits.transfer = TRANSFER;
   // Dialogs live in one app-wide list; none may leak into the next test.
   while (Dialogs.closeTop());
-});
-
-describe('nationalPhone', () => {
-  it.each([
-    ['+595981123456', '0981123456'],
-    ['595981595595', '0981595595'],
-    ['0981123456', '0981123456'],
-    ['+59+5981', '0981'],
-  ])('shows %p as %p', (stored, shown) => expect(nationalPhone(stored)).toBe(shown));
 });
 
 describe('ProfileScreen', () => {

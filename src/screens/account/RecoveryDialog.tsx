@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { MyValidation } from '@/forms/MyValidation';
+import { DialogButton, DialogFrame } from '@/ui/DialogFrame';
+import { InputWidget } from '@/ui/InputWidget';
+import { Text } from '@/ui/Text';
+import { colors, spacing, typography } from '@/ui/theme';
+
+export type RecoveryDialogProps = {
+  onCancel: () => void;
+  onAccepted: (document: string) => void;
+};
+
+/** The password recovery dialog: the document, checked before the dialog closes. */
+export function RecoveryDialog({ onCancel, onAccepted }: RecoveryDialogProps) {
+  const [typed, setTyped] = useState('');
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  const accept = () => {
+    const result = MyValidation.validar(['1', '3', '5'], 'text', { valorActual: typed });
+    if (result === '') onAccepted(typed);
+    else setError(result ?? undefined);
+  };
+
+  return (
+    <DialogFrame
+      onDismiss={onCancel}
+      actions={
+        <>
+          <DialogButton label="Cancelar" onPress={onCancel} />
+          <DialogButton label="Aceptar" onPress={accept} />
+        </>
+      }
+    >
+      <InputWidget
+        keyboardType="number-pad"
+        label="Ingrese su documento de identidad"
+        placeholder="Escriba aquí"
+        valor={typed}
+        onChanged={setTyped}
+        testID="recuperar-documento"
+      />
+      {error !== undefined && (
+        <Text color={colors.red} style={styles.error}>
+          {error}
+        </Text>
+      )}
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { fontSize: typography.sizes.small, marginTop: spacing.xs },
+});

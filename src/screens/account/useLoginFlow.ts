@@ -1,0 +1,159 @@
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { config } from '@/config';
+import { MyValidation } from '@/forms/MyValidation';
+import { log } from '@/log';
+import { useRootNavigation } from '@/navigation/hooks';
+import { replaceStack } from '@/navigation/navigator';
+import { Server } from '@/server';
+import { HttpFailure } from '@/server/http';
+import { Auth } from '@/session/auth';
+import { Dialogs } from '@/ui/dialogs';
+
+import { promoteSessionTemp } from './promoteSession';
+import { useMounted } from './useMounted';
+
+export type FieldErrors = { documento?: string; contrasena?: string };
+
+const WRONG_CREDENTIALS = 'Usuario y/o contraseña incorrectos.';
+const NO_CONNECTION = 'Por favor, revise su conexión a Internet y vuelva a intentar.';
+const SMS_WAIT_MS = 3000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const revokeTemporary = () => Server.logoutTemp().catch(() => log.debug('logoutTemp: error'));
+
+/**
+ * The sign-in's flow. A normal sign-in hands over to the SMS code screen; the test account,
+ * an SMS-exempt user and the sign-in of the document whose password was just recovered go
+ * straight to home.
+ */
+export function useLoginFlow() {
+  const navigation = useRootNavigation();
+  const mounted = useMounted();
+  const [isBusy, setBusy] = useState(false);
+  const busy = useRef(false);
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [isRecovering, setRecovering] = useState(false);
+  // The document whose password was just recovered: only its next sign-in skips the SMS.
+  const recoveredDocument = useRef<string | undefined>(undefined);
+  const phonenumber = useRef('');
+
+  const setWIPstate = (isOn: boolean) => {
+    busy.current = isOn;
+    if (mounted.current) setBusy(isOn);
+  };
+  const showOnBoth = (message: string) => {
+    if (mounted.current) setErrors({ documento: message, contrasena: message });
+  };
+
+  const loginEmail = (documento: string, contrasena: string) => {
+    if (busy.current) return;
+    Keyboard.dismiss();
+    setErrors({});
+    const document = documento.trim();
+    const password = contrasena;
+    const documentError = MyValidation.validar(['1'], 'email', { valorActual: document });
+    const passwordError = MyValidation.validar(['1'], 'email', { valorActual: password });
+    if (documentError === '' && passwordError === '') {
+      void logInWithEmail(document, password);
+      return;
+    }
+    setErrors({
+      documento: documentError || undefined,
+      contrasena: passwordError || undefined,
+    });
+  };
+
+  const logInWithEmail = async (document: string, password: string) => {
+    setWIPstate(true);
+    try {
+      const isTestAccount = config.testAccountAlias !== '' && document === config.testAccountAlias;
+      const isAfterRecovery =
+        recoveredDocument.current !== undefined && recoveredDocument.current === document;
+      if (isTestAccount || isAfterRecovery) {
+        // On success `login` has opened home; on a refused user it says nothing.
+        const username = isTestAccount ? config.testAccountUsername : document;
+        const isSignedIn = await Server.login(password, false, username);
+        if (!isSignedIn) setWIPstate(false);
+        return;
+      }
+      if (!(await Server.login(password, true, document))) {
+        setWIPstate(false);
+        return;
+      }
+      const temporary = await Auth.getSessionTemp();
+      const usuario = await Server.getUserInfo(temporary.accessToken ?? '');
+      if (!usuario) {
+        // A refused user keeps no session: revoke the temporary one as well.
+        await revokeTemporary();
+        setWIPstate(false);
+        return;
+      }
+      phonenumber.current = usuario.phonenumber ?? '';
+      const username = usuario.username ?? document;
+      if (config.smsExemptUsernames.includes(username)) {
+        // Without the code step the temporary session must become the permanent one, or
+        // every private request of the session would be refused.
+        await promoteSessionTemp();
+        setWIPstate(false);
+        replaceStack('home');
+        return;
+      }
+      await enviarSMS(username);
+    } catch (error) {
+      if (error instanceof HttpFailure && error.status === 400) showOnBoth(WRONG_CREDENTIALS);
+      else if (error instanceof HttpFailure && error.status === 404) showOnBoth(NO_CONNECTION);
+      else if (error instanceof HttpFailure && error.kind === 'timeout') showOnBoth(NO_CONNECTION);
+      else log.debug('logInWithEmail: ', error instanceof HttpFailure ? error.message : 'error');
+      setWIPstate(false);
+    }
+  };
+
+  const enviarSMS = async (username: string) => {
+    try {
+      const isSent = await Server.enviarSMS(username);
+      if (!isSent) {
+        // No code is coming: the temporary session of this attempt must not outlive it.
+        await revokeTemporary();
+        showOnBoth(WRONG_CREDENTIALS);
+        setWIPstate(false);
+        return;
+      }
+      await wait(SMS_WAIT_MS);
+      setWIPstate(false);
+      if (mounted.current) {
+        navigation.push('pin-code', { phonenumber: phonenumber.current, username });
+      } else {
+        await revokeTemporary();
+      }
+    } catch {
+      log.debug('enviarSMS: error');
+      await revokeTemporary();
+      setWIPstate(false);
+    }
+  };
+
+  const recoverPassword = async (document: string) => {
+    setRecovering(true);
+    recoveredDocument.current = undefined;
+    try {
+      const answer = await Server.recoveryPassword(document);
+      if (mounted.current) setRecovering(false);
+      if (answer === undefined) {
+        void Dialogs.info('Atención', {
+          content: 'No existe un usuario con ese numero de documento',
+        });
+        return;
+      }
+      void Dialogs.info('Recuperación de contraseña', { content: answer });
+      recoveredDocument.current = document.trim();
+    } catch {
+      if (mounted.current) setRecovering(false);
+      log.debug('recoverPassword: error');
+    }
+  };
+
+  return { isBusy, errors, isRecovering, loginEmail, recoverPassword };
+}

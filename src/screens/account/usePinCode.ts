@@ -1,0 +1,109 @@
+import { type RefObject, useEffect, useRef, useState } from 'react';
+
+import { log } from '@/log';
+import { useRootNavigation, useRootParams } from '@/navigation/hooks';
+import { replaceStack } from '@/navigation/navigator';
+import { Server } from '@/server';
+import { Auth } from '@/session/auth';
+import type { CodeFieldHandle } from '@/ui/CodeField';
+
+import { promoteSessionTemp } from './promoteSession';
+import { useMounted } from './useMounted';
+
+export const CODE_LENGTH = 6;
+const WRONG_CODE = 'Código incorrecto, ingrese nuevamente.';
+
+/**
+ * The SMS code step's flow. A right code makes the temporary session the permanent one and
+ * opens home; leaving the screen in any way revokes the temporary session. `field` is the code
+ * field, shaken at a short or wrong code.
+ */
+export function usePinCode(field: RefObject<CodeFieldHandle | null>) {
+  const navigation = useRootNavigation<'pin-code'>();
+  const { phonenumber, username } = useRootParams<'pin-code'>();
+  const [code, setCode] = useState('');
+  const [wrongCode, setWrongCode] = useState<string | undefined>(undefined);
+  const [isBusy, setBusy] = useState(false);
+  const [isResent, setResent] = useState(false);
+  const busy = useRef(false);
+  const isPromoted = useRef(false);
+  const hasLeft = useRef(false);
+  const mounted = useMounted();
+
+  // However the screen goes (the arrow, the back key, the browser), the temporary session
+  // goes with it. The screen does not wait for the server: the device copy is removed first.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (isPromoted.current) return;
+        // A check still under way must not promote the session this revokes.
+        hasLeft.current = true;
+        void Server.logoutTemp().catch(() => log.debug('logoutTemp: error'));
+      }),
+    [navigation],
+  );
+
+  const setWIPstate = (isOn: boolean) => {
+    busy.current = isOn;
+    if (mounted.current) setBusy(isOn);
+  };
+
+  const enviarSMS = async () => {
+    try {
+      await Server.enviarSMS(username);
+    } catch {
+      log.debug('enviarSMS: error');
+    }
+  };
+
+  const validarSMS = async (typed: string) => {
+    setWIPstate(true);
+    try {
+      const isValid = await Server.validarSMS(typed, username);
+      if (hasLeft.current) return;
+      if (isValid) {
+        isPromoted.current = true;
+        await promoteSessionTemp();
+        await Auth.getUsuario();
+        setWIPstate(false);
+        replaceStack('home');
+        return;
+      }
+      setWIPstate(false);
+      field.current?.shake();
+      if (mounted.current) setWrongCode(WRONG_CODE);
+      log.debug('NO AUTENTICADO');
+    } catch {
+      isPromoted.current = false;
+      log.debug('validarSMS: error');
+      setWIPstate(false);
+      field.current?.shake();
+    }
+  };
+
+  const validar = () => {
+    if (busy.current) return;
+    if (code.length === CODE_LENGTH) void validarSMS(code);
+    else field.current?.shake();
+  };
+
+  const reenviar = () => {
+    if (isResent) return;
+    setResent(true);
+    void enviarSMS();
+  };
+
+  const redLine = code.length < CODE_LENGTH ? '* Ingrese el código de 6 caracteres' : wrongCode;
+  return {
+    phonenumber,
+    code,
+    setCode,
+    wrongCode,
+    redLine,
+    isBusy,
+    isResent,
+    validar,
+    reenviar,
+    goBack: () => navigation.goBack(),
+  };
+}

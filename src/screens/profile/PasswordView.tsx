@@ -1,0 +1,127 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { PillButton } from '@/ui/PillButton';
+import { Text } from '@/ui/Text';
+import { MaterialIcon } from '@/ui/icons';
+import { colors, radii, spacing, typography } from '@/ui/theme';
+
+import type { PasswordChange, PasswordKey } from './usePasswordChange';
+
+const PASSWORD_FIELDS: { key: PasswordKey; caption: string }[] = [
+  { key: 'oldPassword', caption: 'Contraseña' },
+  { key: 'newPassword', caption: 'Nueva contraseña' },
+  { key: 'repeatNewPassword', caption: 'Repita nueva contraseña' },
+];
+
+export type PasswordViewProps = {
+  form: PasswordChange;
+  onBack: () => void;
+};
+
+/** The profile's password change: current, new and repeated password, then "Cambiar contraseña". */
+export function PasswordView({ form, onBack }: PasswordViewProps) {
+  const { width } = useWindowDimensions();
+  const buttonWidth = { width: width * 0.6 };
+  return (
+    <View style={styles.view}>
+      {PASSWORD_FIELDS.map(({ key, caption }) => {
+        const error = key === 'oldPassword' ? form.oldPasswordError : form.newPasswordError;
+        return (
+          <View key={key} style={styles.group}>
+            <Text style={styles.caption}>{caption}</Text>
+            {error !== undefined && (
+              <Text style={styles.error} color={colors.red}>
+                {error}
+              </Text>
+            )}
+            <PasswordField
+              label={caption}
+              value={form.values[key]}
+              hasError={error !== undefined}
+              onChange={(text) => form.setValue(key, text)}
+            />
+          </View>
+        );
+      })}
+      <PillButton
+        label="Cambiar contraseña"
+        onPress={() => void form.cambiarContrasena()}
+        style={[styles.submit, buttonWidth]}
+      />
+      <PillButton
+        label="Volver"
+        color={colors.lightGrey}
+        outline={colors.orange}
+        onPress={onBack}
+        style={[styles.back, buttonWidth]}
+      />
+    </View>
+  );
+}
+
+type PasswordFieldProps = {
+  label: string;
+  value: string;
+  hasError: boolean;
+  onChange: (text: string) => void;
+};
+
+function PasswordField({ label, value, hasError, onChange }: PasswordFieldProps) {
+  const [isShown, setShown] = useState(false);
+  const [isFocused, setFocused] = useState(false);
+  return (
+    <View style={[styles.field, isFocused && styles.focused, hasError && styles.fieldError]}>
+      <MaterialIcon name="lock" size={22} color={colors.grey} />
+      <TextInput
+        accessibilityLabel={label}
+        style={styles.input}
+        value={value}
+        onChangeText={onChange}
+        secureTextEntry={!isShown}
+        placeholder="Toque aquí para escribir."
+        placeholderTextColor={colors.grey}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isShown ? `Ocultar ${label}` : `Mostrar ${label}`}
+        onPress={() => setShown((shown) => !shown)}
+        hitSlop={8}
+      >
+        <MaterialIcon
+          name={isShown ? 'visibility' : 'visibility-off'}
+          size={22}
+          color={colors.grey}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const { fonts, sizes: fontSizes } = typography;
+
+const styles = StyleSheet.create({
+  view: { gap: spacing.sm },
+  group: { gap: spacing.xs },
+  caption: { fontFamily: fonts.roboto, fontSize: fontSizes.body },
+  error: { fontSize: fontSizes.small, marginVertical: spacing.xs },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: radii.field,
+    paddingHorizontal: 10,
+  },
+  focused: { borderColor: colors.focus },
+  fieldError: { borderColor: colors.red },
+  input: { flex: 1, fontSize: fontSizes.body, paddingVertical: 10, color: colors.black },
+  submit: { alignSelf: 'center', marginTop: spacing.lg },
+  back: { alignSelf: 'center', marginTop: spacing.sm },
+});

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { MyValidation } from '@/forms/MyValidation';
+import { log } from '@/log';
+import { Server } from '@/server';
+import { showToast } from '@/ui/toast';
+
+import { GENERIC_ERROR } from './profileTexts';
+
+export type PasswordKey = 'oldPassword' | 'newPassword' | 'repeatNewPassword';
+
+export type PasswordChangeOptions = {
+  /** Shows or hides the page's busy overlay. */
+  setBusy: (isBusy: boolean) => void;
+  /** Told once the server has changed the password. */
+  onChanged: () => void;
+};
+
+/**
+ * The password change: the three typed passwords, their errors, and the check of the current
+ * password and the new one before the server changes it. The typed values outlive the view.
+ */
+export function usePasswordChange({ setBusy, onChanged }: PasswordChangeOptions) {
+  const [oldPasswordError, setOldPasswordError] = useState<string | undefined>(undefined);
+  const [newPasswordError, setNewPasswordError] = useState<string | undefined>(undefined);
+  const [values, setValues] = useState<Record<PasswordKey, string>>({
+    oldPassword: '',
+    newPassword: '',
+    repeatNewPassword: '',
+  });
+
+  const cambiarContrasena = async () => {
+    if (Keyboard.isVisible()) log.debug('REMOVE FOCUS');
+    Keyboard.dismiss();
+    setOldPasswordError(undefined);
+    setNewPasswordError(undefined);
+    setBusy(true);
+    const { oldPassword, newPassword, repeatNewPassword } = values;
+    let oldError: string | undefined;
+    let newError: string | undefined;
+    if ((await Server.checkUserPassword(oldPassword)) !== true) {
+      oldError = 'La contarseña anterior no coincide';
+    }
+    const validation = MyValidation.validar(['1', '5'], 'password', { valorActual: newPassword });
+    if (!MyValidation.isValid(validation)) newError = validation ?? undefined;
+    else if (newPassword.trim() !== repeatNewPassword.trim()) {
+      newError = 'Las contraseñas no coinciden';
+    }
+    if (oldError === undefined && newError === undefined) {
+      const result = await Server.changeUserPassword(oldPassword, newPassword);
+      setBusy(false);
+      if (result === undefined) {
+        showToast(GENERIC_ERROR, 'error');
+        return;
+      }
+      onChanged();
+      showToast(result, 'success');
+      return;
+    }
+    setBusy(false);
+    if (oldError !== undefined) log.debug('La contarseña anterior no coincide: ', oldError);
+    setOldPasswordError(oldError);
+    setNewPasswordError(newError);
+  };
+
+  return {
+    values,
+    oldPasswordError,
+    newPasswordError,
+    setValue: (key: PasswordKey, text: string) =>
+      setValues((current) => ({ ...current, [key]: text })),
+    cambiarContrasena,
+  };
+}
+
+export type PasswordChange = ReturnType<typeof usePasswordChange>;
