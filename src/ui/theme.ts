@@ -17,6 +17,29 @@ export const colors = {
   /** Links inside server HTML. */
   link: '#245DC1',
   overlay: 'rgba(232, 234, 246, 0.6)',
+  /** Thin lines between rows. */
+  divider: '#E0E0E0',
+  /** Black at 54 %: secondary labels and the shade over a picture. */
+  secondaryBlack: 'rgba(0,0,0,0.54)',
+  /** Black at 87 %: the titles of list tiles. */
+  primaryBlack: 'rgba(0,0,0,0.87)',
+  /** Text inside dialogs. */
+  dialogText: '#333333',
+  /** The round buttons of a shop's social pages. */
+  facebook: '#3B5998',
+  instagram: '#8A3AB9',
+  /** The marketplace's help button. */
+  helpIcon: '#EFA024',
+  /** Backgrounds of the marketplace's snack bars besides the red one. */
+  snackGreen: '#4CAF50',
+  snackYellow: '#FFEB3B',
+  snackDefault: '#323232',
+  /** Marketplace product codes and the soft shadow of its cards. */
+  silver: '#C0C0C0',
+  /** The outline of a marketplace publication's box. */
+  publicationBorder: '#636466',
+  /** The icons of training resources. */
+  resourceIcon: '#F44336',
 } as const;
 
 /** Gaps and insets, in dp. */
@@ -41,8 +64,16 @@ export const typography = {
     title: 20,
     headline: 24,
     display: 30,
+    /** Dialog buttons, secondary lines and small links. */
+    label: 15,
   },
-  weights: { regular: '400', medium: '500', bold: '700' },
+  weights: {
+    regular: '400',
+    medium: '500',
+    bold: '700',
+    /** Dialog buttons. */
+    semibold: '600',
+  },
 } as const;
 
 export const radii = { sm: 4, md: 8, lg: 10, xl: 20, round: 999 } as const;
@@ -61,6 +92,14 @@ export const elevation = {
     shadowColor: colors.black,
     shadowOpacity: 0.3,
     shadowOffset: { width: 0, height: 3 },
+    shadowRadius: 4,
+  },
+  /** Cards that sit just above the page: shop cards, training tiles. */
+  low: {
+    elevation: 2,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowOffset: { width: 0, height: 1 },
     shadowRadius: 4,
   },
 } as const;
