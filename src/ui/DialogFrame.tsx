@@ -38,10 +38,17 @@ export function DialogFrame({
   );
 }
 
-export function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
+export type DialogButtonProps = {
+  label: string;
+  onPress: () => void;
+  /** The label's colour; the primary green by default. */
+  color?: string;
+};
+
+export function DialogButton({ label, onPress, color }: DialogButtonProps) {
   return (
     <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
-      <Text style={styles.buttonText}>{label}</Text>
+      <Text style={[styles.buttonText, color !== undefined && { color }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -43,6 +43,25 @@ export const colors = {
   idleDot: 'rgba(0,0,0,0.45)',
   /** Translucent dark behind a control drawn over a picture. */
   shade: 'rgba(0,0,0,0.4)',
+  /** Black at 87 %: the titles of list tiles. */
+  primaryBlack: 'rgba(0,0,0,0.87)',
+  /** Text inside dialogs. */
+  dialogText: '#333333',
+  /** The round buttons of a shop's social pages. */
+  facebook: '#3B5998',
+  instagram: '#8A3AB9',
+  /** The marketplace's help button. */
+  helpIcon: '#EFA024',
+  /** Backgrounds of the marketplace's snack bars besides the red one. */
+  snackGreen: '#4CAF50',
+  snackYellow: '#FFEB3B',
+  snackDefault: '#323232',
+  /** Marketplace product codes and the soft shadow of its cards. */
+  silver: '#C0C0C0',
+  /** The outline of a marketplace publication's box. */
+  publicationBorder: '#636466',
+  /** The icons of training resources. */
+  resourceIcon: '#F44336',
 } as const;
 
 /** Gaps and insets, in dp. */
@@ -122,6 +141,14 @@ export const elevation = {
     shadowOpacity: 0.3,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 3,
+  },
+  /** Cards that sit just above the page: shop cards, training tiles. */
+  low: {
+    elevation: 2,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 4,
   },
 } as const;
 

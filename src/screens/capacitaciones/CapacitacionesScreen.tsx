@@ -1,16 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '@/log';
-import type { RootStackParamList } from '@/navigation/types';
+import { useRootNavigation } from '@/navigation/hooks';
 import { Auth } from '@/session/auth';
 import { FeatureHeader } from '@/ui/FeatureHeader';
-import { colors, fonts } from '@/ui/theme';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { Text } from '@/ui/Text';
+import { colors, fonts, spacing, typography } from '@/ui/theme';
 
-export const CAPACITACIONES_ICON = 'assets/images/beneficios/clientefiel/corto/ic_cliente_fiel.svg';
+import { CAPACITACIONES_ICON, tileStyles } from './shared';
 
 /** The training categories in display order; the server knows "Educacion Financiera" unaccented. */
 export const CATEGORIAS = [
@@ -34,11 +33,9 @@ async function isSignedIn(): Promise<boolean> {
   }
 }
 
-/** The four training categories, for a signed-in member only. */
-export function CapacitacionesScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+/** Whether the stored user is a signed-in member, read once after the first frame. */
+function useIsLogged(): boolean {
   const [isLogged, setLogged] = useState(false);
-
   useEffect(() => {
     let live = true;
     // After the first frame, as the other screens that read the stored user.
@@ -50,9 +47,16 @@ export function CapacitacionesScreen() {
       cancelAnimationFrame(frame);
     };
   }, []);
+  return isLogged;
+}
+
+/** The four training categories, for a signed-in member only. */
+export function CapacitacionesScreen() {
+  const navigation = useRootNavigation<'capacitaciones'>();
+  const isLogged = useIsLogged();
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <ScreenFrame>
       <FeatureHeader title="Capacitaciones" icon={{ asset: CAPACITACIONES_ICON }} />
       {isLogged ? (
         <ScrollView contentContainerStyle={styles.list}>
@@ -61,39 +65,35 @@ export function CapacitacionesScreen() {
               key={item.categoria}
               accessibilityRole="button"
               onPress={() => navigation.push('recursos', { categoria: item.categoria })}
-              style={styles.card}
+              style={[tileStyles.tile, styles.card]}
             >
-              <Text style={styles.title}>{item.title}</Text>
-              <Text style={styles.subtitle}>{item.subtitle}</Text>
+              <Text
+                variant="title"
+                weight="regular"
+                color={colors.primaryBlack}
+                style={styles.font}
+              >
+                {item.title}
+              </Text>
+              <Text color={colors.secondaryBlack} style={[styles.font, styles.subtitle]}>
+                {item.subtitle}
+              </Text>
             </Pressable>
           ))}
         </ScrollView>
       ) : (
         <View style={styles.center}>
-          <Text style={styles.message}>Inicie sesión para poder ver este contenido</Text>
+          <Text align="center">Inicie sesión para poder ver este contenido</Text>
         </View>
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  message: { textAlign: 'center', fontSize: 16, color: colors.black },
-  list: { paddingTop: 10, paddingHorizontal: 10, paddingBottom: 10, gap: 4 },
-  card: {
-    marginVertical: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderRadius: 4,
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowOffset: { width: 0, height: 1 },
-    shadowRadius: 3,
-    elevation: 2,
-  },
-  title: { fontSize: 20, color: 'rgba(0,0,0,0.87)', fontFamily: fonts.roboto },
-  subtitle: { fontSize: 14, color: 'rgba(0,0,0,0.54)', fontFamily: fonts.roboto },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+  list: { padding: 10, gap: spacing.xs },
+  card: { marginVertical: spacing.xs, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  font: { fontFamily: fonts.roboto },
+  subtitle: { fontSize: typography.sizes.small },
 });

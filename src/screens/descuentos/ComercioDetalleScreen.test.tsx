@@ -8,7 +8,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { imageAsset } from '@/assets/images';
 import { Comercio } from '@/models/beneficios';
 
-import { ComercioDetalleScreen, imagenCategoria } from './ComercioDetalleScreen';
+import { imagenCategoria } from './ComercioBar';
+import { ComercioDetalleScreen } from './ComercioDetalleScreen';
 import { seedComercios } from '../../../stand-in/seed-services/comercios';
 import { renderHost, routeNames } from '../../../test/hostStack';
 

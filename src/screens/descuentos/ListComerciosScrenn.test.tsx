@@ -1,8 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Comercio } from '@/models/beneficios';
+
+import { COMERCIO_ROW_HEIGHT } from './ComercioWidget';
 import { ListComerciosScrenn } from './ListComerciosScrenn';
+import { keyComercios } from './useComercios';
 import { renderHost } from '../../../test/hostStack';
 import { withStandIn } from '../../../test/standIn';
 
@@ -22,17 +26,34 @@ async function openList() {
   });
 }
 
-function shownNames(): string[] {
-  return screen
-    .queryAllByTestId('comercio-card')
-    .map((card) => within(card).getAllByText(/.+/)[0].props.children as string);
+/** The names on the cards, once the list has drawn every row into a viewport that holds them. */
+async function shownNames(): Promise<string[]> {
+  const list = screen.getByTestId('comercios-list');
+  const viewport = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100_000 } } };
+  fireEvent(list, 'contentSizeChange', 400, 100_000);
+  const cards = () => screen.queryAllByTestId('comercio-card');
+  // The list adds rows in batches, a little apart, until the viewport is full.
+  let drawn = -1;
+  while (drawn !== cards().length) {
+    drawn = cards().length;
+    fireEvent(list, 'layout', viewport);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  }
+  return cards().map((card) => within(card).getAllByText(/.+/)[0].props.children as string);
 }
 
 function search(text: string) {
   fireEvent.changeText(screen.getByLabelText('Buscar'), text);
 }
 
-function shop(id: number, titulo: string | null, descuento: string | null) {
+/** The card that shows `name`. */
+function cardOf(name: string) {
+  let node = screen.getByText(name);
+  while (node.parent && node.props.testID !== 'comercio-card') node = node.parent;
+  return node;
+}
+
+function shop(id: number | null, titulo: string | null, descuento: string | null) {
   return { id, titulo, descuento, avatar: null, imagen: null, estado: true };
 }
 
@@ -40,7 +61,7 @@ describe('ListComerciosScrenn', () => {
   it('asks once, without a session, and narrows the list by name in any case', async () => {
     await openList();
     expect(await screen.findByText('Farmacia Catedral')).toBeTruthy();
-    const everyShop = shownNames();
+    const everyShop = await shownNames();
     expect(everyShop.length).toBeGreaterThan(20);
 
     const requests = (await standIn.requests()).filter((r) => r.path === SHOPS_PATH);
@@ -49,32 +70,34 @@ describe('ListComerciosScrenn', () => {
 
     // Lower case finds capitals; text in the middle of a name matches; server order stays.
     search('farma');
-    expect(shownNames()).toEqual(['Farmacia Catedral', 'FARMACENTER VILLA MORRA']);
+    expect(await shownNames()).toEqual(['Farmacia Catedral', 'FARMACENTER VILLA MORRA']);
     search('VILLA');
-    expect(shownNames()).toEqual(['FARMACENTER VILLA MORRA']);
+    expect(await shownNames()).toEqual(['FARMACENTER VILLA MORRA']);
     search('ría');
-    expect(shownNames()).toEqual(everyShop.filter((name) => name.toLowerCase().includes('ría')));
+    expect(await shownNames()).toEqual(
+      everyShop.filter((name) => name.toLowerCase().includes('ría')),
+    );
     expect(screen.getByLabelText('Borrar búsqueda')).toBeTruthy();
 
     search('zzzz');
-    expect(shownNames()).toEqual([]);
+    expect(await shownNames()).toEqual([]);
     expect(screen.queryByTestId('comercios-loading')).toBeNull();
 
     search('');
-    expect(shownNames()).toEqual(everyShop);
+    expect(await shownNames()).toEqual(everyShop);
     expect(screen.queryByLabelText('Borrar búsqueda')).toBeNull();
   });
 
   it('clears the search with its button', async () => {
     await openList();
     await screen.findByText('Farmacia Catedral');
-    const everyShop = shownNames();
+    const everyShop = await shownNames();
     search('hotel');
-    expect(shownNames()).toEqual(['Hotel Lago Ypacaraí']);
+    expect(await shownNames()).toEqual(['Hotel Lago Ypacaraí']);
 
     fireEvent.press(screen.getByLabelText('Borrar búsqueda'));
     expect(screen.getByLabelText('Buscar').props.value).toBe('');
-    expect(shownNames()).toEqual(everyShop);
+    expect(await shownNames()).toEqual(everyShop);
     expect(screen.queryByLabelText('Borrar búsqueda')).toBeNull();
   });
 
@@ -132,5 +155,45 @@ describe('ListComerciosScrenn', () => {
       expect(screen.queryByTestId('comercios-loading')).toBeNull();
     }
     expect(screen.queryAllByTestId('comercio-card')).toHaveLength(0);
+  });
+});
+
+describe('a long list of shops', () => {
+  const many = Array.from({ length: 500 }, (_, i) => shop(i + 1, `Comercio ${i + 1}`, '10%'));
+
+  it('draws only the rows near the screen, so only their logos are fetched', async () => {
+    await standIn.nextReply({ path: SHOPS, json: { estado: 'OK', error: null, datos: many } });
+    await openList();
+    await screen.findByText('Comercio 1');
+    const list = screen.getByTestId('comercios-list');
+    fireEvent(list, 'contentSizeChange', 400, many.length * COMERCIO_ROW_HEIGHT);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const drawn = screen.getAllByTestId('comercio-card').length;
+    expect(drawn).toBeGreaterThanOrEqual(7);
+    expect(drawn).toBeLessThan(60);
+  });
+
+  it('keeps a shown card mounted while the search narrows the list around it', async () => {
+    await openList();
+    await screen.findByText('FARMACENTER VILLA MORRA');
+    const card = cardOf('FARMACENTER VILLA MORRA');
+    search('farma');
+    expect(cardOf('FARMACENTER VILLA MORRA')).toBe(card);
+    search('villa');
+    expect(cardOf('FARMACENTER VILLA MORRA')).toBe(card);
+  });
+
+  it('keys shops by id, telling repeated and absent ids apart', () => {
+    const keys = keyComercios(
+      [
+        shop(5, 'A', null),
+        shop(7, 'B', null),
+        shop(5, 'C', null),
+        shop(null, 'D', null),
+        shop(null, 'E', null),
+      ].map((record) => Comercio.fromJson(record)),
+    ).map((entry) => entry.key);
+    expect(keys).toEqual(['5', '7', '5~1', 'sin-id', 'sin-id~1']);
   });
 });

@@ -1,33 +1,28 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, type ListRenderItem, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { log } from '@/log';
-import type { RootStackParamList } from '@/navigation/types';
+import type { Marketplace } from '@/models/marketplace';
+import { type RootNavigation, useRootNavigation } from '@/navigation/hooks';
 import { useScreenData } from '@/navigation/useScreenData';
 import { Server } from '@/server';
 import { FeatureHeader } from '@/ui/FeatureHeader';
-import { MaterialIcon, RegularIcon } from '@/ui/icons';
-import { colors } from '@/ui/theme';
+import { RoundIconButton } from '@/ui/RoundIconButton';
+import { ScreenFrame, TitleBar } from '@/ui/ScreenFrame';
+import { Text } from '@/ui/Text';
+import { RegularIcon } from '@/ui/icons';
+import { colors, spacing } from '@/ui/theme';
 
+import { MarketplaceMenu, MenuButton, type MenuValue } from './MarketplaceMenu';
 import { MarketplaceProductsCard } from './MarketplaceProductsCard';
 import { launchSnackBar, MARKETPLACE_ICON } from './shared';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
-const MENU = [
-  { value: 'anunciar', label: 'Quiero anunciar un producto o servicio' },
-  { value: 'Myproducts', label: 'Mis productos o servicios' },
-] as const;
 
 /**
  * Asks whether the member has accepted the marketplace terms, then opens the publication
  * form or the terms. An unreadable answer is only logged.
  */
-export async function checkContratoAndNavigate(navigation: Navigation): Promise<void> {
+export async function checkContratoAndNavigate(navigation: RootNavigation): Promise<void> {
   try {
     const reply = await Server.getContratoCliente();
     if (reply === undefined || reply.estado !== 'OK') {
@@ -42,9 +37,13 @@ export async function checkContratoAndNavigate(navigation: Navigation): Promise<
   }
 }
 
+const renderPublicacion: ListRenderItem<Marketplace> = ({ item }) => (
+  <MarketplaceProductsCard publicacion={item} />
+);
+
 /** Every publication of the marketplace, the door to publishing and to one's own. */
 export function MarketPlaceScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useRootNavigation<'marketplace'>();
   const { data: productos } = useScreenData(() => Server.getMarketplace());
   const [isMenuOpen, setMenuOpen] = useState(false);
   log.debug('ProductList: ', productos === undefined ? 'null' : String(productos.length));
@@ -61,7 +60,7 @@ export function MarketPlaceScreen() {
     }
   };
 
-  const choose = (value: (typeof MENU)[number]['value']) => {
+  const choose = (value: MenuValue) => {
     setMenuOpen(false);
     if (value === 'anunciar') void anunciar();
     else navigation.replace('editarticulo');
@@ -76,25 +75,12 @@ export function MarketPlaceScreen() {
     });
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Atrás"
-          onPress={() => navigation.canGoBack() && navigation.goBack()}
-          style={styles.appBarButton}
-        >
-          <MaterialIcon name="arrow-back" size={24} color={colors.white} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Más opciones"
-          onPress={() => setMenuOpen(true)}
-          style={styles.appBarButton}
-        >
-          <MaterialIcon name="more-vert" size={24} color={colors.white} />
-        </Pressable>
-      </View>
+    <ScreenFrame>
+      <TitleBar
+        onBack={() => navigation.canGoBack() && navigation.goBack()}
+        backLabel="Atrás"
+        end={<MenuButton onPress={() => setMenuOpen(true)} />}
+      />
       <View style={styles.strip} />
       <FeatureHeader title="Marketplace" icon={{ asset: MARKETPLACE_ICON }} variant="card" />
       <View style={styles.gap} />
@@ -102,90 +88,49 @@ export function MarketPlaceScreen() {
         {productos === undefined ? (
           <ScrollView testID="marketplace-vacio" />
         ) : productos.length === 0 ? (
-          <Text style={styles.sinDatos}>Sin datos</Text>
+          <Text align="center" style={styles.sinDatos}>
+            Sin datos
+          </Text>
         ) : (
           <FlatList
             testID="marketplace-lista"
             data={productos}
             keyExtractor={(item) => String(item.idmarketplace)}
-            renderItem={({ item }) => <MarketplaceProductsCard publicacion={item} />}
+            renderItem={renderPublicacion}
           />
         )}
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <RoundIconButton
         accessibilityLabel="Instructivo"
         onPress={openManual}
+        color={colors.white}
+        size={64}
         style={styles.help}
       >
-        <RegularIcon name="circle-question" size={52} color="#EFA024" />
-      </Pressable>
-      <Modal transparent visible={isMenuOpen} onRequestClose={() => setMenuOpen(false)}>
-        <Pressable
-          style={styles.menuBarrier}
-          accessibilityLabel="Cerrar menú"
-          onPress={() => setMenuOpen(false)}
-        >
-          <View style={styles.menu}>
-            {MENU.map((entry) => (
-              <Pressable
-                key={entry.value}
-                accessibilityRole="menuitem"
-                onPress={() => choose(entry.value)}
-                style={styles.menuItem}
-              >
-                <Text style={styles.menuText}>{entry.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Modal>
-    </SafeAreaView>
+        <RegularIcon name="circle-question" size={52} color={colors.helpIcon} />
+      </RoundIconButton>
+      <MarketplaceMenu
+        visible={isMenuOpen}
+        onChoose={choose}
+        onDismiss={() => setMenuOpen(false)}
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  appBar: {
-    height: 56,
-    backgroundColor: colors.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 4,
-  },
-  appBarButton: { padding: 12 },
   strip: { height: 2, backgroundColor: colors.primary },
-  gap: { height: 16 },
+  gap: { height: spacing.lg },
   listArea: { flex: 1 },
-  sinDatos: { textAlign: 'center', marginTop: 24, fontSize: 16, color: colors.black },
+  sinDatos: { marginTop: spacing.xxl },
+  // A soft grey shadow under the white disc.
   help: {
     position: 'absolute',
-    right: 16,
-    bottom: 24,
-    backgroundColor: colors.white,
-    borderRadius: 40,
-    padding: 6,
-    elevation: 6,
-    shadowColor: '#9E9E9E',
+    right: spacing.lg,
+    bottom: spacing.xxl,
+    shadowColor: colors.grey,
     shadowOpacity: 0.5,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  menuBarrier: { flex: 1 },
-  menu: {
-    position: 'absolute',
-    top: 48,
-    right: 8,
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    paddingVertical: 8,
-    elevation: 8,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    maxWidth: 300,
-  },
-  menuItem: { paddingHorizontal: 16, paddingVertical: 12 },
-  menuText: { fontSize: 16, color: colors.black },
 });

@@ -1,16 +1,15 @@
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/types';
+import { useRootParams } from '@/navigation/hooks';
 import { launcher } from '@/platform/launcher';
 import { FeatureHeader } from '@/ui/FeatureHeader';
 import { GeneralButton } from '@/ui/GeneralButton';
-import { useResponsive } from '@/ui/responsive';
-import { colors, fonts } from '@/ui/theme';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { Text } from '@/ui/Text';
+import { colors, fonts, spacing, typography } from '@/ui/theme';
 
-import { FotoCarrusel, launchSnackBar, MARKETPLACE_ICON } from './shared';
+import { FotoCarrusel } from './FotoCarrusel';
+import { HpGap, launchSnackBar, MARKETPLACE_ICON, publicacionStyles } from './shared';
 
 /** The WhatsApp link that opens a chat with the seller about `descripcion`. */
 export function whatsAppLink(contact: string, descripcion: string): string {
@@ -37,75 +36,49 @@ export async function launchWhatsApp(
 
 /** One marketplace publication in full, as its card handed it over. */
 export function MarketplaceDetalleArticulo() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'articulo'>>();
-  const { hp } = useResponsive();
+  const params = useRootParams<'articulo'>();
   const seller = params.product.usuario ?? undefined;
-  const gap = <View style={{ height: hp(2) }} />;
+  const { box, codigo, descripcion, destacado, precio, button } = publicacionStyles;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <ScreenFrame>
       <FeatureHeader title="Articulo" icon={{ asset: MARKETPLACE_ICON }} />
       <ScrollView>
-        <View style={{ height: hp(5) }} />
-        <View style={styles.box}>
+        <HpGap percent={5} />
+        <View style={box}>
           <View style={styles.photoArea}>
             <FotoCarrusel imagenes={params.imagenes} />
           </View>
-          <Text style={styles.codigo}>{`${params.codigo} - Consulta disponibilidad`}</Text>
-          {gap}
-          <Text style={styles.descripcion}>{params.descripcion}</Text>
-          {gap}
-          <Text style={styles.descripcion}>{params.emprendimiento ?? ''}</Text>
-          {gap}
+          <Text style={codigo}>{`${params.codigo} - Consulta disponibilidad`}</Text>
+          <HpGap percent={2} />
+          <Text style={descripcion}>{params.descripcion}</Text>
+          <HpGap percent={2} />
+          <Text style={descripcion}>{params.emprendimiento ?? ''}</Text>
+          <HpGap percent={2} />
           <Text style={styles.seller}>{`${seller?.name ?? ''} ${seller?.lastname ?? ''}`}</Text>
-          {gap}
-          <Text style={styles.sucursal}>{`Sucursal: ${params.sucursal ?? ''}`}</Text>
-          {gap}
-          <Text style={styles.factura}>
+          <HpGap percent={2} />
+          <Text style={destacado}>{`Sucursal: ${params.sucursal ?? ''}`}</Text>
+          <HpGap percent={2} />
+          <Text style={[codigo, styles.factura]}>
             {params.factura === true ? 'POSEE FACTURA' : 'NO POSEE FACTURA'}
           </Text>
-          {gap}
-          <Text style={styles.precio}>{params.precio}</Text>
+          <HpGap percent={2} />
+          <Text style={precio}>{params.precio}</Text>
         </View>
-        <View style={{ height: hp(7) }} />
-        <View style={styles.button}>
+        <HpGap percent={7} />
+        <View style={button}>
           <GeneralButton
             text="Contactar con el vendedor"
             action={() => launchWhatsApp(params.contact, params.descripcion)}
           />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  box: {
-    borderWidth: 1,
-    borderColor: '#636466',
-    borderRadius: 4,
-    marginHorizontal: 15,
-    marginBottom: 5,
-    padding: 12,
-  },
-  photoArea: { padding: 12 },
-  codigo: { fontFamily: fonts.bitter, fontSize: 16, fontWeight: 'bold', color: '#C0C0C0' },
-  descripcion: { fontFamily: fonts.bitter, fontSize: 18, fontWeight: 'bold', color: colors.black },
-  seller: { fontFamily: fonts.bitter, fontSize: 16, color: colors.black },
-  sucursal: { fontFamily: fonts.bitter, fontSize: 18, fontWeight: 'bold', color: colors.primary },
-  factura: {
-    fontFamily: fonts.bitter,
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: colors.primaryDark,
-  },
-  precio: {
-    fontFamily: fonts.bitter,
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: colors.primaryDark,
-    textAlign: 'right',
-  },
-  button: { marginHorizontal: 15, marginBottom: 5 },
+  photoArea: { padding: spacing.md },
+  seller: { fontFamily: fonts.bitter, fontSize: typography.sizes.body },
+  factura: { color: colors.primaryDark },
 });

@@ -5,7 +5,8 @@ import type { Marketplace } from '@/models/marketplace';
 import { navigatorKey } from '@/navigation/navigator';
 import { Server } from '@/server';
 
-import { estadoLabel, MarketplaceEliminarEditArtic } from './MarketplaceEliminarEditArtic';
+import { MarketplaceEliminarEditArtic } from './MarketplaceEliminarEditArtic';
+import { estadoLabel } from './MarketplaceProductCard2';
 import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
 import { withStandIn } from '../../../test/standIn';
 

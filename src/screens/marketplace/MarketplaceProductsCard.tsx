@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Marketplace } from '@/models/marketplace';
-import type { ArticuloParams, RootStackParamList } from '@/navigation/types';
-import { colors, fonts } from '@/ui/theme';
+import { useRootNavigation } from '@/navigation/hooks';
+import type { ArticuloParams } from '@/navigation/types';
+import { Text } from '@/ui/Text';
+import { colors, fonts, radii, spacing, typography } from '@/ui/theme';
 
-import { precioText, ProductoIcono } from './shared';
+import { photoBox, precioText, ProductoIcono, publicacionStyles } from './shared';
 
 /** What the detail of `publicacion` is opened with. */
 export function articuloParams(publicacion: Marketplace): ArticuloParams {
@@ -28,10 +28,10 @@ export function articuloParams(publicacion: Marketplace): ArticuloParams {
 function PrimeraFoto({ fileName }: { fileName: string }) {
   const [isLoading, setLoading] = useState(true);
   return (
-    <View style={styles.photoBox}>
+    <View style={photoBox.box}>
       <Image
         source={{ uri: Marketplace.imageUrl(fileName) }}
-        style={styles.photo}
+        style={photoBox.fill}
         contentFit="contain"
         onLoadEnd={() => setLoading(false)}
         accessibilityLabel="Foto del producto"
@@ -44,7 +44,7 @@ function PrimeraFoto({ fileName }: { fileName: string }) {
 
 /** One publication of the marketplace list; a tap opens its detail. */
 export function MarketplaceProductsCard({ publicacion }: { publicacion: Marketplace }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const seller = publicacion.usuario;
   return (
     <Pressable
@@ -61,11 +61,17 @@ export function MarketplaceProductsCard({ publicacion }: { publicacion: Marketpl
         )}
       </View>
       <View style={styles.right}>
-        <Text style={styles.codigo}>Cod. {publicacion.idmarketplace}</Text>
-        <Text style={styles.descripcion}>{publicacion.descripcion}</Text>
-        <Text style={styles.emprendimiento}>{publicacion.emprendimiento ?? ''}</Text>
-        <Text style={styles.seller}>{`${seller?.name ?? ''} ${seller?.lastname ?? ''}`}</Text>
-        <Text style={styles.precio}>{precioText(publicacion.precio)}</Text>
+        <Text style={[publicacionStyles.codigo, styles.codigo]}>
+          Cod. {publicacion.idmarketplace}
+        </Text>
+        <Text style={[publicacionStyles.descripcion, styles.line]}>{publicacion.descripcion}</Text>
+        <Text style={[styles.small, styles.line]}>{publicacion.emprendimiento ?? ''}</Text>
+        <Text style={[styles.seller, styles.line]}>
+          {`${seller?.name ?? ''} ${seller?.lastname ?? ''}`}
+        </Text>
+        <Text style={[publicacionStyles.precio, styles.precio]}>
+          {precioText(publicacion.precio)}
+        </Text>
       </View>
     </Pressable>
   );
@@ -75,49 +81,21 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     backgroundColor: colors.white,
-    borderRadius: 10,
+    borderRadius: radii.lg,
     marginHorizontal: 15,
     marginBottom: 5,
-    padding: 8,
-    shadowColor: '#C0C0C0',
+    padding: spacing.sm,
+    shadowColor: colors.silver,
     shadowOpacity: 0.8,
     shadowOffset: { width: 0, height: 7 },
     shadowRadius: 5,
     elevation: 4,
   },
   left: { flex: 4 },
-  right: { flex: 6, marginRight: 20 },
-  photoBox: {
-    height: 90,
-    margin: 5,
-    padding: 7,
-    backgroundColor: colors.white,
-    justifyContent: 'center',
-  },
-  photo: { width: '100%', height: '100%' },
-  codigo: {
-    fontFamily: fonts.bitter,
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: '#C0C0C0',
-    marginTop: 8,
-    marginBottom: 3,
-  },
-  descripcion: {
-    fontFamily: fonts.bitter,
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: colors.black,
-    marginBottom: 10,
-  },
-  emprendimiento: { fontFamily: fonts.bitter, fontSize: 14, color: colors.black, marginBottom: 10 },
-  seller: { fontFamily: fonts.bitter, fontSize: 12, color: colors.black, marginBottom: 10 },
-  precio: {
-    fontFamily: fonts.bitter,
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: colors.primaryDark,
-    textAlign: 'right',
-    marginBottom: 5,
-  },
+  right: { flex: 6, marginRight: spacing.xl },
+  codigo: { marginTop: spacing.sm, marginBottom: 3 },
+  line: { marginBottom: 10 },
+  small: { fontFamily: fonts.bitter, fontSize: typography.sizes.small },
+  seller: { fontFamily: fonts.bitter, fontSize: typography.sizes.caption },
+  precio: { marginBottom: 5 },
 });

@@ -1,12 +1,11 @@
-import { useIsFocused } from '@react-navigation/native';
-import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Marketplace } from '@/models/marketplace';
+import { log } from '@/log';
+import { Auth } from '@/session/auth';
 import { AssetImage } from '@/ui/AssetImage';
-import { colors } from '@/ui/theme';
+import { useResponsive } from '@/ui/responsive';
+import { colors, fonts, radii, spacing, typography } from '@/ui/theme';
 
 export const MARKETPLACE_ICON = 'assets/images/beneficios/clientefiel/corto/ic_cliente_fiel.svg';
 
@@ -28,9 +27,9 @@ export type SnackColour = 'red' | 'green' | 'yellow' | 'default';
 
 const SNACK_BACKGROUND: Record<SnackColour, string> = {
   red: colors.red,
-  green: '#4CAF50',
-  yellow: '#FFEB3B',
-  default: '#323232',
+  green: colors.snackGreen,
+  yellow: colors.snackYellow,
+  default: colors.snackDefault,
 };
 
 /** The marketplace's coloured snack bar at the bottom of the screen. */
@@ -47,96 +46,85 @@ export function launchSnackBar(message: string, colour: SnackColour, visibilityT
   });
 }
 
-const ADVANCE_MS = 4000;
-const SLIDE_MS = 800;
-
 /**
- * The photos of a publication, one page at a time, advancing every 4 seconds (endless) while
- * the screen is on top; a touch holds it, a swipe turns the page.
+ * The signed-in member's user name, read from the stored user just before it is sent; the
+ * empty text without one.
  */
-export function FotoCarrusel({ imagenes }: { imagenes: readonly string[] }) {
-  const isFocused = useIsFocused();
-  const [index, setIndex] = useState(0);
-  const [isHeld, setHeld] = useState(false);
-  const [scale] = useState(() => new Animated.Value(1));
-  const touchX = useRef(0);
-  const count = imagenes.length;
-
-  const turn = (step: number) => {
-    if (count === 0) return;
-    setIndex((current) => (((current + step) % count) + count) % count);
-    // The page sliding in grows to full size.
-    scale.setValue(0.7);
-    Animated.timing(scale, {
-      toValue: 1,
-      duration: SLIDE_MS,
-      easing: Easing.bezier(0.4, 0, 0.2, 1),
-      useNativeDriver: false,
-    }).start();
-  };
-  const turnRef = useRef(turn);
-  useEffect(() => {
-    turnRef.current = turn;
-  });
-
-  useEffect(() => {
-    if (!isFocused || isHeld || count === 0) return undefined;
-    const timer = setInterval(() => turnRef.current(1), ADVANCE_MS);
-    return () => clearInterval(timer);
-  }, [isFocused, isHeld, count]);
-
-  if (count === 0) return <ProductoIcono />;
-  const shown = imagenes[index % count];
-  return (
-    <View
-      style={styles.photoBox}
-      testID="foto-carrusel"
-      onTouchStart={(event) => {
-        touchX.current = event.nativeEvent.pageX;
-        setHeld(true);
-      }}
-      onTouchEnd={(event) => {
-        const dx = event.nativeEvent.pageX - touchX.current;
-        if (Math.abs(dx) > 30) turnRef.current(dx < 0 ? 1 : -1);
-        setHeld(false);
-      }}
-      onTouchCancel={() => setHeld(false)}
-    >
-      <Animated.View style={[styles.page, { transform: [{ scale }] }]}>
-        <Image
-          source={{ uri: Marketplace.imageUrl(shown) }}
-          style={styles.photo}
-          contentFit="cover"
-          cachePolicy="memory"
-          accessibilityLabel={`Foto ${(index % count) + 1} de ${count}`}
-          testID="foto-carrusel-imagen"
-        />
-      </Animated.View>
-    </View>
-  );
+export async function guardarUsername(): Promise<string> {
+  const usuario = await Auth.getUsuario();
+  if (!usuario) {
+    log.debug('No se pudo obtener el usuario.');
+    return '';
+  }
+  return usuario.username ?? '';
 }
 
 /** The marketplace icon in place of a publication's photo. */
 export function ProductoIcono() {
   return (
-    <View style={styles.photoBox} testID="producto-sin-foto">
-      <AssetImage path={MARKETPLACE_ICON} style={styles.icon} />
+    <View style={[photoBox.box, photoBox.rounded]} testID="producto-sin-foto">
+      <AssetImage path={MARKETPLACE_ICON} style={photoBox.fill} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  photoBox: {
+/** A blank line as high as `percent` of the screen. */
+export function HpGap({ percent }: { percent: number }) {
+  const { hp } = useResponsive();
+  return <View style={{ height: hp(percent) }} />;
+}
+
+/** The white box a publication's photo sits in. */
+export const photoBox = StyleSheet.create({
+  box: {
     height: 90,
     margin: 5,
     padding: 7,
-    borderRadius: 6,
-    overflow: 'hidden',
     backgroundColor: colors.white,
-    alignItems: 'stretch',
     justifyContent: 'center',
   },
-  page: { flex: 1 },
-  photo: { width: '100%', height: '100%' },
-  icon: { width: '100%', height: '100%' },
+  /** Clipped to rounded corners, as the carousel and the icon in its place are. */
+  rounded: { borderRadius: 6, overflow: 'hidden', alignItems: 'stretch' },
+  fill: { width: '100%', height: '100%' },
+});
+
+const { sizes, weights } = typography;
+
+/** The lines of a publication as its detail and the member's own cards draw them. */
+export const publicacionStyles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: colors.publicationBorder,
+    borderRadius: radii.sm,
+    marginHorizontal: 15,
+    marginBottom: 5,
+    padding: spacing.md,
+  },
+  codigo: {
+    fontFamily: fonts.bitter,
+    fontSize: sizes.body,
+    fontWeight: weights.bold,
+    color: colors.silver,
+  },
+  descripcion: {
+    fontFamily: fonts.bitter,
+    fontSize: sizes.subtitle,
+    fontWeight: weights.bold,
+    color: colors.black,
+  },
+  /** The branch of the detail and the state of an own publication. */
+  destacado: {
+    fontFamily: fonts.bitter,
+    fontSize: sizes.subtitle,
+    fontWeight: weights.bold,
+    color: colors.primary,
+  },
+  precio: {
+    fontFamily: fonts.bitter,
+    fontSize: sizes.subtitle,
+    fontWeight: weights.bold,
+    color: colors.primaryDark,
+    textAlign: 'right',
+  },
+  button: { marginHorizontal: 15, marginBottom: 5 },
 });

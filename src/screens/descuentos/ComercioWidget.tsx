@@ -1,0 +1,74 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { imageAsset } from '@/assets/images';
+import type { Comercio } from '@/models/beneficios';
+import { useRootNavigation } from '@/navigation/hooks';
+import { Text } from '@/ui/Text';
+import { colors, elevation, radii, spacing, typography } from '@/ui/theme';
+
+const noImage = imageAsset('assets/images/no-image.jpg');
+
+const CARD_HEIGHT = 90;
+const MARGIN_TOP = spacing.xxs;
+const MARGIN_BOTTOM = spacing.md;
+/** The height one card takes in the list, its margins included. */
+export const COMERCIO_ROW_HEIGHT = MARGIN_TOP + CARD_HEIGHT + MARGIN_BOTTOM;
+
+/** One shop: name and discount beside its logo; a tap opens its detail. */
+export const ComercioWidget = memo(function ComercioWidget({ comercio }: { comercio: Comercio }) {
+  const navigation = useRootNavigation();
+  const descuento = comercio.descuento ?? '';
+  return (
+    <Pressable
+      style={styles.card}
+      accessibilityRole="button"
+      testID="comercio-card"
+      onPress={() => navigation.push('comercio-detalle', { comercio })}
+    >
+      <View style={styles.texts}>
+        <Text weight="bold" style={styles.titulo} numberOfLines={2}>
+          {comercio.titulo ?? ''}
+        </Text>
+        {descuento !== '' && (
+          // A long discount steps down a size to stay on its line.
+          <Text
+            variant={descuento.length >= 20 ? 'body' : 'subtitle'}
+            weight="regular"
+            color={colors.orange}
+            align="center"
+            style={styles.descuento}
+          >
+            {descuento}
+          </Text>
+        )}
+      </View>
+      <Image
+        source={{ uri: comercio.avatar }}
+        placeholder={noImage}
+        placeholderContentFit="cover"
+        contentFit="cover"
+        style={styles.logo}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: CARD_HEIGHT,
+    marginTop: MARGIN_TOP,
+    marginBottom: MARGIN_BOTTOM,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: radii.lg,
+    paddingHorizontal: 10,
+    ...elevation.low,
+  },
+  texts: { flex: 8, justifyContent: 'center' },
+  titulo: { fontSize: typography.sizes.label },
+  descuento: { marginTop: spacing.xs },
+  logo: { flex: 3, height: 70, borderRadius: radii.lg },
+});
