@@ -3,10 +3,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { replaceStack } from '@/navigation/navigator';
 import { installedBuildNumber } from '@/platform/appInfo';
+import { Utils } from '@/platform/utils';
 import { Server } from '@/server/index';
 import { Auth } from '@/session/auth';
 import { decideStartup } from '@/startup';
-import { Utils } from '@/ui/utils';
 
 import { SplashScreen } from './SplashScreen';
 
