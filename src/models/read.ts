@@ -29,7 +29,10 @@ export const isoDate = z.string().transform((text, ctx) => {
 
 export const optIsoDate = optional(isoDate);
 
-/** A key the server expects in the writer's JSON (as null) but whose received value is never read. */
+/**
+ * A key the server expects in the writer's JSON (as null) whose received value is never read:
+ * a record's reader leaves it out.
+ */
 export const unread = z.unknown().transform((): undefined => undefined);
 
 /** Reads `value` with `schema`, throwing a short error that names the record, never the data. */
@@ -114,11 +117,16 @@ export function defineRecord<
   const schema = z.object(shape);
   type Read = z.output<typeof schema>;
   const keys = Object.keys(shape) as (keyof Shape & string)[];
+  const unreadKeys = keys.filter((key) => (shape[key] as z.ZodTypeAny) === unread);
+  const kept = (record: Read): Read => {
+    for (const key of unreadKeys) delete record[key];
+    return record;
+  };
   const own: Writers<Shape> = writers ?? {};
   return {
     schema,
-    fromJson: (json: unknown): Read => readWith(schema, json, name),
-    fromJsonList: (json: unknown): Read[] => listOrEmpty(schema, json, name),
+    fromJson: (json: unknown): Read => kept(readWith(schema, json, name)),
+    fromJsonList: (json: unknown): Read[] => listOrEmpty(schema, json, name).map(kept),
     toJson: (record: Read): RecordJson<Shape, W> => {
       const json: { [key: string]: unknown } = {};
       for (const key of keys) {

@@ -37,8 +37,8 @@ export const CredentialValues = {
 
 const RespuestaJson = defineRecord('Respuesta', {
   estado: optText,
-  error: optText,
   datos: optional(z.unknown()),
+  error: optText,
 });
 
 /** The reply envelope of the server's action endpoints. */
@@ -50,6 +50,10 @@ export const Respuesta = {
     if (json === null) return null;
     return RespuestaJson.fromJson(json);
   },
-  toJson: RespuestaJson.toJson,
+  /** Written with "error" before "datos". */
+  toJson: (respuesta: Respuesta) => {
+    const { estado, datos, error } = RespuestaJson.toJson(respuesta);
+    return { estado, error, datos };
+  },
   failure: (error: string): Respuesta => ({ estado: 'ERROR', error }),
 };

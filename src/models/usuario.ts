@@ -86,26 +86,17 @@ function textFormValue(key: string, value: unknown): string {
   return text;
 }
 
-// Diagnostics only: the password and the agent record are left out.
-const DIAGNOSTIC_KEYS = [
-  'username',
-  'name',
-  'lastname',
-  'email',
-  'phonenumber',
-  'iddevice',
-  'image',
-  'tipodoc',
-  'capitan',
-  'tipobeneficiario',
-  'idpersona',
-  'esCliente',
-  'activated',
-] as const;
-
+// Diagnostics only: the password and the agent record are left out, the two flags swapped.
 function toString(usuario: Usuario): string {
-  const fields = DIAGNOSTIC_KEYS.map((key) => `${key}: ${usuario[key] ?? 'null'}`);
-  return `Usuario(${fields.join(', ')})`;
+  const {
+    password: _password,
+    agenteCliente: _agente,
+    activated,
+    esCliente,
+    ...named
+  } = UsuarioJson.toJson(usuario);
+  const fields = Object.entries({ ...named, esCliente, activated });
+  return `Usuario(${fields.map(([key, value]) => `${key}: ${value}`).join(', ')})`;
 }
 
 export const Usuario = {
