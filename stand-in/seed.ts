@@ -1,6 +1,6 @@
 // The demo members the stand-in starts with. Document numbers double as user names.
 
-import type { AgenteClienteRecord, Member, UserRecord } from './state';
+import type { AgenteClienteRecord, Member, UserRecord } from './member';
 
 export type DemoMemberKind =
   | 'plain'

@@ -1,16 +1,14 @@
 import { formatYmd } from '@/dates';
 
 import {
+  defineRecord,
   optFlag,
   optInt,
   optIsoDate,
   optNumber,
   optText,
   optional,
-  orNull,
-  listOrEmpty,
   readList,
-  readWith,
   z,
 } from './read';
 import { dateOrNull, serverFilePathUrl, serverFileUrl } from './serverFiles';
@@ -19,14 +17,16 @@ import { dateOrNull, serverFilePathUrl, serverFileUrl } from './serverFiles';
 
 const SHOP_IMAGES = 'public/image/public/beneficio/';
 
-const comercioSchema = z.object({
+const ComercioJson = defineRecord('Comercio', {
   id: optInt,
   imagen: optText.transform((name) => serverFileUrl(SHOP_IMAGES, name ?? 'muchosmas.jpg')),
   avatar: optText.transform((name) => serverFileUrl(SHOP_IMAGES, name ?? 'club.png')),
   titulo: optText,
   descripcioncorta: optText,
+  /** An HTML text. */
   descripcion: optText,
   url: optText,
+  /** "latitude, longitude" in decimal degrees. */
   coordenadas: optText,
   estado: optFlag,
   categoria: optInt,
@@ -40,71 +40,28 @@ const comercioSchema = z.object({
   descripcion_corta: optText,
 });
 
+type ComercioJson = ReturnType<typeof ComercioJson.fromJson>;
+
 /** A partner shop. `imagen` and `avatar` are full addresses, with defaults when absent. */
-export type Comercio = {
-  id?: number;
-  imagen: string;
-  avatar: string;
-  titulo?: string;
-  descripcioncorta?: string;
-  /** An HTML text. */
-  descripcion?: string;
-  url?: string;
-  /** "latitude, longitude" in decimal degrees. */
-  coordenadas?: string;
-  estado?: boolean;
-  categoria?: number;
-  telefono?: string;
-  direccion?: string;
-  correo?: string;
-  descuento?: string;
-  facebook?: string;
-  instagram?: string;
-  idlocalidad?: number;
+export type Comercio = Omit<ComercioJson, 'descripcion_corta'> & {
   /** A second short description, sent as "descripcion_corta". */
   descripcionCorta?: string;
 };
 
-function comercioFromJson(json: unknown): Comercio {
-  const { descripcion_corta: descripcionCorta, ...rest } = readWith(
-    comercioSchema,
-    json,
-    'Comercio',
-  );
+function comercioOf({ descripcion_corta: descripcionCorta, ...rest }: ComercioJson): Comercio {
   return { ...rest, descripcionCorta };
 }
 
 export const Comercio = {
-  fromJson: comercioFromJson,
-  fromJsonList: (json: unknown): Comercio[] =>
-    json === null || json === undefined
-      ? []
-      : readWith(z.array(z.unknown()), json, 'Comercio').map(comercioFromJson),
-  toJson: (comercio: Comercio) => ({
-    id: orNull(comercio.id),
-    imagen: comercio.imagen,
-    avatar: comercio.avatar,
-    titulo: orNull(comercio.titulo),
-    descripcioncorta: orNull(comercio.descripcioncorta),
-    descripcion: orNull(comercio.descripcion),
-    url: orNull(comercio.url),
-    coordenadas: orNull(comercio.coordenadas),
-    estado: orNull(comercio.estado),
-    categoria: orNull(comercio.categoria),
-    telefono: orNull(comercio.telefono),
-    direccion: orNull(comercio.direccion),
-    correo: orNull(comercio.correo),
-    descuento: orNull(comercio.descuento),
-    facebook: orNull(comercio.facebook),
-    instagram: orNull(comercio.instagram),
-    idlocalidad: orNull(comercio.idlocalidad),
-    descripcion_corta: orNull(comercio.descripcionCorta),
-  }),
+  fromJson: (json: unknown): Comercio => comercioOf(ComercioJson.fromJson(json)),
+  fromJsonList: (json: unknown): Comercio[] => ComercioJson.fromJsonList(json).map(comercioOf),
+  toJson: ({ descripcionCorta, ...rest }: Comercio) =>
+    ComercioJson.toJson({ ...rest, descripcion_corta: descripcionCorta }),
 };
 
 // --- Cinema -----------------------------------------------------------------------------------
 
-const cineeventoSchema = z.object({
+export const Cineevento = defineRecord('Cineevento', {
   // The server's spelling.
   idcineenveto: optInt,
   fechahora: optText,
@@ -126,60 +83,25 @@ const cineeventoSchema = z.object({
 });
 
 /** A cinema function with the places taken and the member's reservation. */
-export type Cineevento = z.infer<typeof cineeventoSchema>;
-
-export const Cineevento = {
-  fromJson: (json: unknown): Cineevento => readWith(cineeventoSchema, json, 'Cineevento'),
-  fromJsonList: (json: unknown): Cineevento[] => listOrEmpty(cineeventoSchema, json, 'Cineevento'),
-  toJson: (evento: Cineevento) => ({
-    idcineenveto: orNull(evento.idcineenveto),
-    fechahora: orNull(evento.fechahora),
-    fecha: orNull(evento.fecha),
-    cantidad: orNull(evento.cantidad),
-    cupo: orNull(evento.cupo),
-    descripcionpelicula: orNull(evento.descripcionpelicula),
-    descripcioncine: orNull(evento.descripcioncine),
-    imagen: orNull(evento.imagen),
-    trailer: orNull(evento.trailer),
-    cine: orNull(evento.cine),
-    visible: orNull(evento.visible),
-    notificacion: orNull(evento.notificacion),
-    mensaje: orNull(evento.mensaje),
-    cantidadReservada: orNull(evento.cantidadReservada),
-    asistencia: orNull(evento.asistencia),
-    idagenteclienteservicio: orNull(evento.idagenteclienteservicio),
-    nuevaReserva: orNull(evento.nuevaReserva),
-  }),
-};
+export type Cineevento = ReturnType<typeof Cineevento.fromJson>;
 
 // --- Loyal client -----------------------------------------------------------------------------
 
-const comerciopersonaSchema = z.object({
-  idcomerciopersona: optInt,
-  fechaentrega: optIsoDate,
-  lineacredito: optNumber,
-  idpersona: optInt,
-});
+export const Comerciopersona = defineRecord(
+  'Comerciopersona',
+  {
+    idcomerciopersona: optInt,
+    fechaentrega: optIsoDate,
+    lineacredito: optNumber,
+    idpersona: optInt,
+  },
+  { fechaentrega: dateOrNull },
+);
 
 /** The member's credit line at partner shops; no `idcomerciopersona` means not enabled. */
-export type Comerciopersona = z.infer<typeof comerciopersonaSchema>;
+export type Comerciopersona = ReturnType<typeof Comerciopersona.fromJson>;
 
-function comerciopersonaToJson(linea: Comerciopersona) {
-  return {
-    idcomerciopersona: orNull(linea.idcomerciopersona),
-    fechaentrega: dateOrNull(linea.fechaentrega),
-    lineacredito: orNull(linea.lineacredito),
-    idpersona: orNull(linea.idpersona),
-  };
-}
-
-export const Comerciopersona = {
-  fromJson: (json: unknown): Comerciopersona =>
-    readWith(comerciopersonaSchema, json, 'Comerciopersona'),
-  toJson: comerciopersonaToJson,
-};
-
-const proformacabSchema = z.object({
+export const Proformacab = defineRecord('Proformacab', {
   // A floating number on the wire, unlike the loans' integer id.
   idproformacab: optNumber,
   fechapago: optText,
@@ -189,26 +111,11 @@ const proformacabSchema = z.object({
 });
 
 /** A balance movement: a credit when `neto` is present, otherwise a payment. */
-export type Proformacab = z.infer<typeof proformacabSchema>;
-
-function proformacabToJson(movimiento: Proformacab) {
-  return {
-    idproformacab: orNull(movimiento.idproformacab),
-    fechapago: orNull(movimiento.fechapago),
-    fechaentrega: orNull(movimiento.fechaentrega),
-    neto: orNull(movimiento.neto),
-    montopagado: orNull(movimiento.montopagado),
-  };
-}
-
-export const Proformacab = {
-  fromJson: (json: unknown): Proformacab => readWith(proformacabSchema, json, 'Proformacab'),
-  toJson: proformacabToJson,
-};
+export type Proformacab = ReturnType<typeof Proformacab.fromJson>;
 
 const PRIZE_IMAGES = 'public/image/public/clientefiel';
 
-const premioSchema = z.object({
+export const Premioclientefiel = defineRecord('Premioclientefiel', {
   idpremioclientefiel: optInt,
   idusuario: optInt,
   descripcion: optText,
@@ -222,98 +129,54 @@ const premioSchema = z.object({
 });
 
 /** A prize of the loyal-client programme; `imagen` is its full address. */
-export type Premioclientefiel = z.infer<typeof premioSchema>;
+export type Premioclientefiel = ReturnType<typeof Premioclientefiel.fromJson>;
 
-function premioToJson(premio: Premioclientefiel) {
-  return {
-    idpremioclientefiel: orNull(premio.idpremioclientefiel),
-    idusuario: orNull(premio.idusuario),
-    descripcion: orNull(premio.descripcion),
-    imagen: orNull(premio.imagen),
-    cantidad: orNull(premio.cantidad),
-    cantidadpuntos: orNull(premio.cantidadpuntos),
-    estado: orNull(premio.estado),
-  };
-}
-
-export const Premioclientefiel = {
-  fromJson: (json: unknown): Premioclientefiel => readWith(premioSchema, json, 'Premioclientefiel'),
-  fromJsonList: (json: unknown): Premioclientefiel[] =>
-    listOrEmpty(premioSchema, json, 'Premioclientefiel'),
-  toJson: premioToJson,
-};
-
-const canjeSchema = z.object({
-  idcanjepremioclientefiel: optInt,
-  premio: premioSchema,
-  descripcion: optText,
-  idpersona: optInt,
-  instancia: optText,
-  fechalog: optText,
-  estado: optFlag,
-  precio: optNumber,
-  nrosucursal: optInt,
-  sucursal: optText,
-  fechatransferencia: optText,
-  usuariotransferencia: optText,
-  fechafacturacion: optText,
-  usuariofacturacion: optText,
-});
+export const Canjepremioclientefiel = defineRecord(
+  'Canjepremioclientefiel',
+  {
+    idcanjepremioclientefiel: optInt,
+    premio: Premioclientefiel.schema,
+    descripcion: optText,
+    idpersona: optInt,
+    instancia: optText,
+    fechalog: optText,
+    estado: optFlag,
+    precio: optNumber,
+    nrosucursal: optInt,
+    sucursal: optText,
+    fechatransferencia: optText,
+    usuariotransferencia: optText,
+    fechafacturacion: optText,
+    usuariofacturacion: optText,
+  },
+  { premio: Premioclientefiel.toJson },
+);
 
 /** A prize redemption; `instancia` is "PENDIENTE", "ENTREGADO" or another stage. */
-export type Canjepremioclientefiel = z.infer<typeof canjeSchema>;
+export type Canjepremioclientefiel = ReturnType<typeof Canjepremioclientefiel.fromJson>;
 
-function canjeToJson(canje: Canjepremioclientefiel) {
-  return {
-    idcanjepremioclientefiel: orNull(canje.idcanjepremioclientefiel),
-    premio: premioToJson(canje.premio),
-    descripcion: orNull(canje.descripcion),
-    idpersona: orNull(canje.idpersona),
-    instancia: orNull(canje.instancia),
-    fechalog: orNull(canje.fechalog),
-    estado: orNull(canje.estado),
-    precio: orNull(canje.precio),
-    nrosucursal: orNull(canje.nrosucursal),
-    sucursal: orNull(canje.sucursal),
-    fechatransferencia: orNull(canje.fechatransferencia),
-    usuariotransferencia: orNull(canje.usuariotransferencia),
-    fechafacturacion: orNull(canje.fechafacturacion),
-    usuariofacturacion: orNull(canje.usuariofacturacion),
-  };
-}
-
-export const Canjepremioclientefiel = {
-  fromJson: (json: unknown): Canjepremioclientefiel =>
-    readWith(canjeSchema, json, 'Canjepremioclientefiel'),
-  fromJsonList: (json: unknown): Canjepremioclientefiel[] =>
-    listOrEmpty(canjeSchema, json, 'Canjepremioclientefiel'),
-  toJson: canjeToJson,
-};
-
-const miSaldoSchema = z.object({
-  // The server's spelling; the balance inside it is "lineacredito".
-  lineacreadito: comerciopersonaSchema,
-  movimientos: z.array(proformacabSchema),
-  puntos: optInt,
-  canjes: optional(z.array(canjeSchema)).transform((list) => list ?? []),
-});
+export const MiSaldo = defineRecord(
+  'MiSaldo',
+  {
+    // The server's spelling; the balance inside it is "lineacredito".
+    lineacreadito: Comerciopersona.schema,
+    movimientos: z.array(Proformacab.schema),
+    puntos: optInt,
+    canjes: optional(z.array(Canjepremioclientefiel.schema)).transform((list) => list ?? []),
+  },
+  {
+    lineacreadito: Comerciopersona.toJson,
+    movimientos: (movimientos) => movimientos.map(Proformacab.toJson),
+    canjes: (canjes) => canjes.map(Canjepremioclientefiel.toJson),
+  },
+);
 
 /** The loyal-client summary: credit line, movements, points and redemptions. */
-export type MiSaldo = z.infer<typeof miSaldoSchema>;
-
-export const MiSaldo = {
-  fromJson: (json: unknown): MiSaldo => readWith(miSaldoSchema, json, 'MiSaldo'),
-  toJson: (saldo: MiSaldo) => ({
-    lineacreadito: comerciopersonaToJson(saldo.lineacreadito),
-    movimientos: saldo.movimientos.map(proformacabToJson),
-    puntos: orNull(saldo.puntos),
-    canjes: saldo.canjes.map(canjeToJson),
-  }),
-};
+export type MiSaldo = ReturnType<typeof MiSaldo.fromJson>;
 
 // --- Hotel ------------------------------------------------------------------------------------
 
-const solicitudhotelSchema = z.object({
+const SolicitudhotelJson = defineRecord('Solicitudhotel', {
   idsolicitudhotel: z.number().int(),
   fechareserva: z.string(),
   lugar: z.string(),
@@ -326,35 +189,21 @@ const solicitudhotelSchema = z.object({
 });
 
 /** A hotel request; `idsolicitudhotel` is 0 on a new one. */
-export type Solicitudhotel = z.infer<typeof solicitudhotelSchema>;
-
-function solicitudhotelToMap(solicitud: Solicitudhotel) {
-  return {
-    idsolicitudhotel: solicitud.idsolicitudhotel,
-    fechareserva: solicitud.fechareserva,
-    lugar: solicitud.lugar,
-    actividad: solicitud.actividad,
-    nrocontacto: solicitud.nrocontacto,
-    cantmenores: solicitud.cantmenores,
-    cantadultos: solicitud.cantadultos,
-    idpersona: solicitud.idpersona,
-    fechalog: orNull(solicitud.fechalog),
-  };
-}
+export type Solicitudhotel = ReturnType<typeof SolicitudhotelJson.fromJson>;
 
 export const Solicitudhotel = {
-  fromMap: (json: unknown): Solicitudhotel =>
-    readWith(solicitudhotelSchema, json, 'Solicitudhotel'),
+  fromMap: SolicitudhotelJson.fromJson,
   /** Needs an array: the history has no "empty" reading of a missing list. */
   fromJsonList: (json: unknown): Solicitudhotel[] =>
-    readList(solicitudhotelSchema, json, 'Solicitudhotel'),
-  toMap: solicitudhotelToMap,
-  toJson: (solicitud: Solicitudhotel): string => JSON.stringify(solicitudhotelToMap(solicitud)),
+    readList(SolicitudhotelJson.schema, json, 'Solicitudhotel'),
+  toMap: SolicitudhotelJson.toJson,
+  toJson: (solicitud: Solicitudhotel): string =>
+    JSON.stringify(SolicitudhotelJson.toJson(solicitud)),
 };
 
 // --- Training resources -----------------------------------------------------------------------
 
-const recursoSchema = z.object({
+const RecursoJson = defineRecord('Recurso', {
   idrecurso: optInt,
   descripcion: optText,
   tipo: optText,
@@ -363,23 +212,13 @@ const recursoSchema = z.object({
 });
 
 /** A training resource: `tipo` "M" is a PDF document, anything else a video. */
-export type Recurso = z.infer<typeof recursoSchema>;
-
-function recursoToMap(recurso: Recurso) {
-  return {
-    idrecurso: orNull(recurso.idrecurso),
-    descripcion: orNull(recurso.descripcion),
-    tipo: orNull(recurso.tipo),
-    path: orNull(recurso.path),
-    habilitado: orNull(recurso.habilitado),
-  };
-}
+export type Recurso = ReturnType<typeof RecursoJson.fromJson>;
 
 export const Recurso = {
-  fromMap: (json: unknown): Recurso => readWith(recursoSchema, json, 'Recurso'),
-  fromJsonList: (json: unknown): Recurso[] => listOrEmpty(recursoSchema, json, 'Recurso'),
-  toMap: recursoToMap,
-  toJson: (recurso: Recurso): string => JSON.stringify(recursoToMap(recurso)),
+  fromMap: RecursoJson.fromJson,
+  fromJsonList: RecursoJson.fromJsonList,
+  toMap: RecursoJson.toJson,
+  toJson: (recurso: Recurso): string => JSON.stringify(RecursoJson.toJson(recurso)),
   isDocument: (recurso: Recurso): boolean => recurso.tipo === 'M',
   /** The document's address; the path's own "/" separators stay. */
   documentUrl: (recurso: Recurso): string =>
@@ -390,85 +229,64 @@ export const Recurso = {
 
 // --- Offices ----------------------------------------------------------------------------------
 
-const oficinaSchema = z.object({
-  // The server always sends it null; any other value is not an office this app knows.
-  idoficina: z.null().optional(),
-  nrooficina: optInt,
-  descripcion: optText,
-  direccion: optText,
-  telefonos: optText,
-  nrotelefono: optText,
-  latitud: optText,
-  longitud: optText,
-  correo: optText,
-});
+const OficinaJson = defineRecord(
+  'Oficina',
+  {
+    // The server always sends it null; any other value is not an office this app knows.
+    idoficina: z.null().optional(),
+    nrooficina: optInt,
+    descripcion: optText,
+    direccion: optText,
+    telefonos: optText,
+    nrotelefono: optText,
+    latitud: optText,
+    longitud: optText,
+    correo: optText,
+  },
+  { idoficina: (): null => null },
+);
 
 /** An office of the foundation; `latitud` and `longitud` are decimal degrees as texts. */
-export type Oficina = Omit<z.infer<typeof oficinaSchema>, 'idoficina'>;
+export type Oficina = Omit<ReturnType<typeof OficinaJson.fromJson>, 'idoficina'>;
 
-function readOficina(json: unknown): Oficina {
-  const { idoficina: _absent, ...oficina } = readWith(oficinaSchema, json, 'Oficina');
+function oficinaOf(json: ReturnType<typeof OficinaJson.fromJson>): Oficina {
+  const { idoficina: _absent, ...oficina } = json;
   return oficina;
 }
 
+/** The cached form, in the server's other key order. */
 function oficinaToMap(oficina: Oficina) {
-  return {
-    nrooficina: orNull(oficina.nrooficina),
-    descripcion: orNull(oficina.descripcion),
-    direccion: orNull(oficina.direccion),
-    idoficina: null,
-    telefonos: orNull(oficina.telefonos),
-    nrotelefono: orNull(oficina.nrotelefono),
-    latitud: orNull(oficina.latitud),
-    longitud: orNull(oficina.longitud),
-    correo: orNull(oficina.correo),
-  };
+  const { idoficina, nrooficina, descripcion, direccion, ...rest } = OficinaJson.toJson(oficina);
+  return { nrooficina, descripcion, direccion, idoficina, ...rest };
 }
 
 export const Oficina = {
-  fromJson: readOficina,
-  fromJsonList: (json: unknown): Oficina[] =>
-    json === null || json === undefined
-      ? []
-      : readWith(z.array(z.unknown()), json, 'Oficina').map(readOficina),
-  toJson: (oficina: Oficina) => ({
-    idoficina: null,
-    nrooficina: orNull(oficina.nrooficina),
-    descripcion: orNull(oficina.descripcion),
-    direccion: orNull(oficina.direccion),
-    telefonos: orNull(oficina.telefonos),
-    nrotelefono: orNull(oficina.nrotelefono),
-    latitud: orNull(oficina.latitud),
-    longitud: orNull(oficina.longitud),
-    correo: orNull(oficina.correo),
-  }),
-  /** The cached form, in the server's other key order. */
+  fromJson: (json: unknown): Oficina => oficinaOf(OficinaJson.fromJson(json)),
+  fromJsonList: (json: unknown): Oficina[] => OficinaJson.fromJsonList(json).map(oficinaOf),
+  toJson: OficinaJson.toJson,
   toMap: oficinaToMap,
   encode: (oficinas: readonly Oficina[]): string => JSON.stringify(oficinas.map(oficinaToMap)),
 };
 
 // --- Agent contract ---------------------------------------------------------------------------
 
-/** The agent's decision on the contract; only ever written. */
-export type Agentecontrato = {
-  idagentecontrato?: number;
-  idempleado?: number;
-  fechainicio: Date;
-  fechafin: Date;
-  aceptacontrato?: boolean;
-};
+// Only ever written: the schema describes the decision the screen builds.
+const AgentecontratoJson = defineRecord(
+  'Agentecontrato',
+  {
+    idagentecontrato: optInt,
+    idempleado: optInt,
+    fechainicio: z.date(),
+    fechafin: z.date(),
+    aceptacontrato: optFlag,
+  },
+  { fechainicio: formatYmd, fechafin: formatYmd },
+);
 
-function agentecontratoToMap(contrato: Agentecontrato) {
-  return {
-    idagentecontrato: orNull(contrato.idagentecontrato),
-    idempleado: orNull(contrato.idempleado),
-    fechainicio: formatYmd(contrato.fechainicio),
-    fechafin: formatYmd(contrato.fechafin),
-    aceptacontrato: orNull(contrato.aceptacontrato),
-  };
-}
+/** The agent's decision on the contract. */
+export type Agentecontrato = ReturnType<typeof AgentecontratoJson.fromJson>;
 
 export const Agentecontrato = {
-  toMap: agentecontratoToMap,
-  toJson: (contrato: Agentecontrato): string => JSON.stringify(agentecontratoToMap(contrato)),
+  toMap: AgentecontratoJson.toJson,
+  toJson: (contrato: Agentecontrato): string => JSON.stringify(AgentecontratoJson.toJson(contrato)),
 };

@@ -1,7 +1,7 @@
-import { optText, optional, readList, z } from './read';
+import { defineRecord, optText, optional, readList, z } from './read';
 
 // A benefit programme of the documents the app ships. Other keys are ignored.
-const programaSchema = z.object({
+const ProgramaJson = defineRecord('Programa', {
   programa: z.string(),
   logo: z.string(),
   descripcion: z.array(z.string()),
@@ -18,10 +18,10 @@ const programaSchema = z.object({
 });
 
 /** One programme; the list, the detail and the benefit sign-in pass the whole list and an index. */
-export type Programa = z.infer<typeof programaSchema>;
+export type Programa = ReturnType<typeof ProgramaJson.fromJson>;
 
 export const Programa = {
-  schema: programaSchema,
+  schema: ProgramaJson.schema,
   /** The programmes of a decoded document; one bad programme fails the whole document. */
-  fromJsonList: (json: unknown): Programa[] => readList(programaSchema, json, 'Programa'),
+  fromJsonList: (json: unknown): Programa[] => readList(ProgramaJson.schema, json, 'Programa'),
 };

@@ -29,6 +29,12 @@ export const isoDate = z.string().transform((text, ctx) => {
 
 export const optIsoDate = optional(isoDate);
 
+/**
+ * A key the server expects in the writer's JSON (as null) whose received value is never read:
+ * a record's reader leaves it out.
+ */
+export const unread = z.unknown().transform((): undefined => undefined);
+
 /** Reads `value` with `schema`, throwing a short error that names the record, never the data. */
 export function readWith<T extends z.ZodTypeAny>(
   schema: T,
@@ -72,35 +78,63 @@ export function orNull<T>(value: T | undefined): T | null {
 /** A writer's answer for a field that is left out of the JSON instead of written as null. */
 export const OMIT = Symbol('omit');
 
+type Output<Shape extends z.ZodRawShape> = z.output<z.ZodObject<Shape>>;
+
 type Writers<Shape extends z.ZodRawShape> = {
-  [Key in keyof Shape]?: (value: z.output<z.ZodObject<Shape>>[Key]) => unknown;
+  [Key in keyof Shape]?: (value: Output<Shape>[Key]) => unknown;
 };
+
+type Answer<Write> = Write extends (value: never) => infer Result ? Result : never;
+
+/** The keys whose writer may leave them out. */
+type Omittable<Shape extends z.ZodRawShape, W extends Writers<Shape>> = {
+  [Key in keyof Shape]: typeof OMIT extends Answer<W[Key]> ? Key : never;
+}[keyof Shape];
+
+/** One written field: its writer's answer, or the value with null for absent. */
+type Written<
+  Shape extends z.ZodRawShape,
+  W extends Writers<Shape>,
+  Key extends keyof Shape,
+> = W[Key] extends (value: never) => unknown
+  ? Exclude<Answer<W[Key]>, typeof OMIT>
+  : Exclude<Output<Shape>[Key], undefined> | null;
+
+/** The writer's JSON: every field of the list, those a writer may leave out optional. */
+export type RecordJson<Shape extends z.ZodRawShape, W extends Writers<Shape>> = {
+  [Key in Exclude<keyof Shape, Omittable<Shape, W>>]: Written<Shape, W, Key>;
+} & { [Key in Omittable<Shape, W>]?: Written<Shape, W, Key> };
 
 /**
  * A record from one field list: its schema, reader, list reader (no array gives an empty list)
  * and writer. The writer puts every field in the list's order, absent ones as null, unless the
  * field has a writer of its own (a date as text, a nested record, `OMIT` to leave it out).
  */
-export function defineRecord<Shape extends z.ZodRawShape>(
-  name: string,
-  shape: Shape,
-  writers: Writers<Shape> = {},
-) {
+export function defineRecord<
+  Shape extends z.ZodRawShape,
+  W extends Writers<Shape> = Record<never, never>,
+>(name: string, shape: Shape, writers?: W & Writers<Shape>) {
   const schema = z.object(shape);
-  type Record = z.output<typeof schema>;
+  type Read = z.output<typeof schema>;
   const keys = Object.keys(shape) as (keyof Shape & string)[];
+  const unreadKeys = keys.filter((key) => (shape[key] as z.ZodTypeAny) === unread);
+  const kept = (record: Read): Read => {
+    for (const key of unreadKeys) delete record[key];
+    return record;
+  };
+  const own: Writers<Shape> = writers ?? {};
   return {
     schema,
-    fromJson: (json: unknown): Record => readWith(schema, json, name),
-    fromJsonList: (json: unknown): Record[] => listOrEmpty(schema, json, name),
-    toJson: (record: Record): { [Key in keyof Shape]: unknown } => {
+    fromJson: (json: unknown): Read => kept(readWith(schema, json, name)),
+    fromJsonList: (json: unknown): Read[] => listOrEmpty(schema, json, name).map(kept),
+    toJson: (record: Read): RecordJson<Shape, W> => {
       const json: { [key: string]: unknown } = {};
       for (const key of keys) {
-        const write = writers[key];
+        const write = own[key];
         const value = write ? write(record[key]) : orNull(record[key]);
         if (value !== OMIT) json[key] = value;
       }
-      return json as { [Key in keyof Shape]: unknown };
+      return json as RecordJson<Shape, W>;
     },
   };
 }

@@ -1,6 +1,6 @@
-import { optText, optional, orNull, readWith, z } from './read';
+import { defineRecord, optText, optional, z } from './read';
 
-const credentialSchema = z.object({
+const CredentialJson = defineRecord('CredentialValues', {
   access_token: optText,
   token_type: optText,
   refresh_token: optText,
@@ -17,7 +17,7 @@ export type CredentialValues = {
 
 export const CredentialValues = {
   fromJson(json: unknown): CredentialValues {
-    const read = readWith(credentialSchema, json, 'CredentialValues');
+    const read = CredentialJson.fromJson(json);
     return {
       accessToken: read.access_token,
       tokenType: read.token_type,
@@ -25,38 +25,35 @@ export const CredentialValues = {
       scope: read.scope,
     };
   },
-  toJson: (credentials: CredentialValues) => ({
-    access_token: orNull(credentials.accessToken),
-    token_type: orNull(credentials.tokenType),
-    refresh_token: orNull(credentials.refreshToken),
-    scope: orNull(credentials.scope),
-  }),
+  toJson: (credentials: CredentialValues) =>
+    CredentialJson.toJson({
+      access_token: credentials.accessToken,
+      token_type: credentials.tokenType,
+      refresh_token: credentials.refreshToken,
+      scope: credentials.scope,
+    }),
   empty: (): CredentialValues => ({}),
 };
 
-const respuestaSchema = z.object({
+const RespuestaJson = defineRecord('Respuesta', {
   estado: optText,
   datos: optional(z.unknown()),
   error: optText,
 });
 
 /** The reply envelope of the server's action endpoints. */
-export type Respuesta = {
-  estado?: string;
-  datos?: unknown;
-  error?: string;
-};
+export type Respuesta = ReturnType<typeof RespuestaJson.fromJson>;
 
 export const Respuesta = {
   /** null gives null; any other non-object fails. */
   fromJson(json: unknown): Respuesta | null {
     if (json === null) return null;
-    return readWith(respuestaSchema, json, 'Respuesta');
+    return RespuestaJson.fromJson(json);
   },
-  toJson: (respuesta: Respuesta) => ({
-    estado: orNull(respuesta.estado),
-    error: orNull(respuesta.error),
-    datos: orNull(respuesta.datos),
-  }),
+  /** Written with "error" before "datos". */
+  toJson: (respuesta: Respuesta) => {
+    const { estado, datos, error } = RespuestaJson.toJson(respuesta);
+    return { estado, error, datos };
+  },
   failure: (error: string): Respuesta => ({ estado: 'ERROR', error }),
 };

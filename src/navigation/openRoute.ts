@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { log } from '@/log';
-import { Utils } from '@/ui/utils';
+import { Utils } from '@/platform/utils';
 
 import { isRouteOpenableByName } from './routes';
 

@@ -2,10 +2,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRouteByName } from '@/navigation/openRoute';
+import { Utils } from '@/platform/utils';
 
 import { GlyphIcon, type Glyph } from './icons';
 import { colors } from './theme';
-import { Utils } from './utils';
 
 /**
  * The card button of the help page: pushes the named route on the calling screen's navigator,

@@ -12,7 +12,6 @@ import {
   type ApiRoutes,
   type StandInContext,
 } from '../api';
-import { emptyUser } from '../seed';
 import {
   AGENTE_KEYS,
   publicUser,
@@ -20,7 +19,8 @@ import {
   type AgenteClienteRecord,
   type Member,
   type UserRecord,
-} from '../state';
+} from '../member';
+import { emptyUser } from '../seed';
 
 const SESSION_EXPIRED = 'Su sesión ha expirado, ingrese nuevamente';
 const NO_PHONE = 'No tenemos su número de celular registrado';

@@ -2,14 +2,14 @@
 // loyal-client programme, cinema, hotel and trainings.
 
 import { ok, refused, type ApiRoutes } from '../api';
+import type { Member } from '../member';
+import { signedIn } from './account';
+import { badRequest, forbidden, objectBody, wholeNumber } from './guards';
 import { canje, seedClienteFiel } from '../seed-services/clienteFiel';
 import { COMERCIOS_SLICE, seedComercios, seedOficinas } from '../seed-services/comercios';
 import { seedCuentas } from '../seed-services/cuentas';
 import { seedCine, seedHoteles, seedRecursos, type FuncionRecord } from '../seed-services/ocio';
 import { nowIsoLocal } from '../seed-services/time';
-import type { Member } from '../state';
-import { signedIn } from './account';
-import { badRequest, forbidden, objectBody, wholeNumber } from './guards';
 
 const MAX_PLACES = 5;
 const YMD = /^\d{4}-\d{2}-\d{2}$/;

@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 
 import { json, ok, refused, ReplyFailure, type ApiRoutes } from '../api';
 import { picture } from '../files';
+import { publicUser, type UserRecord } from '../member';
 import { emptyUser } from '../seed';
 import { seedCuentas } from '../seed-services/cuentas';
 import {
@@ -13,7 +14,7 @@ import {
   type PublicacionRecord,
 } from '../seed-services/marketplace';
 import { nowIsoLocal } from '../seed-services/time';
-import { publicUser, type StandInState, type StoredImage, type UserRecord } from '../state';
+import type { StandInState, StoredImage } from '../state';
 import { signedIn } from './account';
 import { badRequest, forbidden, objectBody, wholeNumber } from './guards';
 

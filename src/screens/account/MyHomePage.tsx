@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 
 import { replaceStack } from '@/navigation/navigator';
 import { installedBuildNumber } from '@/platform/appInfo';
+import { Utils } from '@/platform/utils';
 import { prepareApp } from '@/prepare';
 import { Server } from '@/server';
 import { Auth } from '@/session/auth';
 import { decideStartup } from '@/startup';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { Utils } from '@/ui/utils';
 
 import { SplashScreen } from './SplashScreen';
 

@@ -8,12 +8,12 @@ import type { Programa } from '@/models/programas';
 import { openRouteByName } from '@/navigation/openRoute';
 import type { RootStackParamList } from '@/navigation/types';
 import { launcher } from '@/platform/launcher';
+import { Utils } from '@/platform/utils';
 import { Auth } from '@/session/auth';
 import { FeatureHeader } from '@/ui/FeatureHeader';
 import { SolidIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
-import { Utils } from '@/ui/utils';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'detalle-beneficio'>;
 

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ToastHost } from './toast';
+import { ToastHost } from '@/ui/toast';
+
 import { Utils } from './utils';
 
 type NetState = { type: string; isConnected: boolean };

@@ -1,9 +1,9 @@
 import { config } from '@/config';
 import { log } from '@/log';
-import { currentLink } from '@/platform/connectivity';
-import { launcher } from '@/platform/launcher';
+import { showToast } from '@/ui/toast';
 
-import { showToast } from './toast';
+import { currentLink } from './connectivity';
+import { launcher } from './launcher';
 
 async function checkConnection(showNoConnectionToast: boolean): Promise<boolean> {
   const link = await currentLink();

@@ -1,0 +1,279 @@
+/** @jest-environment node */
+import { config } from '@/config';
+import { formatYmd } from '@/dates';
+import { setLogSink } from '@/log';
+import { type Agentecontrato, Solicitudhotel } from '@/models/beneficios';
+import { PreferenceStore } from '@/session/store';
+
+import { beneficiosOperations } from './beneficios';
+import { Server } from './index';
+import {
+  CARLOS,
+  type FailureCase,
+  MARIA,
+  type Row,
+  ok,
+  withServer,
+} from '../../test/serverOperations';
+
+const { standIn, signIn, token, describeOperations } = withServer();
+
+const hotelRequest: Solicitudhotel = {
+  idsolicitudhotel: 0,
+  fechareserva: '2026-3-7',
+  lugar: 'Hotel Dezevudaz San Bernardino',
+  actividad: '',
+  nrocontacto: '0981123456',
+  cantmenores: 1,
+  cantadultos: 2,
+  idpersona: 10234,
+};
+
+const contract: Agentecontrato = {
+  fechainicio: new Date(),
+  fechafin: new Date(2025, 0, 30),
+  aceptacontrato: true,
+};
+
+const hotelMail = '<br><h3>Detalles de la solicitud - Hotel #1 & spa: </h3><ul> <li>?</li></ul>';
+
+const rows: Row[] = [
+  {
+    name: 'getOficinas',
+    call: () => Server.getOficinas(),
+    method: 'GET',
+    path: 'public/offices/es',
+    headers: 'none',
+    result: (oficinas) =>
+      expect(oficinas).toContainEqual(
+        expect.objectContaining({ nrooficina: 1, latitud: '-25.2950300' }),
+      ),
+  },
+  {
+    name: 'getComercios',
+    call: () => Server.getComercios(),
+    method: 'GET',
+    path: 'public/benefits/es',
+    headers: 'none',
+    result: (shops) => {
+      expect((shops as unknown[]).length).toBeGreaterThanOrEqual(30);
+      expect(shops).toContainEqual(
+        expect.objectContaining({
+          titulo: 'Farmacia Catedral',
+          avatar: `${config.serverUrl}public/image/public/beneficio/farmacia-catedral.png`,
+        }),
+      );
+    },
+  },
+  {
+    name: 'getClienteTD',
+    call: () => Server.getClienteTD(MARIA.document),
+    method: 'GET',
+    path: 'private/cliente/tarjeta-digital/4567890',
+    headers: 'bearerForm',
+    result: (card) =>
+      expect(card).toMatchObject({
+        proformacab: { idproformacab: 88123, fecvencimiento: expect.any(String) },
+        persona: { nombres: 'María Fernanda', nrodoc: '4567890' },
+      }),
+  },
+  {
+    name: 'getContratoAgente',
+    as: CARLOS,
+    call: () => Server.getContratoAgente(),
+    method: 'GET',
+    path: 'private/agente/contrato',
+    headers: 'bearerJson',
+    result: (reply) => expect(reply).toMatchObject(ok([true, false, 1])),
+  },
+  {
+    name: 'enviarContratoAgente',
+    as: CARLOS,
+    call: () => Server.enviarContratoAgente(contract),
+    method: 'POST',
+    path: 'private/agente/enviar-contrato',
+    headers: 'bearerJson',
+    body: {
+      idagentecontrato: null,
+      idempleado: null,
+      fechainicio: formatYmd(new Date()),
+      fechafin: '2025-01-30',
+      aceptacontrato: true,
+    },
+    result: async (reply) => {
+      expect(reply).toMatchObject(ok());
+      await expect(Server.getContratoAgente()).resolves.toMatchObject(ok([true, true, 1]));
+    },
+  },
+  {
+    name: 'getResumenClienteFiel',
+    call: () => Server.getResumenClienteFiel(10234),
+    method: 'GET',
+    path: 'private/clientefiel/misaldo/10234',
+    headers: 'bearerForm',
+    result: (saldo) =>
+      expect(saldo).toMatchObject({
+        puntos: 1850,
+        lineacreadito: { idcomerciopersona: 3301, lineacredito: 1234567 },
+        canjes: expect.arrayContaining([expect.objectContaining({ instancia: 'ENTREGADO' })]),
+      }),
+  },
+  {
+    name: 'getPremiosClienteFiel',
+    call: () => Server.getPremiosClienteFiel(),
+    method: 'GET',
+    path: 'private/clientefiel/premios',
+    headers: 'bearerForm',
+    result: (premios) =>
+      expect(premios).toContainEqual(
+        expect.objectContaining({
+          cantidadpuntos: 1850,
+          imagen: `${config.serverUrl}public/image/public/clientefiel/entrada-cine.png`,
+        }),
+      ),
+  },
+  {
+    name: 'canjearPremio',
+    call: () => Server.canjearPremio(62),
+    method: 'POST',
+    path: 'private/clientefiel/canjear/62',
+    headers: 'bearerForm',
+    result: async (reply) => {
+      expect(reply).toMatchObject(ok());
+      await expect(Server.getResumenClienteFiel(10234)).resolves.toMatchObject({ puntos: 1350 });
+    },
+  },
+  {
+    name: 'getFuncionesCine',
+    call: () => Server.getFuncionesCine(),
+    method: 'GET',
+    path: 'private/cine-evento',
+    headers: 'bearerForm',
+    result: (funciones) =>
+      expect(funciones).toContainEqual(
+        expect.objectContaining({ idcineenveto: 404, mensaje: '2', cantidadReservada: 2 }),
+      ),
+  },
+  {
+    name: 'reservarCine',
+    call: () => Server.reservarCine(408, 3),
+    method: 'POST',
+    path: 'private/reserva-cine',
+    rawQuery: 'idcineevento=408&cantidadreserva=3',
+    headers: 'bearerForm',
+    result: (reply) => expect(reply).toMatchObject(ok(expect.stringMatching(/3 lugares/))),
+  },
+  {
+    name: 'enviarSolicitudReservaHotel',
+    call: () => Server.enviarSolicitudReservaHotel(hotelMail),
+    method: 'POST',
+    path: 'private/reserva-hotel',
+    rawQuery: `mensaje=${encodeURIComponent(hotelMail)}`,
+    headers: 'bearerForm',
+    result: (reply) => expect(reply).toMatchObject(ok()),
+  },
+  {
+    name: 'grabarHistorialReserva',
+    call: () => Server.grabarHistorialReserva(hotelRequest),
+    method: 'POST',
+    path: 'private/hotel/grabar',
+    headers: 'bearerJson',
+    body: { ...hotelRequest, fechalog: null },
+    result: async (reply) => {
+      expect(reply).toMatchObject(ok(expect.any(Number)));
+      const history = await Server.getHistorialReserva();
+      expect(Solicitudhotel.fromJsonList(history?.datos)[0]).toMatchObject({
+        fechareserva: '2026-3-7',
+        fechalog: expect.any(String),
+      });
+    },
+  },
+  {
+    name: 'getHistorialReserva',
+    call: () => Server.getHistorialReserva(),
+    method: 'GET',
+    path: 'private/hotel/historial',
+    headers: 'bearerJson',
+    result: (reply) => expect(reply).toMatchObject(ok(expect.arrayContaining([]))),
+  },
+];
+
+const failures: FailureCase[] = [
+  ['getOficinas', 'nothing', { estado: 'OK', datos: [{ latitud: -25.3 }] }],
+  ['getComercios', 'nothing', { estado: 'OK', datos: [{ categoria: '4' }] }],
+  ['getClienteTD', 'nothing', { estado: 'OK', datos: [1, 2] }],
+  ['getContratoAgente', 'nothing', { estado: 'OK', error: 5 }],
+  ['enviarContratoAgente', 'errorEnvelope', { estado: true }],
+  [
+    'getResumenClienteFiel',
+    'nothing',
+    { estado: 'OK', datos: { lineacreadito: 'x', movimientos: [] } },
+  ],
+  ['getPremiosClienteFiel', 'nothing', { estado: 'OK', datos: [{ cantidadpuntos: 10.5 }] }],
+  ['canjearPremio', 'errorEnvelope', { estado: ['OK'] }],
+  ['getFuncionesCine', 'nothing', { estado: 'OK', datos: [{ cine: 1 }] }],
+  ['reservarCine', 'errorEnvelope', { estado: 'OK', error: {} }],
+  ['enviarSolicitudReservaHotel', 'nothing', { estado: 0 }],
+  ['grabarHistorialReserva', 'errorEnvelope', { estado: null, error: 3 }],
+  ['getHistorialReserva', 'nothing', { estado: 'OK', error: false }],
+];
+
+describeOperations(beneficiosOperations, rows, failures);
+
+function rowOf(name: string): Row {
+  return rows.find((row) => row.name === name)!;
+}
+
+describe('reading rules of the operations', () => {
+  beforeEach(() => signIn());
+
+  it.each(['canjearPremio', 'getContratoAgente'])(
+    '%s gives nothing for an empty reply body, not an envelope',
+    async (name) => {
+      const row = rowOf(name);
+      await signIn(row.as);
+      await standIn.nextReply({ path: row.path, text: '' });
+      await expect(row.call()).resolves.toBeUndefined();
+    },
+  );
+
+  it('keeps an envelope whose "estado" is "ERROR" as the reply, for its caller to read', async () => {
+    await expect(Server.canjearPremio(68)).resolves.toEqual({
+      estado: 'ERROR',
+      error: 'Necesita 12000 puntos para este premio y tiene 1850.',
+    });
+  });
+
+  it('stores the offices and the service types before returning them', async () => {
+    const oficinas = await Server.getOficinas();
+    const tipos = await Server.getTipoServicio();
+    const stored = await PreferenceStore.open();
+    const storedOffices = JSON.parse(stored.getString('OFICINAS')!);
+    expect(storedOffices).toHaveLength(oficinas!.length);
+    expect(Object.keys(storedOffices[0])).toEqual([
+      'nrooficina',
+      'descripcion',
+      'direccion',
+      'idoficina',
+      'telefonos',
+      'nrotelefono',
+      'latitud',
+      'longitud',
+      'correo',
+    ]);
+    const storedTypes = JSON.parse(stored.getString('TIPO-SERVICIO')!);
+    expect(storedTypes).toHaveLength(tipos!.length);
+    expect(storedTypes[0]).not.toHaveProperty('agenteclientegruposervicio');
+  });
+
+  it('logs the offices request without any request data', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    await Server.getOficinas();
+    await Server.getClienteTD(MARIA.document);
+    expect(lines).toContain('Obteniendo las oficinas');
+    const log = lines.join('\n');
+    for (const secret of [token(), MARIA.document, 'olvara-rest'])
+      expect(log).not.toContain(secret);
+  });
+});

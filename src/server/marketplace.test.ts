@@ -1,0 +1,189 @@
+/** @jest-environment node */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { Marketplace } from '@/models/marketplace';
+
+import { Server } from './index';
+import { marketplaceOperations } from './marketplace';
+import { picture } from '../../stand-in/files';
+import { type FailureCase, MARIA, type Row, ok, withServer } from '../../test/serverOperations';
+
+// React Native's FormData reads a file part from its URI; node's needs the bytes themselves.
+jest.mock('@/platform/upload', () => {
+  const fs = jest.requireActual('node:fs');
+  return {
+    filePart: async (localPath: string) =>
+      new Blob([fs.readFileSync(localPath)], { type: 'image/png' }),
+  };
+});
+
+const { standIn, signIn, describeOperations } = withServer();
+
+const photoDir = mkdtempSync(path.join(tmpdir(), 'olvara-photos-'));
+const PHOTO = path.join(photoDir, 'foto de chipa.png');
+writeFileSync(
+  PHOTO,
+  picture({
+    width: 32,
+    height: 32,
+    background: [30, 125, 62],
+    accent: [239, 159, 36],
+    lines: ['F'],
+  }),
+);
+
+const publication: Marketplace = {
+  idmarketplace: 0,
+  username: MARIA.document,
+  descripcion: 'Sopa paraguaya & chipa guasu',
+  emprendimiento: 'Chipería Doña Fer',
+  contacto: '981123456',
+  fechalog: new Date(2025, 4, 10, 14, 3, 22, 120),
+  habilitado: true,
+  imagenes: [],
+  precio: 0,
+  estado: 1,
+  factura: false,
+  sucursal: '',
+};
+
+const rows: Row[] = [
+  {
+    name: 'getMarketplace',
+    call: () => Server.getMarketplace(),
+    method: 'GET',
+    path: 'private/marketplace/all',
+    headers: 'bearerForm',
+    result: (list) => {
+      const all = list as Marketplace[];
+      expect(all.every((p) => p.estado === 2)).toBe(true);
+      expect(all.find((p) => p.idmarketplace === 101)).toMatchObject({
+        imagenes: ['mkt-101-1.png', 'mkt-101-2.png', 'mkt-101-3.png'],
+        usuario: { name: 'María Fernanda', phonenumber: '0981123456' },
+      });
+    },
+  },
+  {
+    name: 'getMarketplaceByUser',
+    call: () => Server.getMarketplaceByUser(MARIA.document),
+    method: 'GET',
+    path: 'private/marketplace/all/by-username/4567890',
+    headers: 'bearerForm',
+    result: (list) =>
+      expect((list as Marketplace[]).map((p) => p.estado).sort()).toEqual([1, 2, 4, 5]),
+  },
+  {
+    name: 'newPublicacion',
+    call: () => Server.newPublicacion(publication),
+    method: 'POST',
+    path: 'private/marketplace/save',
+    headers: 'bearerJson',
+    body: Marketplace.toMap(publication),
+    result: (reply) => expect(reply).toMatchObject(ok(expect.any(Number))),
+  },
+  {
+    name: 'editPublicacion',
+    call: () => Server.editPublicacion({ ...publication, idmarketplace: 101, precio: 150000 }),
+    method: 'POST',
+    path: 'private/marketplace/update',
+    headers: 'bearerJson',
+    body: Marketplace.toMap({ ...publication, idmarketplace: 101, precio: 150000 }),
+    result: async (reply) => {
+      expect(reply).toMatchObject(ok());
+      const own = await Server.getMarketplaceByUser(MARIA.document);
+      expect(own?.find((p) => p.idmarketplace === 101)).toMatchObject({
+        precio: 150000,
+        estado: 1,
+      });
+    },
+  },
+  {
+    name: 'deletePublicacion',
+    call: () => Server.deletePublicacion(102),
+    method: 'POST',
+    path: 'private/marketplace/delete/102',
+    headers: 'bearerOnly',
+    result: (reply) => expect(reply).toMatchObject(ok()),
+  },
+  {
+    name: 'deleteImages',
+    call: () => Server.deleteImages(101),
+    method: 'POST',
+    path: 'private/marketplace/images/delete/101',
+    headers: 'bearerOnly',
+    result: async (reply) => {
+      expect(reply).toMatchObject(ok());
+      const own = await Server.getMarketplaceByUser(MARIA.document);
+      expect(own?.find((p) => p.idmarketplace === 101)?.imagenes).toEqual([]);
+    },
+  },
+  {
+    name: 'uploadMarketplaceImage',
+    call: () => Server.uploadMarketplaceImage(PHOTO, 101),
+    method: 'POST',
+    path: 'private/marketplace/images',
+    headers: 'bearerMultipart',
+    body: {
+      parts: [
+        expect.objectContaining({
+          name: 'file',
+          filename: 'foto de chipa.png',
+          size: expect.any(Number),
+        }),
+        { name: 'idmarketplace', value: '101' },
+      ],
+    },
+    result: async (nothing) => {
+      expect(nothing).toBeUndefined();
+      const own = await Server.getMarketplaceByUser(MARIA.document);
+      expect(own?.find((p) => p.idmarketplace === 101)?.imagenes).toHaveLength(4);
+    },
+  },
+  {
+    name: 'getContratoCliente',
+    call: () => Server.getContratoCliente(),
+    method: 'GET',
+    path: 'private/marketplace/contrato',
+    headers: 'bearerJson',
+    result: (reply) => expect(reply).toMatchObject(ok(true)),
+  },
+  {
+    name: 'seveContratoCliente',
+    call: () => Server.seveContratoCliente({ acepta: false }),
+    method: 'POST',
+    path: 'private/marketplace/save/contrato',
+    headers: 'bearerJson',
+    body: { acepta: false },
+    result: async (reply) => {
+      expect(reply).toMatchObject(ok());
+      await expect(Server.getContratoCliente()).resolves.toMatchObject(ok(false));
+    },
+  },
+];
+
+const failures: FailureCase[] = [
+  ['getMarketplace', 'nothing', { estado: 'OK', datos: [{ idmarketplace: '1' }] }],
+  ['getMarketplaceByUser', 'nothing', { estado: 'OK', datos: {} }],
+  ['newPublicacion', 'errorEnvelope', { estado: 200 }],
+  ['editPublicacion', 'errorEnvelope', { estado: 200 }],
+  ['deletePublicacion', 'errorEnvelope', { estado: 200 }],
+  ['deleteImages', 'errorEnvelope', { estado: 200 }],
+  ['uploadMarketplaceImage', 'logged', null],
+  ['getContratoCliente', 'nothing', { estado: 'OK', datos: true, error: [] }],
+  ['seveContratoCliente', 'errorEnvelope', { estado: 200 }],
+];
+
+describeOperations(marketplaceOperations, rows, failures);
+
+describe('reading rules of the operations', () => {
+  beforeEach(() => signIn());
+
+  it('reads a list reply without "datos" as empty, except the marketplace lists', async () => {
+    await standIn.nextReply({ path: 'private/servicios/vales', json: { estado: 'OK' } });
+    await expect(Server.getValesUsuario()).resolves.toEqual([]);
+    await standIn.nextReply({ path: 'private/marketplace/all', json: { estado: 'OK' } });
+    await expect(Server.getMarketplace()).resolves.toBeUndefined();
+  });
+});

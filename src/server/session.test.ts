@@ -1,0 +1,148 @@
+/** @jest-environment node */
+import { setLogSink } from '@/log';
+import { Auth } from '@/session/auth';
+import { Dialogs } from '@/ui/dialogs';
+
+import { Server } from './index';
+import { MARIA as SOCIO, withServer } from '../../test/serverOperations';
+
+const { standIn, signIn } = withServer();
+
+const REFUSED = { document: '1987654', password: 'rechazado1' };
+
+afterEach(() => {
+  while (Dialogs.closeTop());
+});
+
+describe('sign-in and session', () => {
+  it('a temporary sign-in stores only the temporary session and asks nothing more', async () => {
+    await expect(Server.login(SOCIO.password, true, SOCIO.document)).resolves.toBe(true);
+    expect((await Auth.getSessionTemp()).accessToken).toEqual(expect.any(String));
+    await expect(Auth.getSession()).resolves.toBeUndefined();
+    expect(await standIn.requests()).toHaveLength(1);
+  });
+
+  it('a direct sign-in stores the session and the user', async () => {
+    await expect(Server.login(SOCIO.password, false, SOCIO.document)).resolves.toBe(true);
+    expect(Auth.usuario?.username).toBe(SOCIO.document);
+    await expect(Auth.getUsuario()).resolves.toMatchObject({ name: 'María Fernanda' });
+  });
+
+  it('refuses a user whose type is over 99, storing neither the user nor the session', async () => {
+    await Auth.setFirsRun();
+    await expect(Server.login(REFUSED.password, false, REFUSED.document)).resolves.toBe(false);
+    expect(Auth.usuario).toBeUndefined();
+    await expect(Auth.getUsuario()).resolves.toBeUndefined();
+    await expect(Auth.getSession()).resolves.toBeUndefined();
+    await expect(Auth.accessToken).resolves.toBeUndefined();
+    // Only the session goes: the rest of the store stays.
+    await expect(Auth.getFirstRun()).resolves.toBe(false);
+  });
+
+  it('lets a refused password reach the caller and stores nothing', async () => {
+    await expect(Server.login('mala', true, SOCIO.document)).rejects.toMatchObject({ status: 400 });
+    expect(await Auth.getSessionTemp()).toEqual({});
+  });
+
+  it('logout revokes the token at the server and clears the device', async () => {
+    const token = await signIn();
+    await standIn.clearRequests();
+    await Server.logout();
+    await expect(Auth.accessToken).resolves.toBeUndefined();
+    const [revoke] = await standIn.requests();
+    expect(revoke).toMatchObject({ method: 'POST', path: '/olvara-rest/oauth/revoke-token' });
+    expect(revoke.headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it('a failed logout leaves the stored session untouched', async () => {
+    await signIn();
+    await standIn.nextReply({ path: 'oauth/revoke-token', status: 500, json: {} });
+    await Server.logout();
+    await expect(Auth.accessToken).resolves.toEqual(expect.any(String));
+  });
+
+  it('logoutTemp drops the temporary session even when the revocation is refused', async () => {
+    await Auth.setSessionTemp({ access_token: 'desconocido' });
+    await expect(Server.logoutTemp()).rejects.toBeDefined();
+    expect(await Auth.getSessionTemp()).toEqual({});
+  });
+});
+
+describe('403 on the token check and the user info', () => {
+  it('checkToken starts the revocation before the member closes "Acceso denegado"', async () => {
+    await signIn();
+    await standIn.clearRequests();
+    await standIn.nextReply({
+      path: 'api/v1/oauth/check-token',
+      status: 403,
+      json: { message: 'Sesión vencida' },
+    });
+    const checking = Server.checkToken();
+    await closeDialogAfter(async () => {
+      const paths = (await standIn.requests()).map((request) => request.path);
+      expect(paths).toContain('/olvara-rest/oauth/revoke-token');
+    }, 'Sesión vencida');
+    await expect(checking).resolves.toBeUndefined();
+  });
+
+  it('getUserInfo revokes only after the dialog closes, with empty content when no message', async () => {
+    const token = await signIn();
+    await standIn.clearRequests();
+    await standIn.nextReply({ path: 'private/user-info', status: 403, json: {} });
+    const asking = Server.getUserInfo(token);
+    await closeDialogAfter(async () => {
+      const paths = (await standIn.requests()).map((request) => request.path);
+      expect(paths).not.toContain('/olvara-rest/oauth/revoke-token');
+    }, '');
+    await expect(asking).resolves.toBeUndefined();
+    const paths = (await standIn.requests()).map((request) => request.path);
+    expect(paths).toContain('/olvara-rest/oauth/revoke-token');
+  });
+});
+
+async function closeDialogAfter(check: () => Promise<void>, content: string): Promise<void> {
+  for (let i = 0; i < 100 && !Dialogs.isOpen(); i++) await new Promise((r) => setTimeout(r, 5));
+  expect(Dialogs.isOpen()).toBe(true);
+  expect(openDialog()).toMatchObject({ title: 'Acceso denegado', content });
+  await new Promise((r) => setTimeout(r, 30));
+  await check();
+  Dialogs.closeTop();
+}
+
+function openDialog() {
+  return Dialogs.peek();
+}
+
+describe('the debug log', () => {
+  it('never holds a password, token, code or user', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    try {
+      await Server.login(SOCIO.password, false, SOCIO.document);
+      const token = (await Auth.accessToken)!;
+      await Server.enviarSMS(SOCIO.document);
+      const { code } = await standIn.control<{ code: string }>(`sms/${SOCIO.document}`);
+      await Server.validarSMS(code, SOCIO.document);
+      await standIn.nextReply({
+        path: 'private/user-info',
+        status: 500,
+        json: { estado: 'ERROR' },
+      });
+      await Server.getUserInfo(token);
+      await Server.login('mala-clave', true, SOCIO.document).catch(() => undefined);
+      const log = lines.join('\n');
+      for (const secret of [
+        SOCIO.password,
+        'mala-clave',
+        token,
+        code,
+        'María Fernanda',
+        'olvara-rest',
+      ]) {
+        expect(log).not.toContain(secret);
+      }
+    } finally {
+      setLogSink(null);
+    }
+  });
+});
