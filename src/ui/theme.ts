@@ -17,6 +17,28 @@ export const colors = {
   /** Links inside server HTML. */
   link: '#245DC1',
   overlay: 'rgba(232, 234, 246, 0.6)',
+  /** Ticks and credits: something done or received. */
+  success: '#43A047',
+  /** A used medical voucher, and the days a valid one has left. */
+  successDark: '#2E7D32',
+  /** The mark of an expired or cancelled medical voucher. */
+  dangerDark: '#C62828',
+  /** A voucher card's clinic line. */
+  blueGrey: '#607D8B',
+  /** The cinema cards' date band and their good news. */
+  forest: '#1B5E20',
+  /** Outline and fill of the cinema's place tiles. */
+  tileOrange: '#F1A23A',
+  /** Dark text on white at Material's emphasis levels: titles, second lines, hints. */
+  textPrimary: 'rgba(0, 0, 0, 0.87)',
+  textMuted: 'rgba(0, 0, 0, 0.6)',
+  textSecondary: 'rgba(0, 0, 0, 0.54)',
+  textFaint: 'rgba(0, 0, 0, 0.45)',
+  /** The panel under an opened loan, and the lines between its instalments. */
+  panel: '#F5F5F5',
+  divider: '#BDBDBD',
+  /** The dimmed page behind a drop-down's list. */
+  scrim: 'rgba(0, 0, 0, 0.54)',
 } as const;
 
 /** Gaps and insets, in dp. */
@@ -41,8 +63,22 @@ export const typography = {
     title: 20,
     headline: 24,
     display: 30,
+    /** Card lines and tabs between small and body. */
+    label: 15,
+    /** Card titles a step above body. */
+    bodyLarge: 17,
+    /** A lone big figure (the loyalty points). */
+    jumbo: 44,
   },
-  weights: { regular: '400', medium: '500', bold: '700' },
+  weights: {
+    regular: '400',
+    medium: '500',
+    bold: '700',
+    /** Light captions and field labels. */
+    light: '300',
+    /** Card titles and button labels between medium and bold. */
+    semibold: '600',
+  },
 } as const;
 
 export const radii = { sm: 4, md: 8, lg: 10, xl: 20, round: 999 } as const;
@@ -62,6 +98,22 @@ export const elevation = {
     shadowOpacity: 0.3,
     shadowOffset: { width: 0, height: 3 },
     shadowRadius: 4,
+  },
+  /** The cards of a list: the card's lift with a softer, wider shadow. */
+  listItem: {
+    elevation: 3,
+    shadowColor: colors.black,
+    shadowOpacity: 0.3,
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 4,
+  },
+  /** Cards drawn like the feature header's title card. */
+  featureCard: {
+    elevation: 5,
+    shadowColor: colors.black,
+    shadowOpacity: 0.54,
+    shadowOffset: { width: 0, height: 0.25 },
+    shadowRadius: 5,
   },
 } as const;
 

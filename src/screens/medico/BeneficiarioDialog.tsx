@@ -1,10 +1,11 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DialogButton, DialogFrame } from '@/ui/DialogFrame';
 import { InputSelectWidget } from '@/ui/InputSelectWidget';
 import { InputWidget } from '@/ui/InputWidget';
+import { Text } from '@/ui/Text';
 import { useResponsive } from '@/ui/responsive';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, spacing, typography } from '@/ui/theme';
 
 export const TIPOS_DOC = ['CI', 'RUC', 'DNI', 'PASS'] as const;
 
@@ -60,7 +61,11 @@ export function BeneficiarioDialog(props: BeneficiarioDialogProps) {
               valor={props.nrodoc}
               onChanged={props.onNrodoc}
             />
-            {props.isTooShort && <Text style={styles.error}>Ingrese mínimo 6 caracteres</Text>}
+            {props.isTooShort && (
+              <Text color={colors.red} style={styles.error}>
+                Ingrese mínimo 6 caracteres
+              </Text>
+            )}
           </View>
         )}
       </View>
@@ -70,6 +75,6 @@ export function BeneficiarioDialog(props: BeneficiarioDialogProps) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  fields: { gap: 12 },
-  error: { color: colors.red, fontFamily: fonts.roboto, fontWeight: '400' },
+  fields: { gap: spacing.md },
+  error: { fontFamily: fonts.roboto, fontSize: typography.sizes.small },
 });
