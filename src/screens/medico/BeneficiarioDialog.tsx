@@ -1,10 +1,11 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DialogButton, DialogFrame } from '@/ui/DialogFrame';
 import { InputSelectWidget } from '@/ui/InputSelectWidget';
 import { InputWidget } from '@/ui/InputWidget';
 import { Text } from '@/ui/Text';
 import { useResponsive } from '@/ui/responsive';
+import { LoadingState } from '@/ui/states';
 import { colors, fonts, spacing, typography } from '@/ui/theme';
 
 export const TIPOS_DOC = ['CI', 'RUC', 'DNI', 'PASS'] as const;
@@ -40,13 +41,7 @@ export function BeneficiarioDialog(props: BeneficiarioDialogProps) {
     >
       <View style={{ height: wp(65) }}>
         {props.isSearching ? (
-          <View style={styles.center}>
-            <ActivityIndicator
-              size="large"
-              color={colors.primary}
-              accessibilityLabel="Buscando beneficiario"
-            />
-          </View>
+          <LoadingState label="Buscando beneficiario" />
         ) : (
           <View style={styles.fields}>
             <InputSelectWidget
@@ -74,7 +69,6 @@ export function BeneficiarioDialog(props: BeneficiarioDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fields: { gap: spacing.md },
   error: { fontFamily: fonts.roboto, fontSize: typography.sizes.small },
 });

@@ -138,6 +138,8 @@ describe('ValesMedicosScreen: the list', () => {
     expect(screen.getByTestId('vales-loading')).toBeTruthy();
 
     await waitFor(() => expect(Dialogs.peek()?.title).toBe('Vale nro. 3101 anulado correctamente'));
+    // The list reloads behind the dialog; its cards are back with the answer.
+    await screen.findByText('Sanatorio Central');
     expect(await card('Sanatorio Central').findByText('Anulado')).toBeTruthy();
     expect(await cancels()).toHaveLength(1);
     expect(await requestsTo(VALES)).toHaveLength(2);
@@ -154,6 +156,8 @@ describe('ValesMedicosScreen: the list', () => {
     fireEvent.press(card('Sanatorio Central').getByRole('button', { name: 'Anular' }));
     fireEvent.press(screen.getByRole('button', { name: 'Sí, anular.' }));
     await waitFor(() => expect(Dialogs.peek()?.title).toBe('Error'));
+    // The list reloads behind the dialog; its cards are back with the answer.
+    await screen.findByText('Sanatorio Central');
     expect(await card('Sanatorio Central').findByRole('button', { name: 'Anular' })).toBeTruthy();
   });
 });
