@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import type { AgenteclienteservicioBean } from '@/models/medico';
@@ -17,8 +18,9 @@ const keyOf = (vale: AgenteclienteservicioBean, index: number) =>
 
 /** The member's vouchers; pulling the list down loads it again. */
 export function ValesList({ vales, onAnular, onRefresh }: ValesListProps) {
-  const renderItem: ListRenderItem<AgenteclienteservicioBean> = ({ item }) => (
-    <ValeCard vale={item} onAnular={onAnular} />
+  const renderItem: ListRenderItem<AgenteclienteservicioBean> = useCallback(
+    ({ item }) => <ValeCard vale={item} onAnular={onAnular} />,
+    [onAnular],
   );
   return (
     <FlatList
