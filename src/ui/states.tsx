@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Text } from './Text';
 import { colors, spacing, typography } from './theme';
@@ -10,6 +17,8 @@ export type LoadingStateProps = {
   message?: string;
   testID?: string;
   style?: ViewStyle;
+  /** What the spinner says to assistive technology, "Cargando" by default. */
+  label?: string;
 };
 
 /** A spinner in the middle of the space a list or page will fill. */
@@ -18,10 +27,11 @@ export function LoadingState({
   message,
   testID,
   style,
+  label = 'Cargando',
 }: LoadingStateProps) {
   return (
     <View style={[styles.centre, message !== undefined && styles.withMessage, style]}>
-      <ActivityIndicator size="large" color={color} accessibilityLabel="Cargando" testID={testID} />
+      <ActivityIndicator size="large" color={color} accessibilityLabel={label} testID={testID} />
       {message !== undefined && <Text style={styles.message}>{message}</Text>}
     </View>
   );
@@ -33,14 +43,16 @@ export type EmptyStateProps = {
   picture?: ReactNode;
   testID?: string;
   style?: ViewStyle;
+  /** The message's own look where a screen's differs from the grey subtitle. */
+  messageStyle?: StyleProp<TextStyle>;
 };
 
 /** What a list shows when it has nothing to show. */
-export function EmptyState({ message, picture, testID, style }: EmptyStateProps) {
+export function EmptyState({ message, picture, testID, style, messageStyle }: EmptyStateProps) {
   return (
     <View style={[styles.centre, styles.padded, style]} testID={testID}>
       {picture}
-      <Text variant="subtitle" align="center" color={colors.grey}>
+      <Text variant="subtitle" align="center" color={colors.grey} style={messageStyle}>
         {message}
       </Text>
     </View>

@@ -62,6 +62,28 @@ export const colors = {
   publicationBorder: '#636466',
   /** The icons of training resources. */
   resourceIcon: '#F44336',
+  /** Ticks and credits in the loyalty and voucher screens: something done or received. */
+  successGreen: '#43A047',
+  /** A used medical voucher, and the days a valid one has left. */
+  successDark: '#2E7D32',
+  /** The mark of an expired or cancelled medical voucher. */
+  dangerDark: '#C62828',
+  /** A voucher card's clinic line. */
+  blueGrey: '#607D8B',
+  /** The cinema cards' date band and their good news. */
+  forest: '#1B5E20',
+  /** Outline and fill of the cinema's place tiles. */
+  tileOrange: '#F1A23A',
+  /** Dark text on white at Material's emphasis levels: titles, second lines, hints. */
+  textPrimary: 'rgba(0, 0, 0, 0.87)',
+  textMuted: 'rgba(0, 0, 0, 0.6)',
+  textSecondary: 'rgba(0, 0, 0, 0.54)',
+  textFaint: 'rgba(0, 0, 0, 0.45)',
+  /** The panel under an opened loan, and the lines between its instalments. */
+  panel: '#F5F5F5',
+  dividerDark: '#BDBDBD',
+  /** The dimmed page behind a drop-down's list. */
+  scrim: 'rgba(0, 0, 0, 0.54)',
 } as const;
 
 /** Gaps and insets, in dp. */
@@ -94,6 +116,8 @@ export const typography = {
     titleLarge: 22,
     /** The first-run intro's slide titles. */
     displaySmall: 28,
+    /** A lone big figure (the loyalty points). */
+    jumbo: 44,
   },
   weights: {
     regular: '400',
@@ -149,6 +173,22 @@ export const elevation = {
     shadowOpacity: 0.15,
     shadowOffset: { width: 0, height: 1 },
     shadowRadius: 4,
+  },
+  /** The cards of a list: the card's lift with a softer, wider shadow. */
+  listItem: {
+    elevation: 3,
+    shadowColor: colors.black,
+    shadowOpacity: 0.3,
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 4,
+  },
+  /** Cards drawn like the feature header's title card. */
+  featureCard: {
+    elevation: 5,
+    shadowColor: colors.black,
+    shadowOpacity: 0.54,
+    shadowOffset: { width: 0, height: 0.25 },
+    shadowRadius: 5,
   },
 } as const;
 

@@ -1,9 +1,10 @@
 // What a cinema function's card shows, from the record the server sent and the member's choice.
 
 import type { Cineevento } from '@/models/beneficios';
+import { colors } from '@/ui/theme';
 
-export const DARK_GREEN = '#1B5E20';
-export const RED = '#D32F2F';
+export const DARK_GREEN = colors.forest;
+export const RED = colors.red;
 
 export type Mensaje = { text: string; color: typeof DARK_GREEN | typeof RED };
 

@@ -1,19 +1,21 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { asSent } from '@/format';
 import type { Premioclientefiel } from '@/models/beneficios';
-import type { RootStackParamList } from '@/navigation/types';
+import { useRootNavigation, useRootParams } from '@/navigation/hooks';
 import { useScreenData } from '@/navigation/useScreenData';
 import { Server } from '@/server';
 import { ConfirmDialog } from '@/ui/ConfirmDialog';
 import { FeatureHeader } from '@/ui/FeatureHeader';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { Text } from '@/ui/Text';
 import { Dialogs } from '@/ui/dialogs';
-import { colors } from '@/ui/theme';
+import { LoadingState } from '@/ui/states';
+import { colors, spacing, typography } from '@/ui/theme';
 
 import { CLIENTE_FIEL_ICON } from './ClienteFielScreen';
+import { FielCard, FielCardLine, FielCardTitle } from './FielCard';
 import { PremioImagen, capitalize } from './PremioImagen';
 
 type Pregunta = { idpremioclientefiel: number; descripcion: string };
@@ -28,9 +30,8 @@ export function puedeCanjear(puntos: number, premio: Premioclientefiel): boolean
 
 /** The loyal-client prizes with their cost, each redeemable when the points cover it. */
 export function PremiosClienteFielScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'premios-disponibles'>>();
-  const puntos = params.miSaldo.puntos ?? 0;
+  const navigation = useRootNavigation<'premios-disponibles'>();
+  const puntos = useRootParams<'premios-disponibles'>().miSaldo.puntos ?? 0;
   const { data: premios } = useScreenData(() => Server.getPremiosClienteFiel());
   const [isBusy, setBusy] = useState(false);
   const [pregunta, setPregunta] = useState<Pregunta | undefined>(undefined);
@@ -67,25 +68,20 @@ export function PremiosClienteFielScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <ScreenFrame>
       <FeatureHeader title="Premios disponibles" icon={{ asset: CLIENTE_FIEL_ICON }} />
       <View style={styles.pointsRow}>
-        <Text style={styles.pointsCaption}>Puntos disponibles</Text>
+        <Text weight="bold" color={colors.primary} style={styles.points}>
+          Puntos disponibles
+        </Text>
         <View style={styles.badge}>
-          <Text style={styles.badgeText} testID="premios-puntos">
+          <Text weight="bold" color={colors.white} style={styles.points} testID="premios-puntos">
             {String(puntos)}
           </Text>
         </View>
       </View>
       {isBusy || premios === undefined ? (
-        <View style={styles.loading}>
-          <ActivityIndicator
-            size="large"
-            color={colors.primary}
-            accessibilityLabel="Cargando"
-            testID="premios-loading"
-          />
-        </View>
+        <LoadingState testID="premios-loading" />
       ) : (
         <FlatList
           data={premios}
@@ -111,7 +107,7 @@ export function PremiosClienteFielScreen() {
           setPregunta(undefined);
         }}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -125,68 +121,53 @@ function CardPremio({
   onCanjear: () => void;
 }) {
   return (
-    <View style={styles.card} testID="card-premio">
-      <PremioImagen imagen={premio.imagen} />
-      <View style={styles.cardLines}>
-        <Text style={styles.cardTitle}>{capitalize(premio.descripcion ?? '')}</Text>
-        {premio.cantidadpuntos !== undefined && (
-          <Text style={styles.cardLine}>{`${premio.cantidadpuntos} puntos`}</Text>
-        )}
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !isEnabled }}
-        disabled={!isEnabled}
-        onPress={onCanjear}
-        style={[styles.button, !isEnabled && styles.buttonDisabled]}
-      >
-        <Text style={styles.buttonText}>Canjear</Text>
-      </Pressable>
-    </View>
+    <FielCard
+      testID="card-premio"
+      start={<PremioImagen imagen={premio.imagen} />}
+      end={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !isEnabled }}
+          disabled={!isEnabled}
+          onPress={onCanjear}
+          style={[styles.button, !isEnabled && styles.buttonDisabled]}
+        >
+          <Text weight="semibold" color={colors.white} style={styles.buttonText}>
+            Canjear
+          </Text>
+        </Pressable>
+      }
+    >
+      <FielCardTitle weight="semibold">{capitalize(premio.descripcion ?? '')}</FielCardTitle>
+      {premio.cantidadpuntos !== undefined && (
+        <FielCardLine>{`${premio.cantidadpuntos} puntos`}</FielCardLine>
+      )}
+    </FielCard>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   pointsRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
   },
-  pointsCaption: { color: colors.primary, fontSize: 18, fontWeight: '700' },
+  points: { fontSize: typography.sizes.subtitle },
   badge: {
     backgroundColor: colors.orange,
     borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
   },
-  badgeText: { color: colors.white, fontSize: 18, fontWeight: '700' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { padding: 10, gap: 8 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.3,
-    shadowOffset: { width: 0, height: 1 },
-    shadowRadius: 4,
-    elevation: 3,
-  },
-  cardLines: { flex: 1, gap: 2 },
-  cardTitle: { color: 'rgba(0,0,0,0.87)', fontSize: 16, fontWeight: '600' },
-  cardLine: { color: 'rgba(0,0,0,0.54)', fontSize: 14 },
+  list: { padding: 10, gap: spacing.sm },
   button: {
     backgroundColor: colors.orange,
     borderRadius: 18,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
   },
   buttonDisabled: { backgroundColor: colors.grey, opacity: 0.6 },
-  buttonText: { color: colors.white, fontSize: 15, fontWeight: '600' },
+  buttonText: { fontSize: typography.sizes.label },
 });

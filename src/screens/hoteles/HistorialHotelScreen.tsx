@@ -1,12 +1,18 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { memo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { log } from '@/log';
 import { Solicitudhotel } from '@/models/beneficios';
 import { useScreenData } from '@/navigation/useScreenData';
 import { Server } from '@/server';
+import { Card } from '@/ui/Card';
 import { FeatureHeader } from '@/ui/FeatureHeader';
-import { colors, fonts } from '@/ui/theme';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { Text } from '@/ui/Text';
+import { EmptyState } from '@/ui/states';
+import { colors, fonts, radii, spacing, typography } from '@/ui/theme';
+
+import { HOTEL_ICON } from './hotel';
 
 async function loadHistorial(): Promise<Solicitudhotel[] | undefined> {
   const respuesta = await Server.getHistorialReserva();
@@ -19,6 +25,12 @@ async function loadHistorial(): Promise<Solicitudhotel[] | undefined> {
   }
 }
 
+const keyOf = (solicitud: Solicitudhotel) => String(solicitud.idsolicitudhotel);
+
+const renderSolicitud: ListRenderItem<Solicitudhotel> = ({ item }) => (
+  <SolicitudCard solicitud={item} />
+);
+
 /** The member's hotel requests, one card each, as the server lists them. */
 export function HistorialHotelScreen() {
   const { height } = useWindowDimensions();
@@ -26,28 +38,24 @@ export function HistorialHotelScreen() {
   const solicitudes = data ?? [];
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <FeatureHeader
-        title="Historial de reservas"
-        icon={{ asset: 'assets/images/beneficios/hotel/corto/ic_hoteles.svg' }}
-      />
+    <ScreenFrame>
+      <FeatureHeader title="Historial de reservas" icon={{ asset: HOTEL_ICON }} />
       <View style={{ height: height * 0.02 }} />
       {solicitudes.length === 0 ? (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>Sin resultados.</Text>
-        </View>
+        <EmptyState message="Sin resultados." messageStyle={styles.greenText} />
       ) : (
-        <ScrollView contentContainerStyle={[styles.list, { minHeight: height - 150 }]}>
-          {solicitudes.map((solicitud, index) => (
-            <SolicitudCard key={`${solicitud.idsolicitudhotel}-${index}`} solicitud={solicitud} />
-          ))}
-        </ScrollView>
+        <FlatList
+          data={solicitudes}
+          keyExtractor={keyOf}
+          renderItem={renderSolicitud}
+          contentContainerStyle={[styles.list, { minHeight: height - 150 }]}
+        />
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
-function SolicitudCard({ solicitud }: { solicitud: Solicitudhotel }) {
+const SolicitudCard = memo(function SolicitudCard({ solicitud }: { solicitud: Solicitudhotel }) {
   const rows: [string, string][] = [
     ['Cant. Adultos', String(solicitud.cantadultos)],
     ['Cant. Menores', String(solicitud.cantmenores)],
@@ -56,52 +64,47 @@ function SolicitudCard({ solicitud }: { solicitud: Solicitudhotel }) {
     ['Fecha de solicitud', solicitud.fechalog ?? ''],
   ];
   return (
-    <View style={styles.card}>
+    <Card padded={false} style={styles.card}>
       <View style={styles.band}>
-        <Text style={styles.lugar}>{solicitud.lugar.toUpperCase()}</Text>
+        <Text weight="medium" color={colors.white} style={styles.roboto}>
+          {solicitud.lugar.toUpperCase()}
+        </Text>
       </View>
       {rows.map(([label, value]) => (
         <View key={label} style={styles.row}>
-          <Text style={styles.label}>{label}</Text>
-          <Text style={styles.value}>{value}</Text>
+          <Text style={styles.greenText}>{label}</Text>
+          <Text style={[styles.roboto, styles.value]}>{value}</Text>
         </View>
       ))}
-    </View>
+    </Card>
   );
-}
-
-const greenText = {
-  color: colors.primary,
-  fontFamily: fonts.roboto,
-  fontSize: 15,
-  fontWeight: '400',
-} as const;
+});
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: greenText,
-  list: { paddingHorizontal: 15, paddingBottom: 20 },
+  roboto: { fontFamily: fonts.roboto, fontSize: typography.sizes.label },
+  greenText: {
+    color: colors.primary,
+    fontFamily: fonts.roboto,
+    fontSize: typography.sizes.label,
+    fontWeight: typography.weights.regular,
+  },
+  list: { paddingHorizontal: 15, paddingBottom: spacing.xl },
   card: {
-    marginTop: 12,
-    backgroundColor: colors.white,
-    borderRadius: 4,
+    marginTop: spacing.md,
+    borderRadius: radii.sm,
     overflow: 'hidden',
     elevation: 2,
-    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowOffset: { width: 0, height: 1 },
     shadowRadius: 2,
   },
-  band: { backgroundColor: colors.primary, padding: 12 },
-  lugar: { color: colors.white, fontFamily: fonts.roboto, fontSize: 15, fontWeight: '500' },
+  band: { backgroundColor: colors.primary, padding: spacing.md },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
-    gap: 12,
+    gap: spacing.md,
   },
-  label: greenText,
-  value: { color: colors.black, fontFamily: fonts.roboto, fontSize: 15, flexShrink: 1 },
+  value: { flexShrink: 1 },
 });

@@ -1,33 +1,15 @@
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FormScreen } from '@/forms/FormScreen';
 
-import { MyDynamicFormPage } from '@/forms/MyDynamicFormPage';
-import { useFormHost } from '@/forms/useFormHost';
-import { FeatureHeader } from '@/ui/FeatureHeader';
-import { colors } from '@/ui/theme';
+import { HOTEL_ICON } from './hotel';
 
-/**
- * A hotel stay requested through the hotel form. "Atrás" on the second page returns to the
- * first; on the first page and on the result page it closes the screen.
- */
+/** A hotel stay requested through the hotel form. */
 export function ReservaHotelScreen() {
-  const host = useFormHost(1);
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <FeatureHeader
-        title="Solicitud de reserva hotel"
-        icon={{ asset: 'assets/images/beneficios/hotel/corto/ic_hoteles.svg' }}
-        onBack={host.atras}
-      />
-      <MyDynamicFormPage
-        rutaFormulario="assets/data/forms/formHotel.json"
-        nombrePrograma="Solicitud reserva hotel"
-        {...host.engine}
-      />
-    </SafeAreaView>
+    <FormScreen
+      title="Solicitud de reserva hotel"
+      icon={{ asset: HOTEL_ICON }}
+      rutaFormulario="assets/data/forms/formHotel.json"
+      nombrePrograma="Solicitud reserva hotel"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});

@@ -1,10 +1,12 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DialogButton, DialogFrame } from '@/ui/DialogFrame';
 import { InputSelectWidget } from '@/ui/InputSelectWidget';
 import { InputWidget } from '@/ui/InputWidget';
+import { Text } from '@/ui/Text';
 import { useResponsive } from '@/ui/responsive';
-import { colors, fonts } from '@/ui/theme';
+import { LoadingState } from '@/ui/states';
+import { colors, fonts, spacing, typography } from '@/ui/theme';
 
 export const TIPOS_DOC = ['CI', 'RUC', 'DNI', 'PASS'] as const;
 
@@ -39,13 +41,7 @@ export function BeneficiarioDialog(props: BeneficiarioDialogProps) {
     >
       <View style={{ height: wp(65) }}>
         {props.isSearching ? (
-          <View style={styles.center}>
-            <ActivityIndicator
-              size="large"
-              color={colors.primary}
-              accessibilityLabel="Buscando beneficiario"
-            />
-          </View>
+          <LoadingState label="Buscando beneficiario" />
         ) : (
           <View style={styles.fields}>
             <InputSelectWidget
@@ -60,7 +56,11 @@ export function BeneficiarioDialog(props: BeneficiarioDialogProps) {
               valor={props.nrodoc}
               onChanged={props.onNrodoc}
             />
-            {props.isTooShort && <Text style={styles.error}>Ingrese mínimo 6 caracteres</Text>}
+            {props.isTooShort && (
+              <Text color={colors.red} style={styles.error}>
+                Ingrese mínimo 6 caracteres
+              </Text>
+            )}
           </View>
         )}
       </View>
@@ -69,7 +69,6 @@ export function BeneficiarioDialog(props: BeneficiarioDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  fields: { gap: 12 },
-  error: { color: colors.red, fontFamily: fonts.roboto, fontWeight: '400' },
+  fields: { gap: spacing.md },
+  error: { fontFamily: fonts.roboto, fontSize: typography.sizes.small },
 });

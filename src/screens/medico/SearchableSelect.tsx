@@ -1,21 +1,24 @@
-import { useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
+  FlatList,
   Keyboard,
+  type ListRenderItem,
   Modal,
   Pressable,
-  ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { MaterialIcon } from '@/ui/icons';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, radii, sizes, spacing, typography } from '@/ui/theme';
 
 import type { Entry } from './vales';
 
 const HINT = 'Seleccione una opción';
+// About the rows the open list shows on a tall phone; the rest follow as it scrolls.
+const FIRST_ROWS = 15;
 
 export type SearchableSelectProps = {
   /** Accessible name of the closed box. */
@@ -27,6 +30,8 @@ export type SearchableSelectProps = {
   onChanged: (value: string | undefined) => void;
   hasError: boolean;
 };
+
+const keyOf = (candidate: Entry) => candidate.value;
 
 /** A drop-down that opens a dialog filtering its entries by the typed text; it can be cleared. */
 export function SearchableSelect({
@@ -40,14 +45,34 @@ export function SearchableSelect({
   const [filter, setFilter] = useState('');
   const chosen = entries.find((candidate) => candidate.value === value);
   const needle = filter.trim().toLowerCase();
-  const shown = needle
-    ? entries.filter((candidate) => candidate.label.toLowerCase().includes(needle))
-    : entries;
+  const shown = useMemo(
+    () =>
+      needle
+        ? entries.filter((candidate) => candidate.label.toLowerCase().includes(needle))
+        : entries,
+    [entries, needle],
+  );
 
-  const close = () => {
+  // The rows keep one handler across keystrokes and redraws of the host.
+  const latest = useRef(onChanged);
+  useLayoutEffect(() => {
+    latest.current = onChanged;
+  });
+  const close = useCallback(() => {
     setOpen(false);
     setFilter('');
-  };
+  }, []);
+  const choose = useCallback(
+    (candidate: string) => {
+      close();
+      latest.current(candidate);
+    },
+    [close],
+  );
+
+  const renderItem: ListRenderItem<Entry> = ({ item }) => (
+    <Option entry={item} isSelected={item.value === value} onChoose={choose} />
+  );
 
   return (
     <View style={[styles.box, hasError && styles.boxError]}>
@@ -61,7 +86,12 @@ export function SearchableSelect({
           setOpen(true);
         }}
       >
-        <Text style={[styles.text, !chosen && styles.hint]} numberOfLines={1}>
+        <Text
+          weight="light"
+          color={chosen ? colors.black : colors.grey}
+          style={styles.text}
+          numberOfLines={1}
+        >
           {chosen?.label ?? HINT}
         </Text>
         <MaterialIcon name="arrow-drop-down" size={24} color={colors.black} />
@@ -87,28 +117,36 @@ export function SearchableSelect({
               value={filter}
               onChangeText={setFilter}
             />
-            <ScrollView keyboardShouldPersistTaps="handled">
-              {shown.map((candidate) => (
-                <Pressable
-                  key={candidate.value}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: candidate.value === value }}
-                  style={styles.item}
-                  onPress={() => {
-                    close();
-                    onChanged(candidate.value);
-                  }}
-                >
-                  <Text style={styles.text}>{candidate.label}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
+            <FlatList
+              data={shown}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              initialNumToRender={FIRST_ROWS}
+              keyboardShouldPersistTaps="handled"
+            />
           </Pressable>
         </Pressable>
       </Modal>
     </View>
   );
 }
+
+type OptionProps = { entry: Entry; isSelected: boolean; onChoose: (value: string) => void };
+
+const Option = memo(function Option({ entry, isSelected, onChoose }: OptionProps) {
+  return (
+    <Pressable
+      accessibilityRole="menuitem"
+      accessibilityState={{ selected: isSelected }}
+      style={styles.item}
+      onPress={() => onChoose(entry.value)}
+    >
+      <Text weight="light" style={styles.text}>
+        {entry.label}
+      </Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   box: {
@@ -127,34 +165,33 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     minHeight: 50,
   },
   clear: { paddingHorizontal: 10, minHeight: 50, justifyContent: 'center' },
-  text: { color: colors.black, fontFamily: fonts.roboto, fontSize: 18, fontWeight: '300' },
-  hint: { color: colors.grey },
+  text: { fontFamily: fonts.roboto, fontSize: typography.sizes.subtitle },
   barrier: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: colors.scrim,
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
   },
   sheet: {
     backgroundColor: colors.white,
-    borderRadius: 8,
+    borderRadius: radii.md,
     maxHeight: '75%',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     elevation: 24,
   },
   search: {
-    marginHorizontal: 12,
+    marginHorizontal: spacing.md,
     marginBottom: 6,
     borderBottomWidth: 1,
     borderColor: colors.grey,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     color: colors.black,
     fontFamily: fonts.roboto,
-    fontSize: 16,
+    fontSize: typography.sizes.body,
   },
-  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 18 },
+  item: { minHeight: sizes.touch, justifyContent: 'center', paddingHorizontal: 18 },
 });

@@ -1,15 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { formatDmy } from '@/dates';
 import type { AgenteclienteservicioBean } from '@/models/medico';
+import { Card } from '@/ui/Card';
+import { Text } from '@/ui/Text';
 import { MaterialIcon, SolidIcon } from '@/ui/icons';
-import { colors, fonts } from '@/ui/theme';
+import { colors, elevation, fonts, spacing, typography } from '@/ui/theme';
 
 import { diasValidez } from './vales';
-
-const GREEN_800 = '#2E7D32';
-const RED_800 = '#C62828';
-const BLUE_GREY = '#607D8B';
 
 export type ValeCardProps = {
   vale: AgenteclienteservicioBean;
@@ -22,31 +21,23 @@ function onDate(prefix: string, date: Date | undefined): string {
 }
 
 /** One voucher: title, clinic and the state's line on the left, the state's mark on the right. */
-export function ValeCard({ vale, onAnular }: ValeCardProps) {
+export const ValeCard = memo(function ValeCard({ vale, onAnular }: ValeCardProps) {
   const estado = vale.idestado;
   return (
-    <View style={styles.card} testID="vale-card">
+    <Card padded={false} style={styles.card} testID="vale-card">
       <View style={styles.left}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {vale.descripcion ?? ''}
-        </Text>
-        <Text style={styles.clinic} numberOfLines={1} ellipsizeMode="tail">
-          {vale.sanatorio ?? ''}
-        </Text>
+        <Line style={styles.title}>{vale.descripcion ?? ''}</Line>
+        <Line style={styles.clinic}>{vale.sanatorio ?? ''}</Line>
         {estado === 1 && (
-          <Text style={styles.valid} numberOfLines={1} ellipsizeMode="tail">
+          <Line style={styles.valid}>
             {vale.fecha ? `¡Valido por ${diasValidez(vale.fecha)} días!` : ''}
-          </Text>
+          </Line>
         )}
         {estado === 2 && (
-          <Text style={styles.dated} numberOfLines={1} ellipsizeMode="tail">
-            {onDate('Utilizado el ', vale.fechautilizacion)}
-          </Text>
+          <Line style={styles.dated}>{onDate('Utilizado el ', vale.fechautilizacion)}</Line>
         )}
         {(estado === 3 || estado === 4) && (
-          <Text style={styles.dated} numberOfLines={1} ellipsizeMode="tail">
-            {onDate('Generado el ', vale.fecha)}
-          </Text>
+          <Line style={styles.dated}>{onDate('Generado el ', vale.fecha)}</Line>
         )}
         {estado === 1 && (
           <Pressable
@@ -56,14 +47,25 @@ export function ValeCard({ vale, onAnular }: ValeCardProps) {
             onPress={() => onAnular(vale)}
           >
             <MaterialIcon name="not-interested" size={16} color={colors.indigo} />
-            <Text style={styles.anularText}>Anular</Text>
+            <Text color={colors.indigo} style={styles.anularText}>
+              Anular
+            </Text>
           </Pressable>
         )}
       </View>
       <View style={styles.right}>
         <Mark vale={vale} />
       </View>
-    </View>
+    </Card>
+  );
+});
+
+/** One line of the card, cut with an ellipsis. */
+function Line({ style, children }: { style: StyleProp<TextStyle>; children: string }) {
+  return (
+    <Text style={style} numberOfLines={1} ellipsizeMode="tail">
+      {children}
+    </Text>
   );
 }
 
@@ -73,7 +75,7 @@ function Mark({ vale }: { vale: AgenteclienteservicioBean }) {
       return (
         <>
           <Text style={styles.codeLabel}>Código</Text>
-          <Text style={styles.code} numberOfLines={1} ellipsizeMode="tail">
+          <Text weight="semibold" numberOfLines={1} ellipsizeMode="tail">
             {vale.codigo ?? ''}
           </Text>
         </>
@@ -81,16 +83,18 @@ function Mark({ vale }: { vale: AgenteclienteservicioBean }) {
     case 2:
       return (
         <>
-          <SolidIcon name="check" size={30} color={GREEN_800} />
-          <Text style={[styles.state, { color: GREEN_800 }]}>Utilizado</Text>
+          <SolidIcon name="check" size={30} color={colors.successDark} />
+          <Text weight="semibold" color={colors.successDark} style={styles.state}>
+            Utilizado
+          </Text>
         </>
       );
     case 3:
     case 4:
       return (
         <>
-          <MaterialIcon name="not-interested" size={30} color={RED_800} />
-          <Text style={[styles.state, { color: RED_800 }]}>
+          <MaterialIcon name="not-interested" size={30} color={colors.dangerDark} />
+          <Text weight="semibold" color={colors.dangerDark} style={styles.state}>
             {vale.idestado === 3 ? 'Vencido' : 'Anulado'}
           </Text>
         </>
@@ -101,37 +105,32 @@ function Mark({ vale }: { vale: AgenteclienteservicioBean }) {
   }
 }
 
+const { sizes, weights } = typography;
+
 const styles = StyleSheet.create({
   card: {
+    ...elevation.featureCard,
     height: 120,
     flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderRadius: 10,
     marginHorizontal: 15,
     marginBottom: 15,
     paddingHorizontal: 14,
     paddingVertical: 10,
-    shadowColor: colors.black,
-    shadowOpacity: 0.54,
-    shadowOffset: { width: 0, height: 0.25 },
-    shadowRadius: 5,
-    elevation: 5,
   },
-  left: { flex: 9, justifyContent: 'center', gap: 2 },
+  left: { flex: 9, justifyContent: 'center', gap: spacing.xxs },
   right: { flex: 3, alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.black, fontFamily: fonts.roboto, fontSize: 17, fontWeight: '400' },
-  clinic: { color: BLUE_GREY, fontFamily: fonts.roboto, fontSize: 16, fontWeight: '300' },
-  valid: { color: GREEN_800, fontFamily: fonts.roboto, fontSize: 16, fontWeight: '500' },
-  dated: { color: colors.black, fontFamily: fonts.roboto, fontSize: 16, fontWeight: '300' },
+  title: { fontFamily: fonts.roboto, fontSize: sizes.bodyLarge, fontWeight: weights.regular },
+  clinic: { color: colors.blueGrey, fontFamily: fonts.roboto, fontWeight: weights.light },
+  valid: { color: colors.successDark, fontFamily: fonts.roboto, fontWeight: weights.medium },
+  dated: { fontFamily: fonts.roboto, fontWeight: weights.light },
   anular: {
     alignSelf: 'flex-end',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingVertical: 4,
+    gap: spacing.xs,
+    paddingVertical: spacing.xs,
   },
-  anularText: { color: colors.indigo, fontFamily: fonts.bitter, fontSize: 14 },
-  codeLabel: { color: colors.black, fontSize: 14 },
-  code: { color: colors.black, fontSize: 16, fontWeight: '600' },
-  state: { fontSize: 14, fontWeight: '600' },
+  anularText: { fontFamily: fonts.bitter, fontSize: sizes.small },
+  codeLabel: { fontSize: sizes.small },
+  state: { fontSize: sizes.small },
 });

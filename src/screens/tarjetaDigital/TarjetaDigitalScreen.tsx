@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '@/assets/images';
 import { formatYmd } from '@/dates';
@@ -10,8 +9,11 @@ import { useScreenData } from '@/navigation/useScreenData';
 import { Server } from '@/server';
 import { Auth } from '@/session/auth';
 import { FeatureHeader } from '@/ui/FeatureHeader';
+import { ScreenFrame } from '@/ui/ScreenFrame';
+import { Text } from '@/ui/Text';
 import { useResponsive } from '@/ui/responsive';
-import { colors } from '@/ui/theme';
+import { LoadingState } from '@/ui/states';
+import { colors, radii, spacing, typography } from '@/ui/theme';
 
 const ICON = 'assets/images/beneficios/clientefiel/corto/ic_cliente_fiel.svg';
 const CLUB_LOGO = 'assets/images/logo-orvalia-tu-club.png';
@@ -86,25 +88,18 @@ async function cargarTarjeta(): Promise<Loaded> {
 export function TarjetaDigitalScreen() {
   const { data } = useScreenData(cargarTarjeta);
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <ScreenFrame>
       <FeatureHeader title="Mi tarjeta digital" icon={{ asset: ICON }} />
       {data === undefined ? (
-        <View style={styles.loading}>
-          <ActivityIndicator
-            size="large"
-            color={colors.primary}
-            accessibilityLabel="Cargando"
-            testID="tarjeta-loading"
-          />
-        </View>
+        <LoadingState testID="tarjeta-loading" />
       ) : (
         <View style={styles.body}>
           <View style={styles.above} />
-          {data.tarjeta && <Card tarjeta={data.tarjeta} />}
+          {data.tarjeta && <TarjetaCard tarjeta={data.tarjeta} />}
           <View style={styles.below} />
         </View>
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -120,7 +115,7 @@ function Logo({ path, style }: { path: string; style: object }) {
   );
 }
 
-function Card({ tarjeta }: { tarjeta: Tarjeta }) {
+function TarjetaCard({ tarjeta }: { tarjeta: Tarjeta }) {
   const { width, wp, hp } = useResponsive();
   return (
     <View
@@ -132,31 +127,31 @@ function Card({ tarjeta }: { tarjeta: Tarjeta }) {
         <View style={[styles.brand, { marginLeft: wp(25) }]}>
           <View style={{ height: hp(2) }} />
           <Logo path={FOUNDATION_LOGO} style={styles.foundationLogo} />
-          <View style={{ height: 20 }} />
-          <Text style={styles.vip}>VIP</Text>
+          <View style={styles.vipGap} />
+          <Text weight="bold" color={colors.white} style={styles.vip}>
+            VIP
+          </Text>
         </View>
       </View>
       <View style={{ height: hp(2.5) }} />
-      <Text>{tarjeta.nombre}</Text>
+      <Text style={styles.line}>{tarjeta.nombre}</Text>
       <View style={{ height: hp(1) }} />
       <View style={styles.row}>
-        <Text>{tarjeta.nrodoc}</Text>
-        <Text style={{ marginLeft: wp(45) }}>{tarjeta.vencimiento}</Text>
+        <Text style={styles.line}>{tarjeta.nrodoc}</Text>
+        <Text style={[styles.line, { marginLeft: wp(45) }]}>{tarjeta.vencimiento}</Text>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, alignItems: 'center' },
   above: { flex: 1 },
   below: { flex: 2 },
   card: {
     backgroundColor: colors.grey,
-    borderRadius: 10,
-    padding: 20,
+    borderRadius: radii.lg,
+    padding: spacing.xl,
     justifyContent: 'center',
     alignItems: 'flex-start',
     overflow: 'hidden',
@@ -164,5 +159,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
   brand: { flex: 1 },
   foundationLogo: { height: 40, width: '100%' },
-  vip: { color: colors.white, fontSize: 20, fontWeight: 'bold' },
+  vipGap: { height: spacing.xl },
+  vip: { fontSize: typography.sizes.title },
+  // The card's own lines keep the platform's default text size.
+  line: { fontSize: typography.sizes.small },
 });

@@ -1,0 +1,210 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Cineevento } from '@/models/beneficios';
+import { Card } from '@/ui/Card';
+import { Text } from '@/ui/Text';
+import { WaveSpinner } from '@/ui/WaveSpinner';
+import { colors, elevation, spacing, typography } from '@/ui/theme';
+
+import {
+  DARK_GREEN,
+  botonReserva,
+  mensajeFuncion,
+  muestraBarra,
+  muestraCupos,
+  seleccion,
+  tieneReserva,
+} from './funcion';
+
+const PLACES = [1, 2, 3, 4, 5];
+
+export type CardCineProps = {
+  funcion: Cineevento;
+  /** The function's place in the list, handed back with a tile tap. */
+  index: number;
+  /** A reservation is being sent: the bar shows the spinner. */
+  isBusy: boolean;
+  onElegir: (index: number, numero: number) => void;
+  onReservar: (funcion: Cineevento) => void;
+};
+
+/** One function: date band, film, cinema, message, place tiles and the reservation bar. */
+export const CardCine = memo(function CardCine({
+  funcion,
+  index,
+  isBusy,
+  onElegir,
+  onReservar,
+}: CardCineProps) {
+  const mensaje = mensajeFuncion(funcion);
+  return (
+    <View testID="card-cine" style={styles.entry}>
+      <Card padded={false} style={styles.card}>
+        <View style={styles.header}>
+          <Text weight="bold" color={colors.white} style={styles.label}>
+            {`${funcion.fechahora ?? ''} Hs.`}
+          </Text>
+        </View>
+        <ScrollView contentContainerStyle={styles.cardBody} nestedScrollEnabled>
+          {funcion.visible === true ? (
+            <Text weight="semibold" color={colors.textPrimary} style={styles.film}>
+              {funcion.descripcionpelicula ?? ''}
+            </Text>
+          ) : (
+            <Text weight="semibold" color={colors.orange} style={styles.label}>
+              El nombre de la película no se encuentra autorizado para su publicación
+            </Text>
+          )}
+          <Text color={colors.textMuted} style={styles.label}>
+            {funcion.descripcioncine ?? ''}
+          </Text>
+          <Text color={mensaje.color} style={styles.label} testID="cine-mensaje">
+            {mensaje.text}
+          </Text>
+          {muestraCupos(funcion) && (
+            <CuposReserva funcion={funcion} onElegir={(numero) => onElegir(index, numero)} />
+          )}
+        </ScrollView>
+      </Card>
+      {muestraBarra(funcion) && (
+        <BarraReserva funcion={funcion} isBusy={isBusy} onReservar={() => onReservar(funcion)} />
+      )}
+    </View>
+  );
+});
+
+function CuposReserva({
+  funcion,
+  onElegir,
+}: {
+  funcion: Cineevento;
+  onElegir: (numero: number) => void;
+}) {
+  const conReserva = tieneReserva(funcion);
+  const numeros = conReserva ? [0, ...PLACES] : PLACES;
+  const elegido = seleccion(funcion);
+  return (
+    <View style={styles.places}>
+      {conReserva && (
+        <Text weight="bold" color={colors.primary}>
+          ¡Ya tienes reserva!
+        </Text>
+      )}
+      <Text color={colors.grey} style={styles.caption}>
+        {conReserva ? 'Modificá o anulá tu reserva.' : 'Cantidad de lugares a reservar'}
+      </Text>
+      <View style={styles.tiles}>
+        {numeros.map((numero) => {
+          const isSelected = numero === elegido;
+          return (
+            <Pressable
+              key={numero}
+              accessibilityRole="button"
+              accessibilityLabel={`${numero} lugares`}
+              accessibilityState={{ selected: isSelected }}
+              onPress={() => onElegir(numero)}
+              style={[styles.tile, isSelected && styles.tileSelected]}
+            >
+              <Text
+                weight="bold"
+                color={isSelected ? colors.white : colors.tileOrange}
+                style={styles.tileText}
+              >
+                {String(numero)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+function BarraReserva({
+  funcion,
+  isBusy,
+  onReservar,
+}: {
+  funcion: Cineevento;
+  isBusy: boolean;
+  onReservar: () => void;
+}) {
+  const boton = botonReserva(funcion);
+  return (
+    <View style={styles.bar}>
+      <Text weight="bold" style={styles.barNumber} testID="cine-seleccion">
+        {String(seleccion(funcion) ?? 0)}
+      </Text>
+      {isBusy ? (
+        <View style={styles.barButton}>
+          <WaveSpinner color={colors.orange} size={30} />
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onReservar}
+          style={[
+            styles.barButton,
+            styles.reserveButton,
+            { backgroundColor: boton.isRed ? colors.red : colors.orange },
+          ]}
+        >
+          <Text weight="semibold" color={colors.white}>
+            {boton.label}
+          </Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const { sizes } = typography;
+
+const styles = StyleSheet.create({
+  entry: { gap: spacing.sm },
+  card: { ...elevation.listItem, height: 210, overflow: 'hidden' },
+  header: {
+    backgroundColor: DARK_GREEN,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+  },
+  label: { fontSize: sizes.label },
+  cardBody: { padding: spacing.md, gap: spacing.xs },
+  film: { fontSize: sizes.bodyLarge },
+  places: { marginTop: spacing.sm, gap: 6 },
+  caption: { fontSize: sizes.small },
+  tiles: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.tileOrange,
+  },
+  tileSelected: {
+    backgroundColor: colors.tileOrange,
+    shadowColor: colors.tileOrange,
+    shadowOpacity: 0.8,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 6,
+  },
+  tileText: { fontSize: sizes.subtitle },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.lightGrey,
+    borderRadius: 30,
+    paddingLeft: spacing.xxl,
+    paddingRight: 6,
+    paddingVertical: 6,
+  },
+  barNumber: { fontSize: sizes.display },
+  barButton: { width: 180, height: 45, alignItems: 'center', justifyContent: 'center' },
+  reserveButton: { borderRadius: 23 },
+});

@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { log } from '@/log';
+import type { Cineevento } from '@/models/beneficios';
+import { Server } from '@/server';
+import { Dialogs } from '@/ui/dialogs';
+import { showToast } from '@/ui/toast';
+
+import { seleccion, textoConfirmacion } from './funcion';
+
+type Pregunta = { idcineenveto: number; cantidad: number; texto: string };
+
+function datosText(datos: unknown): string {
+  if (datos === undefined || datos === null) return '';
+  return typeof datos === 'string' ? datos : JSON.stringify(datos);
+}
+
+/** The cinema screen's state: the functions, the member's choices and the reservation. */
+export function useCine() {
+  const [funciones, setFunciones] = useState<Cineevento[] | undefined>(undefined);
+  // On from the start: the first frame must not flash "¡No hay funciones!" before the load.
+  const [isLoading, setLoading] = useState(true);
+  const [isBusy, setBusy] = useState(false);
+  const [pregunta, setPregunta] = useState<Pregunta | undefined>(undefined);
+  // Refs as well as state: a second tap in the same frame must already see the first one.
+  const sending = useRef(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    const frame = requestAnimationFrame(() => {
+      void Server.getFuncionesCine().then((list) => {
+        if (!live.current) return;
+        setFunciones(list);
+        setLoading(false);
+      });
+    });
+    return () => {
+      live.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  // The card callbacks are stable, so a change to one card redraws that card alone.
+
+  /** A tile tap changes only the screen's copy of the function. */
+  const elegir = useCallback((index: number, numero: number) => {
+    setFunciones((list) =>
+      list?.map((funcion, position) =>
+        position === index ? { ...funcion, nuevaReserva: numero } : funcion,
+      ),
+    );
+  }, []);
+
+  const confirmar = useCallback((funcion: Cineevento) => {
+    if (sending.current || funcion.idcineenveto === undefined) return;
+    // With a reservation and no new choice, the reserved number the bar shows is the choice.
+    const cantidad = seleccion(funcion);
+    if (cantidad === undefined) {
+      showToast('Ingrese una cantidad válida', 'error');
+      return;
+    }
+    const idcineenveto = funcion.idcineenveto;
+    setPregunta((open) => open ?? { idcineenveto, cantidad, texto: textoConfirmacion(cantidad) });
+  }, []);
+
+  // After a reservation the cards show the server's own account of places and reservations;
+  // a failed refresh keeps the cards as they were.
+  const refrescar = async () => {
+    const list = await Server.getFuncionesCine();
+    if (live.current && list !== undefined) setFunciones(list);
+  };
+
+  const reservar = async (idcineenveto: number, nuevaReserva: number) => {
+    if (sending.current) return;
+    sending.current = true;
+    log.debug('reservando....');
+    setPregunta(undefined);
+    let respuesta;
+    try {
+      setBusy(true);
+      respuesta = await Server.reservarCine(idcineenveto, nuevaReserva);
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error);
+      respuesta = { estado: 'ERROR', error: `Ha ocurrido un error: ${text}` };
+    } finally {
+      sending.current = false;
+      if (live.current) setBusy(false);
+    }
+    if (respuesta === undefined) {
+      await Dialogs.info('Error', { content: 'No se pudo obtener una respuesta del servidor.' });
+    } else if (respuesta.estado === 'OK') {
+      void refrescar();
+      await Dialogs.info('Proceso exitoso', { content: datosText(respuesta.datos) });
+    } else {
+      await Dialogs.info('Error', { content: respuesta.error ?? '' });
+    }
+  };
+
+  return {
+    funciones,
+    isLoading,
+    isBusy,
+    elegir,
+    confirmar,
+    pregunta: {
+      text: pregunta?.texto,
+      onCancelled: () => setPregunta(undefined),
+      onConfirmed: () => {
+        if (pregunta) void reservar(pregunta.idcineenveto, pregunta.cantidad);
+      },
+    },
+  };
+}

@@ -1,0 +1,151 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui/Text';
+import { WaveSpinner } from '@/ui/WaveSpinner';
+import { MaterialIcon } from '@/ui/icons';
+import { useResponsive } from '@/ui/responsive';
+import { colors, fonts, spacing, typography } from '@/ui/theme';
+
+import { SearchableSelect } from './SearchableSelect';
+import type { Beneficiario } from './useBeneficiario';
+import type { ValeForm } from './useValeForm';
+import { type Entry, descripcionBeneficiario } from './vales';
+
+export type ValeFormViewProps = {
+  form: ValeForm;
+  beneficiario: Beneficiario;
+  tipobeneficiario: number | undefined;
+};
+
+/** "Generar vale médico": who it is for, the speciality, the clinic and the button. */
+export function ValeFormView({ form, beneficiario, tipobeneficiario }: ValeFormViewProps) {
+  const { wp } = useResponsive();
+  const { isBeneficiario } = beneficiario;
+  return (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <Text weight="light" style={styles.roboto}>
+        {beneficiario.personName}
+      </Text>
+      <Text weight="medium" style={styles.roboto}>
+        {descripcionBeneficiario(tipobeneficiario)}
+      </Text>
+      {tipobeneficiario === 6 && (
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel="Beneficiario"
+          accessibilityState={{ checked: isBeneficiario }}
+          style={styles.checkRow}
+          onPress={beneficiario.toggle}
+        >
+          <MaterialIcon
+            name={isBeneficiario ? 'check-box' : 'check-box-outline-blank'}
+            size={26}
+            color={isBeneficiario ? colors.primary : colors.grey}
+          />
+          <Text weight="light" style={[styles.roboto, styles.checkText]}>
+            Beneficiario
+          </Text>
+        </Pressable>
+      )}
+      <SelectField
+        label="Especialidad"
+        errorText="Seleccione la especialidad"
+        entries={form.especialidades}
+        value={form.especialidad}
+        onChanged={form.chooseEspecialidad}
+        hasError={form.hasEspecialidadError}
+      />
+      {form.sanatorios.length > 0 && (
+        <SelectField
+          label="Sanatorio/Clínica"
+          errorText="Seleccione el sanatorio"
+          entries={form.sanatorios}
+          value={form.sanatorio}
+          onChanged={form.chooseSanatorio}
+          hasError={form.hasSanatorioError}
+        />
+      )}
+      <View style={styles.buttonRow}>
+        {beneficiario.dialog.isSearching || form.isIssuing ? (
+          <WaveSpinner color={colors.orange} size={30} />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Generar vale"
+            style={[styles.generar, { width: wp(70) }]}
+            onPress={form.pedirConfirmacion}
+          >
+            <Text variant="button" style={styles.generarText}>
+              Generar vale
+            </Text>
+          </Pressable>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+type SelectFieldProps = {
+  label: string;
+  errorText: string;
+  entries: readonly Entry[];
+  value: string | undefined;
+  onChanged: (value: string | undefined) => void;
+  hasError: boolean;
+};
+
+/** A drop-down with its caption above and, when nothing is chosen on sending, its message. */
+function SelectField({ label, errorText, entries, value, onChanged, hasError }: SelectFieldProps) {
+  return (
+    <>
+      <Text weight="light" color={colors.navy} style={[styles.roboto, styles.label]}>
+        {label}
+      </Text>
+      {hasError && (
+        <Text color={colors.red} style={[styles.roboto, styles.error]}>
+          {errorText}
+        </Text>
+      )}
+      <SearchableSelect
+        label={label}
+        entries={entries}
+        value={value}
+        onChanged={onChanged}
+        hasError={hasError}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: spacing.xl, gap: 10 },
+  roboto: { fontFamily: fonts.roboto },
+  checkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.xs,
+  },
+  checkText: { fontSize: typography.sizes.title },
+  label: { fontSize: typography.sizes.subtitle },
+  error: { fontSize: typography.sizes.small },
+  buttonRow: {
+    alignItems: 'center',
+    marginTop: spacing.xl,
+    minHeight: 50,
+    justifyContent: 'center',
+  },
+  generar: {
+    height: 50,
+    borderRadius: 30,
+    backgroundColor: colors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.3,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 4,
+  },
+  generarText: { fontFamily: fonts.bitter, fontSize: typography.sizes.subtitle },
+});

@@ -1,0 +1,174 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigatorKey } from '@/navigation/navigator';
+import { Dialogs } from '@/ui/dialogs';
+
+import {
+  DAY_MS,
+  HOUR_MS,
+  VALES,
+  ago,
+  card,
+  openVales,
+  valesFixture,
+  waitForCard,
+} from './valesFixture';
+import { signInAs } from '../../../test/hostStack';
+
+const { standIn, requestsTo } = valesFixture();
+
+describe('ValesMedicosScreen: the list', () => {
+  beforeEach(() => signInAs('4567890', 'socio123'));
+
+  it('shows each state with its line and mark, and "Anular" only on valid vouchers', async () => {
+    await standIn.nextReply({
+      method: 'GET',
+      path: VALES,
+      json: {
+        estado: 'OK',
+        datos: [
+          {
+            idagenteclienteservicio: 1,
+            idestado: 1,
+            descripcion: 'Pediatría',
+            sanatorio: 'A',
+            codigo: '555111',
+            fecha: ago(3 * DAY_MS + 23 * HOUR_MS),
+          },
+          {
+            idagenteclienteservicio: 2,
+            idestado: 1,
+            descripcion: 'Cardiología',
+            sanatorio: 'B',
+            fecha: ago(15 * DAY_MS + 2 * HOUR_MS),
+          },
+          {
+            idagenteclienteservicio: 3,
+            idestado: 1,
+            descripcion: 'Ecografía',
+            sanatorio: 'C',
+            fecha: ago(16 * DAY_MS),
+          },
+          {
+            idagenteclienteservicio: 4,
+            idestado: 2,
+            descripcion: 'Análisis',
+            sanatorio: 'D',
+            fecha: '2025-01-02T10:00:00',
+            fechautilizacion: '2025-03-04T08:15:00',
+          },
+          {
+            idagenteclienteservicio: 5,
+            idestado: 3,
+            descripcion: 'Radiografía',
+            sanatorio: 'E',
+            fecha: '2025-02-01T09:30:00',
+          },
+          {
+            idagenteclienteservicio: 6,
+            idestado: 4,
+            descripcion: 'Dermatología',
+            sanatorio: 'F',
+            fecha: '2025-11-09T09:30:00',
+          },
+          { idagenteclienteservicio: 7, idestado: 9, descripcion: 'Desconocido', sanatorio: 'G' },
+        ],
+      },
+    });
+    await openVales();
+    await screen.findByText('Pediatría');
+
+    const valid = card('Pediatría');
+    expect(valid.getByText('¡Valido por 12 días!')).toBeTruthy();
+    expect(valid.getByText('Código')).toBeTruthy();
+    expect(valid.getByText('555111')).toBeTruthy();
+    expect(card('Cardiología').getByText('¡Valido por 0 días!')).toBeTruthy();
+    expect(card('Ecografía').getByText('¡Valido por -1 días!')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Anular' })).toHaveLength(3);
+
+    const used = card('Análisis');
+    expect(used.getByText('Utilizado el 04/03/2025')).toBeTruthy();
+    expect(used.getByText('Utilizado')).toBeTruthy();
+    expect(used.queryByRole('button')).toBeNull();
+    expect(card('Radiografía').getByText('Generado el 01/02/2025')).toBeTruthy();
+    expect(card('Radiografía').getByText('Vencido')).toBeTruthy();
+    expect(card('Dermatología').getByText('Generado el 09/11/2025')).toBeTruthy();
+    expect(card('Dermatología').getByText('Anulado')).toBeTruthy();
+    expect(card('Dermatología').queryByRole('button')).toBeNull();
+    // An unknown state: title and clinic, no mark and no action.
+    expect(card('Desconocido').getByText('G')).toBeTruthy();
+    expect(card('Desconocido').queryByRole('button')).toBeNull();
+  });
+
+  it('shows an empty list after a failed load, and pulling it down tries again', async () => {
+    await standIn.nextReply({ method: 'GET', path: VALES, status: 500, json: { message: 'x' } });
+    await openVales();
+    await waitFor(async () => expect(await requestsTo(VALES)).toHaveLength(1));
+    const list = await screen.findByTestId('vales-lista');
+    expect(screen.queryByTestId('vales-loading')).toBeNull();
+    expect(screen.queryByTestId('vale-card')).toBeNull();
+    expect(Dialogs.isOpen()).toBe(false);
+
+    await act(async () => fireEvent(list, 'refresh'));
+    expect(await screen.findByText('Sanatorio Central')).toBeTruthy();
+    expect(await requestsTo(VALES)).toHaveLength(2);
+  });
+
+  it('reloads with one new request when a screen pushed above it closes', async () => {
+    await openVales();
+    await screen.findByText('Sanatorio Central');
+    await standIn.nextReply({ method: 'GET', path: VALES, delayMs: 300 });
+
+    act(() => navigatorKey.dispatch(StackActions.push('no-disponible')));
+    await screen.findByText('Contenido no disponible.');
+    act(() => navigatorKey.goBack());
+    expect(await screen.findByTestId('vales-loading')).toBeTruthy();
+    expect(await screen.findByText('Sanatorio Central')).toBeTruthy();
+    expect(await requestsTo(VALES)).toHaveLength(2);
+  });
+
+  it('cancels a valid voucher after its confirmation and shows the reply over the new list', async () => {
+    await openVales();
+    await screen.findByText('Sanatorio Central');
+    const cancels = () => requestsTo('private/servicios/anular-vale/3101');
+
+    fireEvent.press(card('Sanatorio Central').getByRole('button', { name: 'Anular' }));
+    expect(screen.getByText('¿Estás seguro?')).toBeTruthy();
+    expect(screen.getByText('Anular vale nro. 3101')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'No.' }));
+    expect(screen.queryByText('¿Estás seguro?')).toBeNull();
+    expect(await cancels()).toHaveLength(0);
+
+    // The list reloads behind the reply's dialog, slowly enough to be seen reloading.
+    await standIn.nextReply({ method: 'GET', path: VALES, delayMs: 300 });
+    fireEvent.press(card('Sanatorio Central').getByRole('button', { name: 'Anular' }));
+    const yes = screen.getByRole('button', { name: 'Sí, anular.' });
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    expect(screen.getByTestId('vales-loading')).toBeTruthy();
+
+    await waitFor(() => expect(Dialogs.peek()?.title).toBe('Vale nro. 3101 anulado correctamente'));
+    await waitForCard('Sanatorio Central', (found) => found.getByText('Anulado'));
+    expect(await cancels()).toHaveLength(1);
+    expect(await requestsTo(VALES)).toHaveLength(2);
+  });
+
+  it('says "Error" when a cancellation is refused, rather than a blank dialog', async () => {
+    await openVales();
+    await screen.findByText('Sanatorio Central');
+    await standIn.nextReply({
+      method: 'POST',
+      path: 'private/servicios/anular-vale/3101',
+      json: { estado: 'ERROR', datos: null, error: 'Solo se pueden anular vales vigentes' },
+    });
+    await standIn.nextReply({ method: 'GET', path: VALES, delayMs: 300 });
+    fireEvent.press(card('Sanatorio Central').getByRole('button', { name: 'Anular' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sí, anular.' }));
+    await waitFor(() => expect(Dialogs.peek()?.title).toBe('Error'));
+    await waitFor(async () => expect(await requestsTo(VALES)).toHaveLength(2));
+    await waitForCard('Sanatorio Central', (found) =>
+      found.getByRole('button', { name: 'Anular' }),
+    );
+  });
+});
