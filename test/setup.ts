@@ -378,3 +378,11 @@ Object.assign(config, {
   legalNotice: 'Fundación Dezevudaz Brevana - Todos los derechos reservados',
   legalNoticeShort: '© Fundación Dezevudaz Brevana',
 } satisfies Partial<typeof config>);
+
+// Fonts load at once in tests: an icon that waited for its font would redraw after the test's
+// assertions, outside act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
