@@ -1,5 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
-
 import { log } from '@/log';
 
 export type ImageSource = 'camara' | 'galeria';
@@ -13,6 +11,8 @@ export async function requestCameraPermission(): Promise<boolean> {
 /** `quality` is the compression from 0 to 1; absent, the picker's own. */
 export async function pickImage(source: ImageSource, quality?: number): Promise<string | null> {
   try {
+    // Loaded on first use: the file chooser is far from the app's first frame.
+    const ImagePicker = await import('expo-image-picker');
     const result =
       source === 'camara'
         ? await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality })

@@ -1,7 +1,7 @@
-import { Image, type ImageStyle } from 'expo-image';
-import type { StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 import { imageAsset } from '@/assets/images';
+import { Image } from '@/platform/image';
 
 export type AssetImageProps = {
   /** The app path of a bundled PNG or SVG, e.g. "assets/images/logo_corto_bv.svg". */

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '@/assets/images';
 import { config } from '@/config';
+import { Image } from '@/platform/image';
 
 import { MaterialIcon } from './icons';
 import { colors } from './theme';

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Fragment, type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
+import { Image } from '@/platform/image';
 import { hasScheme, launcher, type Scheme } from '@/platform/launcher';
 
 import { type HtmlElement, type HtmlNode, isBlock, parseHtml } from './htmlTree';

@@ -1,5 +1,4 @@
-// The parser alone: the package's index would also pull in its DOM builder and utilities.
-import { Parser } from 'htmlparser2/lib/Parser';
+import { parseHtmlEvents } from '@/platform/htmlParser';
 
 /** The tags that are drawn; every other tag gives way to its content. */
 export type HtmlTag =
@@ -117,57 +116,48 @@ export function parseHtml(html: string): HtmlNode[] {
   const open: Open[] = [];
   let droppedDepth = 0;
 
-  const parser = new Parser(
-    {
-      onopentagname(name) {
-        if (droppedDepth > 0 || dropped.has(name)) {
-          droppedDepth++;
-          open.push('dropped');
-          return;
-        }
-        const tag = aliases[name];
-        if (tag === undefined || elements.length > MAX_DEPTH) {
-          open.push('transparent');
-          return;
-        }
-        const element: HtmlElement = {
-          kind: 'element',
-          tag,
-          attribs: {},
-          children: [],
-          holdsBlock: false,
-        };
-        elements[elements.length - 1].children.push(element);
-        elements.push(element);
-        open.push(element);
-      },
-      onopentag(_name, attribs) {
-        const top = open[open.length - 1];
-        if (typeof top !== 'object') return;
-        for (const key of keptAttributes[top.tag] ?? []) {
-          if (attribs[key] !== undefined) top.attribs[key] = attribs[key];
-        }
-      },
-      ontext(text) {
-        if (droppedDepth > 0) return;
-        const siblings = elements[elements.length - 1].children;
-        const last = siblings[siblings.length - 1];
-        if (last?.kind === 'text') last.text += text;
-        else siblings.push({ kind: 'text', text });
-      },
-      onclosetag() {
-        const top = open.pop();
-        if (top === 'dropped') droppedDepth--;
-        else if (top !== undefined && top !== 'transparent') {
-          elements.pop();
-          const parent = elements[elements.length - 1];
-          if (isBlock(top) || top.holdsBlock) parent.holdsBlock = true;
-        }
-      },
+  parseHtmlEvents(html, {
+    onopentag(name, attribs) {
+      if (droppedDepth > 0 || dropped.has(name)) {
+        droppedDepth++;
+        open.push('dropped');
+        return;
+      }
+      const tag = aliases[name];
+      if (tag === undefined || elements.length > MAX_DEPTH) {
+        open.push('transparent');
+        return;
+      }
+      const element: HtmlElement = {
+        kind: 'element',
+        tag,
+        attribs: {},
+        children: [],
+        holdsBlock: false,
+      };
+      for (const key of keptAttributes[tag] ?? []) {
+        if (attribs[key] !== undefined) element.attribs[key] = attribs[key];
+      }
+      elements[elements.length - 1].children.push(element);
+      elements.push(element);
+      open.push(element);
     },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
-  );
-  parser.write(html);
-  parser.end();
+    ontext(text) {
+      if (droppedDepth > 0) return;
+      const siblings = elements[elements.length - 1].children;
+      const last = siblings[siblings.length - 1];
+      if (last?.kind === 'text') last.text += text;
+      else siblings.push({ kind: 'text', text });
+    },
+    onclosetag() {
+      const top = open.pop();
+      if (top === 'dropped') droppedDepth--;
+      else if (top !== undefined && top !== 'transparent') {
+        elements.pop();
+        const parent = elements[elements.length - 1];
+        if (isBlock(top) || top.holdsBlock) parent.holdsBlock = true;
+      }
+    },
+  });
   return root.children;
 }

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { imageAsset } from '@/assets/images';
+import { Image } from '@/platform/image';
 import { useResponsive } from '@/ui/responsive';
 
 const NO_IMAGE = 'assets/images/no-image.jpg';

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '@/assets/images';
 import type { Comercio } from '@/models/beneficios';
+import { Image } from '@/platform/image';
 import { Card } from '@/ui/Card';
 import { MapWidget, readCoordenadas } from '@/ui/MapWidget';
 import { Text } from '@/ui/Text';

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '@/assets/images';
 import type { Comercio } from '@/models/beneficios';
 import { useRootNavigation } from '@/navigation/hooks';
+import { Image } from '@/platform/image';
 import { Text } from '@/ui/Text';
 import { colors, elevation, radii, spacing, typography } from '@/ui/theme';
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +14,7 @@ import { documentAsset } from '@/assets/documents';
 import { imageAsset } from '@/assets/images';
 import { log } from '@/log';
 import { nativeDriver } from '@/platform/animation';
+import { Image } from '@/platform/image';
 import { launcher } from '@/platform/launcher';
 import { BrandIcon, SolidIcon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';

@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Marketplace } from '@/models/marketplace';
 import { nativeDriver } from '@/platform/animation';
+import { Image } from '@/platform/image';
 
 import { photoBox, ProductoIcono } from './shared';
 

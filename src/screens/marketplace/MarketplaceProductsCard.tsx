@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Marketplace } from '@/models/marketplace';
 import { useRootNavigation } from '@/navigation/hooks';
 import type { ArticuloParams } from '@/navigation/types';
+import { Image } from '@/platform/image';
 import { Text } from '@/ui/Text';
 import { colors, fonts, radii, spacing, typography } from '@/ui/theme';
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '@/assets/images';
@@ -6,6 +5,7 @@ import { formatYmd } from '@/dates';
 import { log } from '@/log';
 import type { Usuario } from '@/models/usuario';
 import { useScreenData } from '@/navigation/useScreenData';
+import { Image } from '@/platform/image';
 import { Server } from '@/server';
 import { Auth } from '@/session/auth';
 import { FeatureHeader } from '@/ui/FeatureHeader';
