@@ -43,6 +43,14 @@ export const colors = {
   idleDot: 'rgba(0,0,0,0.45)',
   /** Translucent dark behind a control drawn over a picture. */
   shade: 'rgba(0,0,0,0.4)',
+  /** The programme cards' Facebook button. */
+  facebook: '#4267B2',
+  /** The programme cards' Instagram button. */
+  instagram: '#833AB4',
+  /** The band of the app's credits page. */
+  creditsBand: '#558A51',
+  /** Secondary text on the green: the drawer's user name. */
+  onPrimaryMuted: '#E0E0E0',
 } as const;
 
 /** Gaps and insets, in dp. */
@@ -75,6 +83,8 @@ export const typography = {
     titleLarge: 22,
     /** The first-run intro's slide titles. */
     displaySmall: 28,
+    /** Small print: a benefit's legend, the drawer's user name. */
+    note: 13,
   },
   weights: {
     regular: '400',
@@ -97,6 +107,8 @@ export const radii = {
   round: 999,
   /** Outlined text fields and the welcome page's buttons. */
   field: 5,
+  /** Dialog cards. */
+  dialog: 12,
 } as const;
 
 /** Android elevation with its closest iOS and web shadow. */
