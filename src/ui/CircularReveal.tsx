@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -13,9 +13,15 @@ export type CircularRevealProps = {
   children: ReactNode;
 };
 
+// The content is counter-scaled by the circle's inverse, so the circle never reaches 0.
+const MIN_SCALE = 0.001;
+
 /**
  * Shows its children through a circle that grows from the centre of the area as `progress`
  * goes from 0 to 1. The content keeps its place while the circle around it grows.
+ *
+ * Only transforms and opacity move, so `progress` may be driven by the native driver: the
+ * circle is drawn at its full size and scaled, its content scaled back by the inverse.
  */
 export function CircularReveal({ progress, children }: CircularRevealProps) {
   const window = useWindowDimensions();
@@ -25,22 +31,23 @@ export function CircularReveal({ progress, children }: CircularRevealProps) {
     const { width, height } = event.nativeEvent.layout;
     setArea((old) => (old?.width === width && old.height === height ? old : { width, height }));
   };
+  const motion = useMemo(() => revealMotion(progress), [progress]);
 
   const { width, height } = area ?? window;
   const diameter = Math.ceil(Math.hypot(width, height));
-  const size = progress.interpolate({ inputRange: [0, 1], outputRange: [0, diameter] });
-  const half = Animated.multiply(size, 0.5);
   return (
     <View style={styles.fill} onLayout={measure} pointerEvents="box-none">
       <Animated.View
         style={[
           styles.circle,
           {
-            width: size,
-            height: size,
-            borderRadius: half,
-            left: Animated.subtract(width / 2, half),
-            top: Animated.subtract(height / 2, half),
+            width: diameter,
+            height: diameter,
+            borderRadius: diameter / 2,
+            left: (width - diameter) / 2,
+            top: (height - diameter) / 2,
+            opacity: motion.opacity,
+            transform: [{ scale: motion.scale }],
           },
         ]}
       >
@@ -49,8 +56,9 @@ export function CircularReveal({ progress, children }: CircularRevealProps) {
             position: 'absolute',
             width,
             height,
-            left: Animated.subtract(half, width / 2),
-            top: Animated.subtract(half, height / 2),
+            left: (diameter - width) / 2,
+            top: (diameter - height) / 2,
+            transform: [{ scale: motion.inverse }],
           }}
         >
           {children}
@@ -58,6 +66,25 @@ export function CircularReveal({ progress, children }: CircularRevealProps) {
       </Animated.View>
     </View>
   );
+}
+
+/** The circle's scale, its inverse for the content, and nothing at all while at 0. */
+function revealMotion(progress: Animated.Value) {
+  const scale = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [MIN_SCALE, 1],
+    extrapolate: 'clamp',
+  });
+  return {
+    scale,
+    inverse: Animated.divide(1, scale),
+    // The smallest circle would still show a dot in the middle.
+    opacity: progress.interpolate({
+      inputRange: [0, MIN_SCALE],
+      outputRange: [0, 1],
+      extrapolate: 'clamp',
+    }),
+  };
 }
 
 const styles = StyleSheet.create({

@@ -17,6 +17,9 @@ export type TitleBarProps = {
   tone?: 'primary' | 'light';
   /** Controls at the end of the bar. */
   end?: ReactNode;
+  /** A control at the start of the bar, in place of the back arrow (e.g. a menu button). */
+  start?: ReactNode;
+  titleTestID?: string;
 };
 
 /** The 56-dp title bar of a page: an optional back arrow, the title, optional end controls. */
@@ -27,6 +30,8 @@ export function TitleBar({
   backTestID,
   tone = 'primary',
   end,
+  start,
+  titleTestID,
 }: TitleBarProps) {
   const isLight = tone === 'light';
   return (
@@ -42,12 +47,14 @@ export function TitleBar({
           <SolidIcon name="arrow-left" size={20} color={isLight ? colors.indigo : colors.white} />
         </Pressable>
       )}
+      {start}
       <Text
         variant="title"
         color={isLight ? colors.black : colors.white}
-        style={[styles.title, !onBack && styles.titleAlone]}
+        style={[styles.title, !onBack && start === undefined && styles.titleAlone]}
         numberOfLines={1}
         accessibilityRole="header"
+        testID={titleTestID}
       >
         {title ?? ''}
       </Text>

@@ -84,6 +84,14 @@ export const colors = {
   dividerDark: '#BDBDBD',
   /** The dimmed page behind a drop-down's list. */
   scrim: 'rgba(0, 0, 0, 0.54)',
+  /** The programme cards' Facebook button. */
+  programFacebook: '#4267B2',
+  /** The programme cards' Instagram button. */
+  programInstagram: '#833AB4',
+  /** The band of the app's credits page. */
+  creditsBand: '#558A51',
+  /** Secondary text on the green: the drawer's user name. */
+  onPrimaryMuted: '#E0E0E0',
 } as const;
 
 /** Gaps and insets, in dp. */
@@ -118,6 +126,8 @@ export const typography = {
     displaySmall: 28,
     /** A lone big figure (the loyalty points). */
     jumbo: 44,
+    /** Small print: a benefit's legend, the drawer's user name. */
+    note: 13,
   },
   weights: {
     regular: '400',
@@ -140,6 +150,8 @@ export const radii = {
   round: 999,
   /** Outlined text fields and the welcome page's buttons. */
   field: 5,
+  /** Dialog cards. */
+  dialog: 12,
 } as const;
 
 /** Android elevation with its closest iOS and web shadow. */

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { log } from '@/log';
@@ -9,19 +9,17 @@ import { useBackHint } from '@/navigation/useBackHint';
 import { ListaBeneficiosScreen } from '@/screens/informativo/ListaBeneficiosScreen';
 import { Auth } from '@/session/auth';
 import { BackHint } from '@/ui/BackHint';
-import { CircularReveal } from '@/ui/CircularReveal';
 import { SlidingPanel } from '@/ui/SlidingPanel';
 import { colors } from '@/ui/theme';
 
 import { IntroPromocionalScreen } from './IntroPromocionalScreen';
-import { SplashScreen } from './SplashScreen';
+import { SplashReveal } from './SplashReveal';
 import { type PanelKind, WelcomeBody } from './WelcomeBody';
 import { WelcomeScreenState } from './welcomeState';
 
 export { WelcomeScreenState } from './welcomeState';
 
 const REVEAL_DELAY_MS = 2000;
-const REVEAL_MS = 1000;
 const HINT_BOTTOM = 64;
 
 /**
@@ -33,7 +31,6 @@ export function WelcomeScreen() {
   const isFocused = useIsFocused();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const reveal = useReveal();
   const [panelKind, setPanelKind] = useState<PanelKind>('promocional');
   // A fresh panel each time it opens, so its slider starts on the first slide.
   const [panelKey, setPanelKey] = useState(0);
@@ -55,10 +52,7 @@ export function WelcomeScreen() {
 
   return (
     <View style={styles.page}>
-      <View style={StyleSheet.absoluteFill}>
-        <SplashScreen />
-      </View>
-      <CircularReveal progress={reveal}>
+      <SplashReveal delayMs={REVEAL_DELAY_MS} onStart={() => log.debug('run animation')}>
         <SlidingPanel
           controller={WelcomeScreenState.pc}
           openHeight={height - insets.top}
@@ -78,28 +72,10 @@ export function WelcomeScreen() {
             )
           }
         />
-      </CircularReveal>
+      </SplashReveal>
       {isBackHintShown && <BackHint bottom={HINT_BOTTOM} />}
     </View>
   );
-}
-
-/** Grows the circle over the splash two seconds after the first frame. */
-function useReveal(): Animated.Value {
-  const [reveal] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      log.debug('run animation');
-      Animated.timing(reveal, {
-        toValue: 1,
-        duration: REVEAL_MS,
-        easing: Easing.in(Easing.ease),
-        useNativeDriver: false,
-      }).start();
-    }, REVEAL_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [reveal]);
-  return reveal;
 }
 
 /** Pushes the intro while the first-run flag says it was not completed. */

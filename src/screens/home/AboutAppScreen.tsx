@@ -1,27 +1,33 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { AssetImage } from '@/ui/AssetImage';
 import { DialogButton, DialogFrame } from '@/ui/DialogFrame';
-import { colors, fonts } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { colors, spacing, typography } from '@/ui/theme';
 
 const APP_NAME = 'Aplicación de clientes';
 const APP_VERSION = '2.0.0';
-const BRAND_GREEN = '#558A51';
 
 /** "Sobre esta app": the credits of the app and its about dialog. */
 export function AboutAppScreen() {
   const [isAboutOpen, setAboutOpen] = useState(false);
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
-      <Text style={styles.madeBy}>Desarrollada por</Text>
+      <Text style={styles.roboto} weight="thin" align="center">
+        Desarrollada por
+      </Text>
       <AssetImage
         path="assets/images/logo_brevana.svg"
         style={styles.logo}
         accessibilityLabel="Dezevudaz Brevana"
       />
-      {config.legalNotice !== '' && <Text style={styles.legal}>{config.legalNotice}</Text>}
+      {config.legalNotice !== '' && (
+        <Text style={styles.legal} weight="light" align="center">
+          {config.legalNotice}
+        </Text>
+      )}
 
       <View style={styles.director}>
         <AssetImage
@@ -31,17 +37,29 @@ export function AboutAppScreen() {
         />
         <View style={styles.directorText}>
           <AssetImage path="assets/images/sorvik_firma.png" style={styles.signature} />
-          <Text style={styles.name}>Ilario Sorvik</Text>
-          <Text style={styles.role}>Director Ejecutivo</Text>
+          <Text style={styles.name} weight="thin">
+            Ilario Sorvik
+          </Text>
+          <Text style={styles.role} weight="thin">
+            Director Ejecutivo
+          </Text>
         </View>
       </View>
 
       <View style={styles.band}>
-        <Text style={styles.bandText}>DESARROLLADO POR</Text>
+        <Text style={styles.roboto} color={colors.white} weight="light" align="center">
+          DESARROLLADO POR
+        </Text>
       </View>
-      <Text style={[styles.name, styles.centred]}>Odilo Quental</Text>
-      <Text style={[styles.role, styles.centred]}>Desarrollador Senior</Text>
-      <Text style={styles.department}>Departamento de tecnología</Text>
+      <Text style={styles.name} weight="thin" align="center">
+        Odilo Quental
+      </Text>
+      <Text style={styles.role} weight="thin" align="center">
+        Desarrollador Senior
+      </Text>
+      <Text style={styles.department} weight="medium" align="center">
+        Departamento de tecnología
+      </Text>
 
       <Pressable
         accessibilityRole="button"
@@ -49,7 +67,9 @@ export function AboutAppScreen() {
         onPress={() => setAboutOpen(true)}
         style={styles.more}
       >
-        <Text style={styles.moreText}>Más información</Text>
+        <Text style={styles.moreText} color={colors.indigo} weight="light">
+          Más información
+        </Text>
       </Pressable>
 
       <DialogFrame
@@ -60,10 +80,12 @@ export function AboutAppScreen() {
         <View style={styles.aboutHead}>
           <AssetImage path="assets/images/ic_launcher.png" style={styles.icon} />
           <View style={styles.aboutText}>
-            <Text style={styles.appName}>{APP_NAME}</Text>
+            <Text variant="title">{APP_NAME}</Text>
             <Text style={styles.version}>{APP_VERSION}</Text>
             {config.legalNoticeShort !== '' && (
-              <Text style={styles.shortLegal}>{config.legalNoticeShort}</Text>
+              <Text variant="caption" color={colors.grey}>
+                {config.legalNoticeShort}
+              </Text>
             )}
           </View>
         </View>
@@ -72,59 +94,43 @@ export function AboutAppScreen() {
   );
 }
 
+const { fonts, sizes } = typography;
+const SECTION_GAP = 45;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 20, paddingBottom: 25, alignItems: 'stretch' },
-  centred: { textAlign: 'center' },
-  madeBy: {
-    color: colors.black,
-    fontFamily: fonts.roboto,
-    fontSize: 16,
-    fontWeight: '100',
-    textAlign: 'center',
-  },
-  logo: { height: 50, width: '100%', marginVertical: 8 },
-  legal: {
-    color: colors.black,
-    fontFamily: fonts.bitter,
-    fontSize: 18,
-    fontWeight: '300',
-    textAlign: 'center',
-  },
+  content: { padding: spacing.xl, paddingBottom: 25, alignItems: 'stretch' },
+  roboto: { fontFamily: fonts.roboto },
+  logo: { height: 50, width: '100%', marginVertical: spacing.sm },
+  legal: { fontFamily: fonts.bitter, fontSize: sizes.subtitle },
   director: {
-    marginTop: 45,
+    marginTop: SECTION_GAP,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.md,
   },
   photo: { height: 100, width: 84 },
   directorText: { alignItems: 'center' },
   signature: { height: 40, width: 160 },
-  name: { color: colors.black, fontFamily: fonts.bitter, fontSize: 18, fontWeight: '100' },
-  role: { color: colors.black, fontFamily: fonts.roboto, fontSize: 14, fontWeight: '100' },
-  band: { marginTop: 45, backgroundColor: BRAND_GREEN, paddingVertical: 8, marginBottom: 8 },
-  bandText: {
-    color: colors.white,
-    fontFamily: fonts.roboto,
-    fontSize: 16,
-    fontWeight: '300',
-    textAlign: 'center',
+  name: { fontFamily: fonts.bitter, fontSize: sizes.subtitle },
+  role: { fontFamily: fonts.roboto, fontSize: sizes.small },
+  band: {
+    marginTop: SECTION_GAP,
+    backgroundColor: colors.creditsBand,
+    paddingVertical: spacing.sm,
+    marginBottom: spacing.sm,
   },
-  department: {
-    marginTop: 35,
-    color: colors.black,
-    fontFamily: fonts.roboto,
-    fontSize: 18,
-    fontWeight: '500',
-    textAlign: 'center',
+  department: { marginTop: 35, fontFamily: fonts.roboto, fontSize: sizes.subtitle },
+  more: {
+    marginTop: spacing.xl,
+    alignSelf: 'center',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
   },
-  more: { marginTop: 20, alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  moreText: { color: colors.indigo, fontFamily: fonts.roboto, fontSize: 18, fontWeight: '300' },
-  aboutHead: { flexDirection: 'row', gap: 16, alignItems: 'center' },
+  moreText: { fontFamily: fonts.roboto, fontSize: sizes.subtitle },
+  aboutHead: { flexDirection: 'row', gap: spacing.lg, alignItems: 'center' },
   icon: { height: 50, width: 50 },
-  aboutText: { flex: 1, gap: 4 },
-  appName: { color: colors.black, fontSize: 20, fontWeight: '500' },
-  version: { color: colors.black, fontSize: 14 },
-  shortLegal: { color: colors.grey, fontSize: 12 },
+  aboutText: { flex: 1, gap: spacing.xs },
+  version: { fontSize: sizes.small },
 });

@@ -1,23 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import { documentAsset } from '@/assets/documents';
 import { imageAsset } from '@/assets/images';
 import { log } from '@/log';
-import { nativeDriver } from '@/platform/animation';
 import { Image } from '@/platform/image';
 import { launcher } from '@/platform/launcher';
+import { Card } from '@/ui/Card';
+import { Text } from '@/ui/Text';
 import { BrandIcon, SolidIcon } from '@/ui/icons';
-import { colors, fonts } from '@/ui/theme';
+import { colors, elevation, radii, spacing, typography } from '@/ui/theme';
+import { useFadeIn } from '@/ui/useFadeIn';
 
 const PROGRAMS_DOCUMENT = 'assets/data/dataProgramasVT.json';
 const NO_IMAGE = 'assets/images/no-image.jpg';
@@ -91,22 +85,16 @@ export function AboutScreen() {
 
 function CardPrograma({ programa, onExpanded }: { programa: Programa; onExpanded: () => void }) {
   const [isExpanded, setExpanded] = useState(false);
-  const [opacity] = useState(() => new Animated.Value(1));
+  const opacity = useFadeIn(isExpanded, FADE_MS);
 
   const toggle = () => {
     const next = !isExpanded;
     setExpanded(next);
-    opacity.setValue(0);
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: nativeDriver,
-    }).start();
     if (next) onExpanded();
   };
 
   return (
-    <View style={styles.card}>
+    <Card padded={false} style={styles.card}>
       <ProgramImage address={programa.imagen} />
       <Pressable
         accessibilityRole="button"
@@ -115,7 +103,9 @@ function CardPrograma({ programa, onExpanded }: { programa: Programa; onExpanded
         onPress={toggle}
         style={styles.header}
       >
-        <Text style={styles.title}>{programa.programa}</Text>
+        <Text style={styles.title} color={colors.primary} weight="semibold">
+          {programa.programa}
+        </Text>
         <SolidIcon
           name={isExpanded ? 'chevron-up' : 'chevron-down'}
           size={16}
@@ -125,19 +115,23 @@ function CardPrograma({ programa, onExpanded }: { programa: Programa; onExpanded
       <Animated.View style={{ opacity }}>
         {isExpanded ? (
           <Pressable onPress={toggle} style={styles.body}>
-            <Text style={styles.fullText}>{programa.descripcion}</Text>
-            <Text style={[styles.title, styles.follow]}>¡Seguí nuestras redes sociales!</Text>
+            <Text style={styles.fullText} weight="light">
+              {programa.descripcion}
+            </Text>
+            <Text style={[styles.title, styles.follow]} color={colors.primary} weight="semibold">
+              ¡Seguí nuestras redes sociales!
+            </Text>
             <View style={styles.networks}>
               <NetworkButton
                 label="Facebook"
                 icon="facebook-f"
-                color="#4267B2"
+                color={colors.programFacebook}
                 onPress={() => void launchInWebViewOrVC(programa.facebook)}
               />
               <NetworkButton
                 label="Instagram"
                 icon="instagram"
-                color="#833AB4"
+                color={colors.programInstagram}
                 onPress={() => void launchInWebViewOrVC(programa.instagram)}
               />
             </View>
@@ -150,7 +144,7 @@ function CardPrograma({ programa, onExpanded }: { programa: Programa; onExpanded
           </View>
         )}
       </Animated.View>
-    </View>
+    </Card>
   );
 }
 
@@ -197,19 +191,21 @@ function NetworkButton({
   );
 }
 
+const NETWORK = 44;
+const { fonts, sizes } = typography;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
-  list: { paddingBottom: 20 },
-  entry: { backgroundColor: colors.white, padding: 20 },
+  list: { paddingBottom: spacing.xl },
+  entry: { backgroundColor: colors.white, padding: spacing.xl },
+  // A lower shadow than the shared card's, on tighter corners. The whole shadow set: the
+  // browser reads a style's shadow as one, missing parts as 0.
   card: {
-    backgroundColor: colors.white,
-    borderRadius: 8,
+    ...elevation.card,
+    borderRadius: radii.md,
     overflow: 'hidden',
     elevation: 2,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
     shadowOffset: { width: 0, height: 1 },
-    shadowRadius: 3,
   },
   picture: {
     height: 150,
@@ -218,24 +214,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.lightGrey,
   },
-  header: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
-  title: {
-    flex: 1,
-    color: colors.primary,
-    fontFamily: fonts.roboto,
-    fontSize: 18,
-    fontWeight: '600',
-    padding: 10,
-  },
-  body: { paddingHorizontal: 10, paddingBottom: 12 },
-  shortText: { color: colors.black, fontFamily: fonts.roboto, fontSize: 15 },
-  fullText: { color: colors.black, fontFamily: fonts.roboto, fontSize: 17, fontWeight: '300' },
-  follow: { flex: 0, textAlign: 'center', marginVertical: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.lg },
+  title: { flex: 1, fontFamily: fonts.roboto, fontSize: sizes.subtitle, padding: 10 },
+  body: { paddingHorizontal: 10, paddingBottom: spacing.md },
+  shortText: { fontFamily: fonts.roboto, fontSize: sizes.label },
+  fullText: { fontFamily: fonts.roboto, fontSize: sizes.bodyLarge },
+  follow: { flex: 0, textAlign: 'center', marginVertical: spacing.xl },
   networks: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
   network: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: NETWORK,
+    height: NETWORK,
+    borderRadius: NETWORK / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

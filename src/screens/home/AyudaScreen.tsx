@@ -1,15 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { log } from '@/log';
+import { useRootNavigation } from '@/navigation/hooks';
 import { launcher, type Scheme } from '@/platform/launcher';
-import { Auth } from '@/session/auth';
+import { useUsuario } from '@/session/useUsuario';
+import { Card } from '@/ui/Card';
+import { Credits } from '@/ui/Credits';
 import { IconRow, type IconName } from '@/ui/IconRow';
+import { Text } from '@/ui/Text';
 import { botonRedondeado } from '@/ui/botonRedondeado';
 import { BrandIcon, type BrandGlyph } from '@/ui/icons';
-import { colors, fonts } from '@/ui/theme';
+import { colors, elevation, spacing, typography } from '@/ui/theme';
 
 /** Opens `address` when the device can; otherwise, or when opening fails, only logs `failure`. */
 async function launch(address: string, allowed: readonly Scheme[], failure: string) {
@@ -79,9 +82,9 @@ function infoRows(): InfoRowProps[] {
 
 /** The help page: contact cards, the foundation's contact data and its social networks. */
 export function AyudaScreen() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   // Without the foundation's WhatsApp number an agent client is offered the contact form.
-  const hasChat = Auth.usuario?.agenteCliente !== undefined && config.whatsappNumber !== '';
+  const hasChat = useUsuario()?.agenteCliente !== undefined && config.whatsappNumber !== '';
   const rows = infoRows();
   const pages = networks();
 
@@ -115,21 +118,25 @@ export function AyudaScreen() {
 
       {rows.length > 0 && (
         <>
-          <Text style={styles.heading}>Informaciones útiles</Text>
-          <View style={styles.card}>
+          <Text style={styles.heading} weight="semibold">
+            Informaciones útiles
+          </Text>
+          <Card padded={false} style={styles.card}>
             {rows.map((row, index) => (
               <Fragment key={row.caption}>
                 {index > 0 && <View style={styles.divider} />}
                 <InfoRow {...row} />
               </Fragment>
             ))}
-          </View>
+          </Card>
         </>
       )}
 
       {pages.length > 0 && (
         <>
-          <Text style={styles.heading}>Seguinos en nuestras redes sociales</Text>
+          <Text style={styles.heading} weight="semibold">
+            Seguinos en nuestras redes sociales
+          </Text>
           <View style={styles.networks}>
             {pages.map((network) => (
               <Pressable
@@ -146,10 +153,7 @@ export function AyudaScreen() {
         </>
       )}
 
-      <View style={styles.credits}>
-        <Text style={styles.credit}>Desarrollado por</Text>
-        <Text style={styles.foundation}>Dezevudaz Brevana</Text>
-      </View>
+      <Credits style={styles.credits} isSerif />
     </ScrollView>
   );
 }
@@ -158,42 +162,34 @@ function InfoRow(props: InfoRowProps) {
   return <IconRow {...props} accessibilityLabel={props.caption} />;
 }
 
+const NETWORK = 50;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 24 },
-  cards: { flexDirection: 'row', gap: 12 },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxl },
+  cards: { flexDirection: 'row', gap: spacing.md },
   cardCell: { flex: 1 },
   heading: {
-    color: colors.black,
-    fontFamily: fonts.roboto,
-    fontSize: 20,
-    fontWeight: '600',
-    marginTop: 24,
-    marginBottom: 12,
+    fontFamily: typography.fonts.roboto,
+    fontSize: typography.sizes.title,
+    marginTop: spacing.xxl,
+    marginBottom: spacing.md,
   },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
-  },
+  // The card's shadow, one step higher. The whole shadow set: the browser reads a style's
+  // shadow as one, missing parts as 0.
+  card: { ...elevation.card, elevation: 4, shadowRadius: 4 },
   pressed: { backgroundColor: colors.lightGrey },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
   networks: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
   network: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
+    width: NETWORK,
+    height: NETWORK,
+    borderRadius: NETWORK / 2,
     borderWidth: 4,
     borderColor: colors.primary,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  credits: { marginTop: 30, alignItems: 'center' },
-  credit: { color: colors.black, fontFamily: fonts.roboto, fontSize: 12, fontWeight: '100' },
-  foundation: { color: colors.black, fontFamily: fonts.bitter, fontSize: 14, fontWeight: '300' },
+  credits: { marginTop: 30 },
 });

@@ -1,7 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Card } from '@/ui/Card';
 import { FeatureHeader } from '@/ui/FeatureHeader';
-import { colors, fonts } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { colors, typography } from '@/ui/theme';
 
 const CANALES = [
   'Bocas de Infonet Cobranzas',
@@ -28,9 +30,9 @@ export function FormaCobroScreen({ onBack }: FormaCobroScreenProps) {
       />
       <ScrollView contentContainerStyle={styles.list}>
         {CANALES.map((canal) => (
-          <View key={canal} style={styles.card}>
+          <Card key={canal} padded={false} style={styles.card}>
             <Text style={styles.text}>{canal}</Text>
-          </View>
+          </Card>
         ))}
       </ScrollView>
     </View>
@@ -39,13 +41,12 @@ export function FormaCobroScreen({ onBack }: FormaCobroScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  list: { paddingTop: 15, paddingBottom: 15 },
+  list: { paddingVertical: 15 },
+  // The feature header's card: a deeper, softer shadow than the shared card's.
   card: {
     height: 90,
     marginHorizontal: 10,
     marginVertical: 5,
-    borderRadius: 10,
-    backgroundColor: colors.white,
     justifyContent: 'center',
     paddingLeft: 25,
     shadowColor: colors.black,
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
     shadowRadius: 5,
     elevation: 5,
   },
-  text: { color: colors.black, fontFamily: fonts.bitter, fontSize: 18 },
+  text: { fontFamily: typography.fonts.bitter, fontSize: typography.sizes.subtitle },
 });

@@ -1,15 +1,14 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/navigation/types';
+import { useRootParams } from '@/navigation/hooks';
 import { FeatureHeader } from '@/ui/FeatureHeader';
-import { colors, fonts } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { colors, spacing, typography } from '@/ui/theme';
 
 /** The page of one notification: its text members, one per line. */
 export function NotificationScreen() {
-  const route = useRoute<RouteProp<RootStackParamList, 'notification'>>();
-  const notificacion = route.params?.notificacion ?? {};
+  const notificacion = useRootParams<'notification'>()?.notificacion ?? {};
   const lines = Object.values(notificacion).filter(
     (value): value is string | number => typeof value === 'string' || typeof value === 'number',
   );
@@ -33,6 +32,6 @@ export function NotificationScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 24, gap: 12 },
-  text: { color: colors.black, fontFamily: fonts.roboto, fontSize: 18 },
+  body: { padding: spacing.xxl, gap: spacing.md },
+  text: { fontFamily: typography.fonts.roboto, fontSize: typography.sizes.subtitle },
 });

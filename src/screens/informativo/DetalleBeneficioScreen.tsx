@@ -1,21 +1,22 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
 import { log } from '@/log';
 import type { Programa } from '@/models/programas';
+import type { RootScreenProps } from '@/navigation/hooks';
 import { openRouteByName } from '@/navigation/openRoute';
-import type { RootStackParamList } from '@/navigation/types';
 import { launcher } from '@/platform/launcher';
 import { Utils } from '@/platform/utils';
-import { Auth } from '@/session/auth';
+import { useUsuario } from '@/session/useUsuario';
+import { Credits } from '@/ui/Credits';
 import { FeatureHeader } from '@/ui/FeatureHeader';
+import { Text } from '@/ui/Text';
 import { SolidIcon } from '@/ui/icons';
-import { colors, fonts } from '@/ui/theme';
+import { colors, spacing, typography } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'detalle-beneficio'>;
+import { ProgramButton } from './ProgramButton';
 
 /**
  * The benefit-enquiry chat, prefilled with "credito". The link carries the number's digits
@@ -43,9 +44,13 @@ export async function openwhatsapp(): Promise<void> {
  * One programme of a benefit document: its description, requirements and note, then the
  * sign-up button for a visitor or up to two action buttons for a member.
  */
-export function DetalleBeneficioScreen({ navigation, route }: Props) {
+export function DetalleBeneficioScreen({
+  navigation,
+  route,
+}: RootScreenProps<'detalle-beneficio'>) {
   const { programas, index } = route.params;
   const programa: Programa | undefined = programas[index];
+  const isSignedIn = useUsuario() !== undefined;
   if (!programa) return null;
 
   const mostrarLoginBeneficiarios = () => navigation.push('login-beneficio', { programas, index });
@@ -60,8 +65,6 @@ export function DetalleBeneficioScreen({ navigation, route }: Props) {
     await openRouteByName(navigation, target ?? '', openwhatsapp);
   };
 
-  const isSignedIn = Auth.usuario !== undefined;
-
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <FeatureHeader title={programa.programa} icon={{ asset: programa.logo }} />
@@ -71,50 +74,25 @@ export function DetalleBeneficioScreen({ navigation, route }: Props) {
         contentContainerStyle={styles.content}
         testID="detalle-beneficio"
       >
-        <Text style={styles.heading}>Descripción</Text>
-        {programa.descripcion.map((parrafo, position) => (
-          <Text key={position} style={styles.paragraph}>
-            {parrafo}
-          </Text>
-        ))}
-        {programa.tituloRequisito !== undefined && (
-          <>
-            <Text style={styles.heading}>{programa.tituloRequisito}</Text>
-            {(programa.requisitos ?? []).map((requisito, position) => (
-              <View key={position} style={styles.requirement}>
-                <SolidIcon
-                  name="location-dot"
-                  size={12}
-                  color={colors.grey}
-                  style={styles.marker}
-                />
-                <Text style={styles.requirementText}>{requisito}</Text>
-              </View>
-            ))}
-          </>
-        )}
-        {programa.textoLeyenda !== undefined && (
-          <Text style={styles.legend}>{programa.textoLeyenda}</Text>
-        )}
-
+        <ProgramText programa={programa} />
         {isSignedIn ? (
           <>
             {programa.textoBotonAccion !== undefined && (
               <>
                 {programa.etiquetaBotonAccion !== undefined && (
-                  <Text style={styles.caption}>{programa.etiquetaBotonAccion}</Text>
+                  <Caption text={programa.etiquetaBotonAccion} />
                 )}
-                <ActionButton
+                <ProgramButton
                   label={programa.textoBotonAccion}
-                  onPress={() => actuar(programa.routeName)}
+                  onPress={() => void actuar(programa.routeName)}
                 />
               </>
             )}
             {programa.textoBotonAccionOtro !== undefined && (
-              <ActionButton
+              <ProgramButton
                 label={programa.textoBotonAccionOtro}
-                onPress={() => actuar(programa.routeNameOtro)}
-                isSecond
+                onPress={() => void actuar(programa.routeNameOtro)}
+                style={styles.second}
               />
             )}
           </>
@@ -122,96 +100,83 @@ export function DetalleBeneficioScreen({ navigation, route }: Props) {
           programa.textoBotonInscripcion !== undefined && (
             <>
               {programa.etiquetaBotonInscripcion !== undefined && (
-                <Text style={styles.caption}>{programa.etiquetaBotonInscripcion}</Text>
+                <Caption text={programa.etiquetaBotonInscripcion} />
               )}
-              <ActionButton label={programa.textoBotonInscripcion} onPress={inscribirse} />
+              <ProgramButton label={programa.textoBotonInscripcion} onPress={inscribirse} />
             </>
           )
         )}
-
-        <View style={styles.footer}>
-          <Text style={styles.credit}>Desarrollado por</Text>
-          <Text style={styles.foundation}>Dezevudaz Brevana</Text>
-        </View>
+        <Credits style={styles.footer} />
       </ScrollView>
     </SafeAreaView>
   );
 }
 
-function ActionButton({
-  label,
-  onPress,
-  isSecond = false,
-}: {
-  label: string;
-  onPress: () => void;
-  isSecond?: boolean;
-}) {
+/** The description, the requirements under their title, and the note. */
+function ProgramText({ programa }: { programa: Programa }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, isSecond && styles.second, pressed && styles.pressed]}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+    <>
+      <Heading text="Descripción" />
+      {programa.descripcion.map((parrafo, position) => (
+        <Text key={position} style={styles.paragraph} weight="light">
+          {parrafo}
+        </Text>
+      ))}
+      {programa.tituloRequisito !== undefined && (
+        <>
+          <Heading text={programa.tituloRequisito} />
+          {(programa.requisitos ?? []).map((requisito, position) => (
+            <View key={position} style={styles.requirement}>
+              <SolidIcon name="location-dot" size={12} color={colors.grey} style={styles.marker} />
+              <Text style={styles.requirementText} weight="light">
+                {requisito}
+              </Text>
+            </View>
+          ))}
+        </>
+      )}
+      {programa.textoLeyenda !== undefined && (
+        <Text style={styles.legend} weight="light" align="center">
+          {programa.textoLeyenda}
+        </Text>
+      )}
+    </>
   );
 }
 
+function Heading({ text }: { text: string }) {
+  return (
+    <Text style={styles.heading} color={colors.primary}>
+      {text}
+    </Text>
+  );
+}
+
+function Caption({ text }: { text: string }) {
+  return (
+    <Text style={styles.caption} align="center">
+      {text}
+    </Text>
+  );
+}
+
+const { fonts, sizes } = typography;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 35 },
+  content: { paddingHorizontal: spacing.xl, paddingTop: 10, paddingBottom: 35 },
   heading: {
-    color: colors.primary,
     fontFamily: fonts.bitter,
-    fontSize: 20,
-    marginTop: 16,
-    marginBottom: 8,
+    fontSize: sizes.title,
+    marginTop: spacing.lg,
+    marginBottom: spacing.sm,
   },
-  paragraph: {
-    color: colors.black,
-    fontFamily: fonts.roboto,
-    fontSize: 16,
-    fontWeight: '300',
-    lineHeight: 22,
-    marginBottom: 8,
-  },
+  paragraph: { fontFamily: fonts.roboto, lineHeight: 22, marginBottom: spacing.sm },
   requirement: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginBottom: 6 },
-  marker: { marginTop: 4 },
-  requirementText: {
-    flex: 1,
-    color: colors.black,
-    fontFamily: fonts.roboto,
-    fontSize: 16,
-    fontWeight: '300',
-  },
-  legend: {
-    marginTop: 16,
-    textAlign: 'center',
-    color: colors.black,
-    fontFamily: fonts.roboto,
-    fontSize: 13,
-    fontWeight: '300',
-  },
-  caption: {
-    marginTop: 40,
-    marginBottom: 10,
-    textAlign: 'center',
-    color: colors.black,
-    fontFamily: fonts.roboto,
-    fontSize: 16,
-  },
-  button: {
-    height: 60,
-    borderRadius: 5,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  second: { marginTop: 12 },
-  pressed: { opacity: 0.85 },
-  buttonText: { color: colors.white, fontFamily: fonts.bitter, fontSize: 18 },
-  footer: { marginTop: 40, alignItems: 'center' },
-  credit: { fontFamily: fonts.roboto, fontSize: 12, fontWeight: '100', color: colors.black },
-  foundation: { fontFamily: fonts.roboto, fontSize: 14, color: colors.black },
+  marker: { marginTop: spacing.xs },
+  requirementText: { flex: 1, fontFamily: fonts.roboto },
+  legend: { marginTop: spacing.lg, fontFamily: fonts.roboto, fontSize: sizes.note },
+  caption: { marginTop: 40, marginBottom: 10, fontFamily: fonts.roboto },
+  second: { marginTop: spacing.md },
+  footer: { marginTop: 40 },
 });

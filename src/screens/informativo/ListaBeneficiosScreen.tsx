@@ -1,18 +1,20 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useId, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { StackActions } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { documentAsset } from '@/assets/documents';
 import { log } from '@/log';
 import { Programa } from '@/models/programas';
 import type { Usuario } from '@/models/usuario';
-import type { RootStackParamList } from '@/navigation/types';
+import { type RootNavigation, useRootNavigation } from '@/navigation/hooks';
 import { WelcomeScreenState } from '@/screens/account/welcomeState';
-import { Auth } from '@/session/auth';
+import { useUsuario } from '@/session/useUsuario';
 import { AssetImage } from '@/ui/AssetImage';
+import { Card } from '@/ui/Card';
 import { FeatureHeader } from '@/ui/FeatureHeader';
-import { colors, fonts } from '@/ui/theme';
+import { GradientFill } from '@/ui/GradientFill';
+import { Text } from '@/ui/Text';
+import { colors, elevation, spacing, typography } from '@/ui/theme';
 
 export type BenefitDocument =
   | 'assets/data/dataBeneficios.json'
@@ -39,7 +41,7 @@ export function leerProgramas(path: string): Programa[] {
   }
 }
 
-type Navigation = Pick<NavigationProp<RootStackParamList>, 'dispatch'>;
+type Navigation = Pick<RootNavigation, 'dispatch'>;
 
 /** Opens a programme's detail with the whole document and the programme's index. */
 function mostarInfoPrograma(
@@ -57,13 +59,12 @@ export type ListaBeneficiosScreenProps = {
 
 /**
  * "Tus beneficios": one tile per programme of the document of the signed-in member's kind.
- * The session store's user picks the document, at every render.
+ * The signed-in user picks the document, and a change of user redraws the list.
  */
 export function ListaBeneficiosScreen({ usuario }: ListaBeneficiosScreenProps) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const path = documentoBeneficios(Auth.usuario);
+  const navigation = useRootNavigation();
+  const path = documentoBeneficios(useUsuario());
   const programas = useMemo(() => leerProgramas(path), [path]);
-  const gradientId = `beneficios-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
 
   return (
     <View style={styles.page} testID="lista-beneficios">
@@ -77,20 +78,12 @@ export function ListaBeneficiosScreen({ usuario }: ListaBeneficiosScreenProps) {
         <View style={styles.thinBar} />
       )}
       <View style={styles.band}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} color={colors.white} accessibilityRole="header">
           Tus beneficios
         </Text>
       </View>
       <View style={styles.body}>
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={colors.primary} />
-              <Stop offset="1" stopColor={colors.primaryDark} />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
-        </Svg>
+        <GradientFill stops={BODY_GRADIENT} />
         <ScrollView contentContainerStyle={styles.list}>
           {programas.map((programa, index) => (
             <Pressable
@@ -98,14 +91,16 @@ export function ListaBeneficiosScreen({ usuario }: ListaBeneficiosScreenProps) {
               accessibilityRole="button"
               accessibilityLabel={programa.programa}
               onPress={() => mostarInfoPrograma(programas, index, navigation)}
-              style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+              style={({ pressed }) => pressed && styles.pressed}
             >
-              <View style={styles.tileText}>
-                <Text style={styles.tileTitle}>{programa.programa}</Text>
-              </View>
-              <View style={styles.tileLogo}>
-                <AssetImage path={programa.logo} style={styles.logo} />
-              </View>
+              <Card padded={false} style={styles.tile}>
+                <View style={styles.tileText}>
+                  <Text style={styles.tileTitle}>{programa.programa}</Text>
+                </View>
+                <View style={styles.tileLogo}>
+                  <AssetImage path={programa.logo} style={styles.logo} />
+                </View>
+              </Card>
             </Pressable>
           ))}
         </ScrollView>
@@ -116,32 +111,41 @@ export function ListaBeneficiosScreen({ usuario }: ListaBeneficiosScreenProps) {
 
 ListaBeneficiosScreen.mostarInfoPrograma = mostarInfoPrograma;
 
+const BODY_GRADIENT = [
+  { offset: 0, color: colors.primary },
+  { offset: 1, color: colors.primaryDark },
+];
+
+const { fonts, sizes } = typography;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.primary },
-  thinBar: { height: 20, backgroundColor: colors.primary },
+  thinBar: { height: spacing.xl, backgroundColor: colors.primary },
   band: {
     height: 50,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heading: { color: colors.white, fontFamily: fonts.bitter, fontSize: 22 },
+  heading: { fontFamily: fonts.bitter, fontSize: sizes.titleLarge },
   body: { flex: 1 },
-  list: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20, gap: 12 },
+  list: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: spacing.xl, gap: spacing.md },
+  // The card's shadow, one step lower. The whole shadow set: the browser reads a style's
+  // shadow as one, missing parts as 0.
   tile: {
+    ...elevation.card,
     height: 90,
-    borderRadius: 10,
-    backgroundColor: colors.white,
     flexDirection: 'row',
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
     shadowOffset: { width: 0, height: 1 },
-    shadowRadius: 3,
-    elevation: 3,
   },
   pressed: { opacity: 0.85 },
-  tileText: { flex: 7, justifyContent: 'center', paddingLeft: 20, paddingRight: 8 },
-  tileTitle: { color: colors.black, fontFamily: fonts.bitter, fontSize: 18 },
-  tileLogo: { flex: 3, alignItems: 'center', justifyContent: 'center', padding: 12 },
+  tileText: {
+    flex: 7,
+    justifyContent: 'center',
+    paddingLeft: spacing.xl,
+    paddingRight: spacing.sm,
+  },
+  tileTitle: { fontFamily: fonts.bitter, fontSize: sizes.subtitle },
+  tileLogo: { flex: 3, alignItems: 'center', justifyContent: 'center', padding: spacing.md },
   logo: { width: '100%', height: '100%' },
 });

@@ -1,16 +1,18 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MyDynamicFormPage } from '@/forms/MyDynamicFormPage';
 import { log } from '@/log';
-import type { RootStackParamList } from '@/navigation/types';
+import { useRootNavigation, useRootParams } from '@/navigation/hooks';
 import { useBackAction } from '@/navigation/useBackAction';
 import { nativeDriver } from '@/platform/animation';
 import { LoginFormWidget } from '@/screens/account/LoginFormWidget';
 import { FeatureHeader } from '@/ui/FeatureHeader';
-import { colors, fonts } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { colors, radii, spacing, typography } from '@/ui/theme';
+
+import { ProgramButton } from './ProgramButton';
 
 const FADE_MS = 500;
 
@@ -20,8 +22,8 @@ const FADE_MS = 500;
  * closes the page.
  */
 export function LoginBeneficioScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'login-beneficio'>>();
+  const navigation = useRootNavigation<'login-beneficio'>();
+  const params = useRootParams<'login-beneficio'>();
   const programa = params.programas[params.index];
   const [mostrarBotones, setMostrarBotones] = useState(true);
   const [opcionAcceso, setOpcionAcceso] = useState<0 | 1 | undefined>(undefined);
@@ -87,22 +89,19 @@ export function LoginBeneficioScreen() {
           aria-hidden={!mostrarBotones}
           importantForAccessibility={mostrarBotones ? 'auto' : 'no-hide-descendants'}
         >
-          <Text style={styles.caption}>Ya tengo usuario</Text>
-          <Pressable
-            accessibilityRole="button"
+          <Text style={styles.caption} weight="light">
+            Ya tengo usuario
+          </Text>
+          <ProgramButton
+            label="Iniciar sesión"
             onPress={() => elegir(0)}
-            style={[styles.choice, styles.outlined]}
-          >
-            <Text style={styles.outlinedText}>Iniciar sesión</Text>
-          </Pressable>
-          <Text style={styles.caption}>Aun no tengo usuario</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => elegir(1)}
-            style={[styles.choice, styles.filled]}
-          >
-            <Text style={styles.filledText}>Registrarme</Text>
-          </Pressable>
+            isOutlined
+            style={styles.choice}
+          />
+          <Text style={styles.caption} weight="light">
+            Aun no tengo usuario
+          </Text>
+          <ProgramButton label="Registrarme" onPress={() => elegir(1)} style={styles.choice} />
         </Animated.View>
       </View>
     </SafeAreaView>
@@ -133,18 +132,12 @@ const styles = StyleSheet.create({
   titleSpace: { height: 15 },
   body: { flex: 1 },
   login: { flex: 1, marginTop: 40, marginHorizontal: 15 },
-  choices: { paddingHorizontal: 15, paddingTop: 20, backgroundColor: colors.white },
+  choices: { paddingHorizontal: 15, paddingTop: spacing.xl, backgroundColor: colors.white },
   caption: {
-    color: colors.black,
-    fontFamily: fonts.roboto,
-    fontSize: 18,
-    fontWeight: '300',
-    marginTop: 20,
+    fontFamily: typography.fonts.roboto,
+    fontSize: typography.sizes.subtitle,
+    marginTop: spacing.xl,
     marginBottom: 10,
   },
-  choice: { height: 60, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  outlined: { backgroundColor: colors.white, borderWidth: 2, borderColor: colors.primary },
-  outlinedText: { color: colors.primary, fontFamily: fonts.bitter, fontSize: 20 },
-  filled: { backgroundColor: colors.primary },
-  filledText: { color: colors.white, fontFamily: fonts.bitter, fontSize: 18 },
+  choice: { borderRadius: radii.sm },
 });

@@ -1,13 +1,13 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Usuario } from '@/models/usuario';
-import { nativeDriver } from '@/platform/animation';
 import { AvatarButton } from '@/ui/AvatarButton';
 import { Card } from '@/ui/Card';
 import { IconRow, type IconRowProps } from '@/ui/IconRow';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { colors, spacing } from '@/ui/theme';
+import { useFadeIn } from '@/ui/useFadeIn';
 
 import { PasswordView } from './PasswordView';
 import { ContactDialog, SourceDialog } from './ProfileDialogs';
@@ -32,7 +32,7 @@ export function ProfileScreen({ onCerrarSesion, onUsuarioChanged }: ProfileScree
     setBusy: profile.setBusy,
     onChanged: () => setPasswordView(false),
   });
-  const fade = useFade(isPasswordView);
+  const fade = useFadeIn(isPasswordView, FADE_MS);
 
   return (
     <View style={styles.root}>
@@ -108,25 +108,6 @@ export function ProfileScreen({ onCerrarSesion, onUsuarioChanged }: ProfileScree
       <LoadingOverlay visible={profile.isBusy} />
     </View>
   );
-}
-
-/** Fades the content in again whenever `key` changes. */
-function useFade(key: unknown): Animated.Value {
-  const [opacity] = useState(() => new Animated.Value(1));
-  const isFirst = useRef(true);
-  useEffect(() => {
-    if (isFirst.current) {
-      isFirst.current = false;
-      return;
-    }
-    opacity.setValue(0);
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: nativeDriver,
-    }).start();
-  }, [key, opacity]);
-  return opacity;
 }
 
 function ProfileRow({

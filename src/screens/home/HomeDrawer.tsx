@@ -1,0 +1,138 @@
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { Usuario } from '@/models/usuario';
+import { AvatarButton } from '@/ui/AvatarButton';
+import { Credits } from '@/ui/Credits';
+import { GradientFill } from '@/ui/GradientFill';
+import { Text } from '@/ui/Text';
+import { MaterialIcon, type MaterialGlyph } from '@/ui/icons';
+import { colors, spacing, typography } from '@/ui/theme';
+
+import { fotoPerfilUrl } from '../profile/fotoPerfil';
+
+/** The drawer's entries by code; "CS" signs out instead of showing a page. */
+export type DrawerCode = 'IC' | 'PR' | 'SN' | 'SA' | 'CS';
+
+type DrawerEntry = { code: DrawerCode; label: string; icon: MaterialGlyph };
+
+const DRAWER_ENTRIES: (DrawerEntry | 'separator')[] = [
+  { code: 'IC', label: 'Inicio', icon: 'home' },
+  { code: 'PR', label: 'Mi perfil', icon: 'person' },
+  'separator',
+  { code: 'SN', label: 'Nuestros programas', icon: 'info' },
+  { code: 'SA', label: 'Sobre esta app', icon: 'phone-android' },
+  { code: 'CS', label: 'Cerrar sesión', icon: 'exit-to-app' },
+];
+
+const WIDTH_SHARE = 0.85;
+const SCRIM_OPACITY = 0.5;
+const AVATAR_SIZE = 80;
+const HEADER_GRADIENT = [
+  { offset: 0.3, color: colors.primaryDark },
+  { offset: 0.8, color: colors.primary },
+];
+
+export type HomeDrawerProps = {
+  /** 0 closed, 1 open. */
+  progress: Animated.Value;
+  usuario: Usuario | undefined;
+  onClose: () => void;
+  onChoose: (code: DrawerCode) => void;
+};
+
+/** The side drawer: the member's picture and names over the shell's entries. */
+export function HomeDrawer({ progress, usuario, onClose, onChoose }: HomeDrawerProps) {
+  const { width } = useWindowDimensions();
+  const drawerWidth = width * WIDTH_SHARE;
+  const nombre = usuario ? `${usuario.name ?? ''} ${usuario.lastname ?? ''}` : 'Nombre usuario';
+  const scrim = progress.interpolate({ inputRange: [0, 1], outputRange: [0, SCRIM_OPACITY] });
+  const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Animated.View style={[styles.scrim, { opacity: scrim }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar menú"
+          onPress={onClose}
+        />
+      </Animated.View>
+      <Animated.View
+        testID="home-drawer"
+        style={[styles.drawer, { width: drawerWidth, transform: [{ translateX: slide }] }]}
+      >
+        <View style={styles.header}>
+          <GradientFill stops={HEADER_GRADIENT} isDiagonal />
+          <AvatarButton size={AVATAR_SIZE} imageUrl={fotoPerfilUrl(usuario?.image)} />
+          <Text style={styles.name} color={colors.white}>
+            {nombre}
+          </Text>
+          <Text style={styles.username} color={colors.onPrimaryMuted}>
+            {usuario?.username ?? ''}
+          </Text>
+        </View>
+        <View style={styles.entries}>
+          {DRAWER_ENTRIES.map((entry, position) =>
+            entry === 'separator' ? (
+              <View key={`separator-${position}`} style={styles.separator} />
+            ) : (
+              <Pressable
+                key={entry.code}
+                accessibilityRole="menuitem"
+                accessibilityLabel={entry.label}
+                onPress={() => onChoose(entry.code)}
+                style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+              >
+                <Text style={styles.entryText} color={colors.primary}>
+                  {entry.label}
+                </Text>
+                <MaterialIcon name={entry.icon} size={24} color={colors.lime} />
+              </Pressable>
+            ),
+          )}
+        </View>
+        <Credits style={styles.footer} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const { fonts, sizes } = typography;
+
+const styles = StyleSheet.create({
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.white,
+    elevation: 16,
+  },
+  header: {
+    paddingTop: spacing.xxl,
+    paddingBottom: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    gap: 6,
+  },
+  name: { fontFamily: fonts.bitter, fontSize: sizes.label, marginTop: 6 },
+  username: { fontSize: sizes.note },
+  entries: { flex: 1, paddingTop: spacing.sm },
+  entry: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.xl,
+  },
+  pressed: { backgroundColor: colors.lightGrey },
+  entryText: { fontFamily: fonts.roboto, fontSize: sizes.subtitle },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.grey,
+    marginHorizontal: spacing.xl,
+    marginVertical: 6,
+  },
+  footer: { paddingVertical: spacing.lg },
+});

@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { log } from '@/log';
+import { type RootNavigation, useRootNavigation } from '@/navigation/hooks';
+import { replaceStack } from '@/navigation/navigator';
+import { Server } from '@/server';
+import { Auth } from '@/session/auth';
+import { useUsuario } from '@/session/useUsuario';
+
+import type { DrawerCode } from './HomeDrawer';
+import type { Shown } from './HomePage';
+import type { Tab } from './HomeTabs';
+
+const DRAWER_PAGES: Record<Exclude<DrawerCode, 'CS'>, Shown> = {
+  IC: { title: 'Inicio', page: 'inicio' },
+  PR: { title: 'Mi perfil', page: 'perfil' },
+  SN: { title: 'Nuestros programas', page: 'programas' },
+  SA: { title: 'Sobre esta app', page: 'app' },
+};
+
+const SIGN_OUT_WAIT_MS = 1000;
+
+/**
+ * The home shell's state: the page in the body and its title, the selected tab, the sign-out
+ * in progress. Checks the agent contract once on opening.
+ */
+export function useHome() {
+  const navigation = useRootNavigation<'home'>();
+  const usuario = useUsuario();
+  const [shown, setShown] = useState<Shown>(DRAWER_PAGES.IC);
+  const [tabIndex, setTabIndex] = useState(0);
+  const [isSigningOut, setSigningOut] = useState(false);
+  useAppStateLog();
+
+  const started = useRef(false);
+  useEffect(() => {
+    // Once per mount, StrictMode's second effect pass included.
+    if (started.current) return;
+    started.current = true;
+    void init(navigation);
+  }, [navigation]);
+
+  const isAgentClient = usuario?.agenteCliente !== undefined;
+
+  /** A drawer entry: its page, or the sign-out for "CS". */
+  const elegir = (code: DrawerCode) => {
+    if (code === 'CS') {
+      setSigningOut(true);
+      void cerrarSesion();
+      return;
+    }
+    setShown(DRAWER_PAGES[code]);
+  };
+
+  const irHome = () => {
+    setTabIndex(0);
+    setShown(DRAWER_PAGES.IC);
+  };
+
+  const cambiarPagina = (index: number) => {
+    if (index === tabIndex) return;
+    setTabIndex(index);
+    if (index === 0) setShown(DRAWER_PAGES.IC);
+    else if (index === 2) setShown({ title: 'Ayuda', page: 'ayuda' });
+    else if (isAgentClient) setShown({ title: 'Bases y Condiciones', page: 'guia' });
+    else setShown({ title: 'Opciones de pago', page: 'pagar' });
+  };
+
+  const tabs: Tab[] = [
+    { label: 'Inicio', icon: { style: 'solid', name: 'house' } },
+    isAgentClient
+      ? { label: 'Guía', icon: { style: 'solid', name: 'file-shield' } }
+      : { label: 'Pagar', icon: { style: 'solid', name: 'wallet' } },
+    { label: 'Ayuda', icon: { style: 'regular', name: 'comments' } },
+  ];
+
+  return { usuario, shown, tabs, tabIndex, isSigningOut, elegir, irHome, cambiarPagina };
+}
+
+async function cerrarSesion(): Promise<void> {
+  log.debug('Borrando el storage....');
+  await Server.logout();
+  await new Promise((resolve) => setTimeout(resolve, SIGN_OUT_WAIT_MS));
+  await Auth.deleteSession();
+  replaceStack('welcome');
+}
+
+/** Reads the stored user, then opens the agent contract when it is still to be accepted. */
+async function init(navigation: RootNavigation<'home'>): Promise<void> {
+  try {
+    // Brings the stored user into memory; the shell redraws with it.
+    await Auth.getUsuario();
+    const respuesta = await Server.getContratoAgente();
+    if (respuesta?.estado !== 'OK') return;
+    const datos = respuesta.datos;
+    if (!Array.isArray(datos)) throw new Error('datos no es una lista');
+    const [esAgente, aceptado, tipoagente] = datos as unknown[];
+    if (esAgente === true && aceptado !== true) {
+      if (typeof tipoagente !== 'number' || !Number.isInteger(tipoagente)) {
+        throw new Error('tipo de agente no es un entero');
+      }
+      navigation.push('agente-individual', { tipoagente });
+    }
+  } catch (error) {
+    log.debug(
+      'error obteniendo datos de agente contrato: ',
+      error instanceof Error ? error.message : 'error',
+    );
+  }
+}
+
+function useAppStateLog(): void {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      log.debug('CHANGE STATE ', state);
+      if (state === 'background') log.debug('paused');
+    });
+    return () => subscription.remove();
+  }, []);
+}
