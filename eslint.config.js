@@ -3,6 +3,38 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const ICONS = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Draw icons with @/ui/icons (glyphs are added in scripts/subset-icons.mjs).',
+};
+const DEVICE = {
+  group: [
+    'expo-*',
+    '!expo-status-bar',
+    '@react-native-async-storage/*',
+    '@react-native-community/*',
+    '@react-native-firebase/*',
+    'react-native-maps',
+    'react-native-pdf',
+    'react-native-webview',
+    'react-native-blob-util',
+    'htmlparser2',
+    'htmlparser2/*',
+  ],
+  message: 'Devices, storage and parsers are reached through @/platform (with its .web twins).',
+};
+const PLATFORM = {
+  name: 'react-native',
+  importNames: ['Platform'],
+  message: 'A platform difference lives in a .web twin under @/platform.',
+};
+const NATIVE_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'Platform'],
+  message:
+    'Draw words with @/ui/Text (and its variants); a platform difference lives in @/platform.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -43,23 +75,59 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The rooms of the app, kept by the lint. In flat config a later `no-restricted-imports`
+  // replaces an earlier one for the same file, so each block lists every restriction it needs.
   {
-    // A family module of @expo/vector-icons ships its whole font and glyph map; the app draws
-    // from its own subsets instead.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['src/ui/icons.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ICONS] }] },
+  },
+  {
+    // Screens, shared controls and the form engine reach devices, storage and the network only
+    // through src/platform, src/session and src/server, and never branch on the platform.
+    files: ['src/screens/**', 'src/forms/**', 'src/ui/**'],
+    ignores: ['**/*.test.*', 'src/ui/icons.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [ICONS, DEVICE], paths: [PLATFORM] }],
+    },
+  },
+  {
+    // Outside src/ui, words are drawn through the app's own Text and its variants.
+    files: ['src/screens/**', 'src/forms/**'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [ICONS, DEVICE], paths: [NATIVE_TEXT] }],
+    },
+  },
+  {
+    // Records are data: no React.
+    files: ['src/models/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            ICONS,
             {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message: 'Draw icons with @/ui/icons (glyphs are added in scripts/subset-icons.mjs).',
+              group: ['react', 'react-native', 'react-native/*'],
+              message: 'Records import no React.',
             },
           ],
         },
       ],
     },
+  },
+  {
+    // A file reads in one sitting; tests are tables and may run longer.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      'max-lines': ['warn', { max: 350 }],
+      'max-lines-per-function': ['warn', { max: 150 }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'stand-in/**/*.ts'],
+    rules: { 'import/no-cycle': 'error' },
   },
 ]);
