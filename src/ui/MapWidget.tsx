@@ -5,7 +5,7 @@ import { log } from '@/log';
 import { type MapHandle, type MapMarkerSpec, MapArea, openInMaps } from '@/platform/maps';
 
 import { MaterialIcon } from './icons';
-import { colors } from './theme';
+import { colors, sizes } from './theme';
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
@@ -100,6 +100,7 @@ function RoundButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      hitSlop={(sizes.touch - ROUND_SIZE) / 2}
       style={[styles.round, { backgroundColor: color }]}
     >
       <MaterialIcon name={icon} size={22} color={colors.white} />
@@ -107,13 +108,16 @@ function RoundButton({
   );
 }
 
+// Drawn 40 across; the slop lifts the touch target to 48.
+const ROUND_SIZE = 40;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   buttons: { position: 'absolute', left: 10, bottom: 10, gap: 5 },
   round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: ROUND_SIZE,
+    height: ROUND_SIZE,
+    borderRadius: ROUND_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
