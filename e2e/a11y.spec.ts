@@ -137,6 +137,30 @@ test.describe('the shared layer in the browser', () => {
     await expect(dialog).toHaveCount(0);
   });
 
+  test('a sliding panel hides what it covers, takes the focus and closes on Escape', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await passIntro(page);
+    const opener = page.getByRole('button', { name: 'Conocé nuestros beneficios' });
+    const panel = page.getByTestId('sliding-panel');
+    await expect(panel.getByRole('button', { name: 'Créditos Brevana' })).toHaveCount(0);
+    await opener.focus();
+    await page.keyboard.press('Enter');
+
+    await expect(panel.getByRole('button', { name: 'Créditos Brevana' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Iniciar sesión' })).toHaveCount(0);
+    await expect
+      .poll(() => panel.evaluate((element) => element.contains(document.activeElement)))
+      .toBe(true);
+    await expectNoSeriousA11yViolations(page, 'welcome, benefits panel');
+
+    await page.keyboard.press('Escape');
+    await expect(panel.getByRole('button', { name: 'Créditos Brevana' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
+    await expect.poll(() => focused(page)).toBe('Conocé nuestros beneficios');
+  });
+
   test('a toast is spoken through the live region and is no Tab stop while hidden', async ({
     page,
     request,
