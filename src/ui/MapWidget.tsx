@@ -77,6 +77,8 @@ export function MapWidget({ latitud, longitud, label = '' }: MapWidgetProps) {
           icon="map"
           label="Abrir en mapas"
           color={colors.orange}
+          // White on the orange would stay under 3:1; black reaches 9:1.
+          iconColor={colors.black}
           onPress={() => void openInMaps(latitud, longitud, label)}
         />
       </View>
@@ -88,11 +90,13 @@ function RoundButton({
   icon,
   label,
   color = 'rgba(0, 0, 0, 0.26)',
+  iconColor = colors.white,
   onPress,
 }: {
   icon: 'zoom-in' | 'zoom-out' | 'map';
   label: string;
   color?: string;
+  iconColor?: string;
   onPress: () => void;
 }) {
   return (
@@ -103,7 +107,7 @@ function RoundButton({
       hitSlop={(sizes.touch - ROUND_SIZE) / 2}
       style={[styles.round, { backgroundColor: color }]}
     >
-      <MaterialIcon name={icon} size={22} color={colors.white} />
+      <MaterialIcon name={icon} size={22} color={iconColor} />
     </Pressable>
   );
 }
