@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, signIn, test } from './fixtures';
 
 const SOCIO = { document: '4567890', password: 'socio123' };
@@ -19,22 +20,26 @@ test.describe('account statement, end to end', () => {
   }) => {
     await signIn(page, control, SOCIO.document, SOCIO.password);
     await expect(page.getByText('Tus beneficios')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'home');
 
     // The programme whose action button names "estado-cuenta".
     await page.getByRole('button', { name: 'Créditos Brevana' }).click();
     await expect(page.getByText('Descripción')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'programme detail');
     await control.clearRequests();
     await page.getByRole('button', { name: 'Mi estado de cuenta' }).click();
 
     await expect(page.getByText('15.000.000 Gs.')).toBeVisible();
     await expect(page.getByText('8/12', { exact: true })).toBeVisible();
     await expect(page.getByText('10/10', { exact: true })).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'statement');
 
     // One loan opens to its four pending instalments.
     await expect(page.getByText('Vencimiento:')).toHaveCount(0);
     await page.getByText('1845220', { exact: true }).click();
     await expect(page.getByText('Vencimiento:')).toHaveCount(4);
     await expect(page.getByText('1.450.000 Gs.')).toHaveCount(4);
+    await expectNoSeriousA11yViolations(page, 'statement, a loan open');
 
     // Back to the programme and in again: a fresh statement, one request each time.
     await page.getByRole('button', { name: 'Atrás' }).filter({ visible: true }).click();

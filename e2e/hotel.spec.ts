@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, storeSession, test, tokenFor } from './fixtures';
 
 const SOCIO = { document: '4567890', password: 'socio123' };
@@ -28,6 +29,7 @@ test('a hotel request is sent and then listed in the history', async ({
   await programa.click();
   await page.getByRole('button', { name: 'Solicitar reserva' }).click();
   await expect(page.getByText('Elegí el hotel y la fecha en que deseás hospedarte.')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'hotel form, first page');
 
   const choose = async (label: string, option: string) => {
     await page.getByLabel(label, { exact: true }).click();
@@ -50,11 +52,13 @@ test('a hotel request is sent and then listed in the history', async ({
 
   await expect(page.getByText('¿Cuántas personas se hospedarán?')).toBeVisible();
   await expect(page.getByText('Elegí el hotel y la fecha en que deseás hospedarte.')).toBeHidden();
+  await expectNoSeriousA11yViolations(page, 'hotel form, second page');
   await choose('Cantidad de adultos', '2');
   await choose('Cantidad de menores', '1');
   await page.getByRole('button', { name: 'Siguiente' }).click();
 
   await expect(page.getByText('¡Agradecemos su interés en visitar nuestro hotel!')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'hotel form, result');
   const mails = (await control.requests()).filter(
     (r) => r.path === '/olvara-rest/private/reserva-hotel',
   );
@@ -66,4 +70,5 @@ test('a hotel request is sent and then listed in the history', async ({
   await page.getByRole('button', { name: 'Historial de reservas' }).click();
   await expect(page.getByText('HOTEL BREVANA SAN BERNARDINO').first()).toBeVisible();
   await expect(page.getByText(`${stay.getFullYear()}-${mes}-${dia}`)).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'hotel history');
 });

@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 
 const CLIENTE = { document: '4012345', phone: '0982654321', password: 'nueva123' };
@@ -18,6 +19,7 @@ test('a client registers with the SMS code and ends signed in on home', async ({
   await expect(
     page.getByText('Para registrarte tenés que ser cliente de la Fundación.'),
   ).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'registration, first page');
 
   await page.getByLabel('Tipo de documento', { exact: true }).click();
   await page.getByRole('menuitem', { name: 'CI', exact: true }).click();
@@ -34,6 +36,7 @@ test('a client registers with the SMS code and ends signed in on home', async ({
   await expect(
     page.getByText('Para registrarte tenés que ser cliente de la Fundación.'),
   ).toBeHidden();
+  await expectNoSeriousA11yViolations(page, 'registration, code page');
   const sms = await request.get(`${standInUrl}__control/sms/${CLIENTE.document}`);
   expect(sms.ok()).toBe(true);
   const { code } = (await sms.json()) as { code: string };
@@ -44,8 +47,10 @@ test('a client registers with the SMS code and ends signed in on home', async ({
   await page.getByRole('button', { name: 'Siguiente' }).click();
 
   await expect(page.getByText('¡Registro completo!')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'registration, result');
   await page.getByRole('button', { name: 'Finalizar' }).click();
   await expect(page.getByText('Inicio').first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'home');
 
   const user = await request.get(`${standInUrl}__control/users/${CLIENTE.document}`);
   expect(await user.json()).toMatchObject({

@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, passIntro, storeSession, test, tokenFor } from './fixtures';
 
 const SOCIO = { document: '4567890', password: 'socio123' };
@@ -7,6 +8,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await passIntro(page);
     await expect(page.getByText('Iniciar sesión', { exact: true })).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'welcome');
     const paths = (await control.requests()).map((request) => request.path);
     expect(paths).toEqual(['/olvara-rest/public/v2/version-app/APP_CLIENTES_ANDROID']);
   });
@@ -21,6 +23,7 @@ test.describe('start-up', () => {
     await control.clearRequests();
     await page.goto('/');
     await expect(page.getByText('Inicio').first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'home');
     const checks = (await control.requests()).filter(
       (r) => r.path === '/olvara-rest/api/v1/oauth/check-token',
     );
@@ -35,6 +38,7 @@ test.describe('start-up', () => {
       page.getByText('Estás utilizando una versión antigua. Actualice la aplicación desde aquí'),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Actualizar' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'update required');
     const paths = (await control.requests()).map((request) => request.path);
     expect(paths).not.toContain('/olvara-rest/api/v1/oauth/check-token');
   });
@@ -55,6 +59,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByText('Acceso denegado')).toBeVisible();
     await expect(page.getByText('Su sesión ha expirado, ingrese nuevamente')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'session expired dialog');
     await page.getByText('Aceptar', { exact: true }).click();
     await passIntro(page);
     await expect(page.getByText('Iniciar sesión', { exact: true })).toBeVisible();

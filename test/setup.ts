@@ -257,6 +257,7 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: { identifier: string; onPress?: () => void; coordinate: unknown }) =>
     createElement(Pressable, {
       testID: `marker-${props.identifier}`,
+      accessibilityRole: 'button',
       accessibilityLabel: JSON.stringify(props.coordinate),
       onPress: props.onPress,
     });

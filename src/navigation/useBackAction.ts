@@ -2,6 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
+import { useEscapeKey } from '@/platform/accessibility';
+
 /**
  * Routes the device's back key to `action` while the screen is on top. Without an action the
  * navigator's own back closes the screen. Returning true consumes the press, so one press
@@ -17,4 +19,14 @@ export function useBackAction(action: (() => void) | undefined): void {
     });
     return () => subscription.remove();
   }, [isFocused, action]);
+}
+
+/**
+ * For a layer that a tap outside closes (a drawer, a panel): the back key and, on the web, the
+ * Escape key run `action` while the screen is on top. The newest layer answers first.
+ */
+export function useDismissAction(action: (() => void) | undefined): void {
+  const isFocused = useIsFocused();
+  useBackAction(action);
+  useEscapeKey(isFocused ? action : undefined);
 }

@@ -3,8 +3,10 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '@/assets/images';
 import { config } from '@/config';
+import { coveredProps } from '@/platform/accessibility';
 import { Image } from '@/platform/image';
 
+import { busyLabel } from './a11y';
 import { MaterialIcon } from './icons';
 import { colors } from './theme';
 
@@ -47,15 +49,25 @@ export function AvatarButton({
         ? imageAsset(NO_IMAGE)
         : { uri: networkUrl };
   const circle = { width: size, height: size, borderRadius: size / 2 };
+  const isFetching =
+    isLoading && localImage === undefined && !hasFailed && networkUrl !== undefined;
 
   return (
     <View style={{ width: size, height: size }}>
-      <View style={[styles.backing, circle]}>
+      {/* One picture for the screen reader, busy while it loads; the parts inside are not read. */}
+      <View
+        style={[styles.backing, circle]}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={busyLabel('Foto de perfil', isFetching)}
+        aria-busy={isFetching}
+      >
         <Image
           source={source}
           style={circle}
           contentFit="cover"
-          accessibilityLabel="Foto de perfil"
+          accessibilityLabel=""
+          accessible={false}
           testID="avatar-image"
           onLoadStart={() => setLoading(true)}
           onProgress={({ loaded, total }) => setProgress(total > 0 ? loaded / total : undefined)}
@@ -65,12 +77,11 @@ export function AvatarButton({
             if (localImage === undefined) setFailed(true);
           }}
         />
-        {isLoading && localImage === undefined && !hasFailed && networkUrl !== undefined && (
-          <View style={styles.progress} pointerEvents="none">
+        {isFetching && (
+          <View style={styles.progress} pointerEvents="none" {...coveredProps(true)}>
             <View style={styles.progressBox}>
               <ActivityIndicator
                 color={colors.primary}
-                accessibilityLabel="Cargando"
                 accessibilityValue={
                   progress === undefined ? undefined : { min: 0, max: 100, now: progress * 100 }
                 }

@@ -1,6 +1,9 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { colors } from './theme';
+import { backdropProps, chosenItemProps } from '@/platform/accessibility';
+
+import { useFocusReturn } from './a11y';
+import { colors, sizes } from './theme';
 
 export type ChoiceSheetProps = {
   visible: boolean;
@@ -9,9 +12,14 @@ export type ChoiceSheetProps = {
   onChoose: (option: string) => void;
   onClose: () => void;
   optionStyle?: TextStyle;
+  /** The list's name for assistive technology: the caption of the field it fills. */
+  label?: string;
 };
 
-/** The open list of a drop-down: one row per option over a dimmed page; a tap outside closes. */
+/**
+ * The open list of a drop-down: one row per option over a dimmed page; a tap outside, the back
+ * key or Escape closes it, and the focus goes back to the field.
+ */
 export function ChoiceSheet({
   visible,
   options,
@@ -19,17 +27,25 @@ export function ChoiceSheet({
   onChoose,
   onClose,
   optionStyle,
+  label,
 }: ChoiceSheetProps) {
+  useFocusReturn(visible);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.barrier} accessibilityLabel="Cerrar lista" onPress={onClose}>
-        <View style={styles.sheet}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
+      <View style={styles.barrier}>
+        <View style={styles.sheet} role="menu" aria-label={label}>
           <ScrollView>
             {options.map((option, index) => (
               <Pressable
                 key={`${index}-${option}`}
                 accessibilityRole="menuitem"
-                accessibilityState={{ selected: option === selected }}
+                {...chosenItemProps(option === selected)}
                 style={[styles.item, option === selected && styles.itemChosen]}
                 onPress={() => {
                   onClose();
@@ -41,7 +57,15 @@ export function ChoiceSheet({
             ))}
           </ScrollView>
         </View>
-      </Pressable>
+        {/* After the list, so the focus starts on an option; drawn under it all the same. */}
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.under]}
+          onPress={onClose}
+          accessibilityLabel="Cerrar lista"
+          testID="choice-barrier"
+          {...backdropProps}
+        />
+      </View>
     </Modal>
   );
 }
@@ -53,14 +77,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 28,
   },
+  under: { zIndex: 0 },
   sheet: {
+    zIndex: 1,
     backgroundColor: colors.white,
     borderRadius: 8,
     maxHeight: '70%',
     paddingVertical: 6,
     elevation: 24,
   },
-  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 18 },
+  item: { minHeight: sizes.touch, justifyContent: 'center', paddingHorizontal: 18 },
   itemChosen: { backgroundColor: colors.lightGrey },
   text: { fontSize: 16, color: colors.black },
 });

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, TextInput, View } from 'react-
 
 import { nativeDriver } from '@/platform/animation';
 
+import { useAnnounceWhenShown } from './a11y';
 import { colors } from './theme';
 
 export type CodeFieldHandle = {
@@ -18,6 +19,8 @@ export type CodeFieldProps = {
   length?: number;
   /** Fills the cells orange, after a refused code. */
   hasError?: boolean;
+  /** Why the code was refused, spoken when it appears; the screen draws it where it wants. */
+  error?: string;
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -27,10 +30,11 @@ export type CodeFieldProps = {
  * the cells, so a tap anywhere on them opens the keyboard, and a pasted code fills them all.
  */
 export const CodeField = forwardRef<CodeFieldHandle, CodeFieldProps>(function CodeField(
-  { value, onChange, length = 6, hasError = false, accessibilityLabel, testID },
+  { value, onChange, length = 6, hasError = false, error, accessibilityLabel, testID },
   ref,
 ) {
   const input = useRef<TextInput>(null);
+  useAnnounceWhenShown(error);
   const [offset] = useState(() => new Animated.Value(0));
 
   useImperativeHandle(ref, () => ({
@@ -54,7 +58,15 @@ export const CodeField = forwardRef<CodeFieldHandle, CodeFieldProps>(function Co
       {cells.map((char, index) => (
         <Cell key={index} char={char} hasError={hasError} />
       ))}
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => input.current?.focus()}>
+      {/* Only the field inside is a control: the tap area around it is neither focused nor read. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => input.current?.focus()}
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        importantForAccessibility="no"
+      >
         <TextInput
           ref={input}
           accessibilityLabel={accessibilityLabel}
@@ -64,7 +76,8 @@ export const CodeField = forwardRef<CodeFieldHandle, CodeFieldProps>(function Co
           maxLength={length}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          // The web's name for the SMS code; Android maps it to its own.
+          autoComplete="one-time-code"
           autoCorrect={false}
           caretHidden
           contextMenuHidden={false}

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { DialogButton, DialogFrame } from './DialogFrame';
 import { RegularIcon } from './icons';
@@ -36,6 +36,8 @@ export function ConfirmDialog({
   };
   return (
     <DialogFrame
+      title="¿Estás seguro?"
+      titleAccessory={<RegularIcon name="circle-question" size={22} color={colors.orange} />}
       actions={
         <>
           <DialogButton label={confirmLabel} onPress={() => answer(onConfirmed)} />
@@ -43,22 +45,11 @@ export function ConfirmDialog({
         </>
       }
     >
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>¿Estás seguro?</Text>
-        <RegularIcon name="circle-question" size={22} color={colors.orange} />
-      </View>
       <Text style={styles.text}>{text}</Text>
     </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 12,
-  },
-  title: { fontSize: 18, fontWeight: '500', color: colors.black },
   text: { fontSize: 15, color: '#333333', marginBottom: 8 },
 });

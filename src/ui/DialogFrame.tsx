@@ -1,39 +1,98 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './theme';
+import {
+  backdropProps,
+  coveredProps,
+  dialogCardProps,
+  type FocusTarget,
+  moveFocus,
+} from '@/platform/accessibility';
+
+import { useFocusReturn } from './a11y';
+import { colors, sizes } from './theme';
 
 export type DialogFrameProps = {
   visible?: boolean;
   title?: string;
-  /** A tap outside or the back key; absent, only the dialog's buttons close it. */
+  /** Drawn at the end of the title's row, e.g. an icon; never read. */
+  titleAccessory?: ReactNode;
+  /** The dialog's name for assistive technology when it has no title. */
+  label?: string;
+  /** A tap outside, the back key or Escape; absent, only the dialog's buttons close it. */
   onDismiss?: () => void;
   /** The buttons, right-aligned under the content. */
   actions: ReactNode;
   children?: ReactNode;
 };
 
-/** The card of every modal dialog of the app: barrier, white card, title, content, buttons. */
+/**
+ * The card of every modal dialog of the app: barrier, white card, title, content, buttons.
+ * Named by its title, it takes the screen reader there as it opens, and gives the focus back
+ * to what had it once it closes.
+ */
 export function DialogFrame({
   visible = true,
   title,
+  titleAccessory,
+  label,
   onDismiss,
   actions,
   children,
 }: DialogFrameProps) {
+  const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
+  const titleId = `dialog-title-${id}`;
+  const heading = useRef<FocusTarget>(null);
+  useFocusReturn(visible);
+
+  const name =
+    label !== undefined
+      ? { 'aria-label': label }
+      : title !== undefined
+        ? { 'aria-labelledby': titleId }
+        : {};
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onDismiss?.()}>
-      <Pressable
-        style={styles.barrier}
-        accessibilityLabel="Cerrar diálogo"
-        onPress={() => onDismiss?.()}
-      >
-        <Pressable style={styles.card} accessibilityRole="alert" onPress={() => undefined}>
-          {title !== undefined && <Text style={styles.title}>{title}</Text>}
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => onDismiss?.()}
+      // Without a title the first control takes the focus, as the modal's own trap puts it.
+      onShow={() => moveFocus(heading.current)}
+      {...name}
+    >
+      <View style={styles.barrier}>
+        <View style={styles.card} {...dialogCardProps}>
+          {title !== undefined && (
+            <View style={styles.titleRow}>
+              <View
+                ref={heading}
+                nativeID={titleId}
+                accessible
+                role="heading"
+                tabIndex={-1}
+                style={styles.titleBox}
+              >
+                <Text style={styles.title}>{title}</Text>
+              </View>
+              {titleAccessory !== undefined && (
+                <View {...coveredProps(true)}>{titleAccessory}</View>
+              )}
+            </View>
+          )}
           {children}
           <View style={styles.actions}>{actions}</View>
-        </Pressable>
-      </Pressable>
+        </View>
+        {/* After the card, so neither a screen reader nor the modal's focus trap meets it first;
+            drawn under the card all the same. */}
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.under]}
+          onPress={() => onDismiss?.()}
+          accessibilityLabel="Cerrar diálogo"
+          testID="dialog-barrier"
+          {...backdropProps}
+        />
+      </View>
     </Modal>
   );
 }
@@ -45,9 +104,18 @@ export type DialogButtonProps = {
   color?: string;
 };
 
+// The button keeps its drawn size; the slop lifts its touch target to 48 high.
+const BUTTON_HEIGHT = 38;
+const BUTTON_SLOP = (sizes.touch - BUTTON_HEIGHT) / 2;
+
 export function DialogButton({ label, onPress, color }: DialogButtonProps) {
   return (
-    <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.button}
+      hitSlop={{ top: BUTTON_SLOP, bottom: BUTTON_SLOP }}
+      onPress={onPress}
+    >
       <Text style={[styles.buttonText, color !== undefined && { color }]}>{label}</Text>
     </Pressable>
   );
@@ -61,7 +129,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
+  under: { zIndex: 0 },
   card: {
+    zIndex: 1,
     backgroundColor: colors.white,
     borderRadius: 12,
     paddingHorizontal: 24,
@@ -71,8 +141,23 @@ const styles = StyleSheet.create({
     maxWidth: 480,
     elevation: 24,
   },
-  title: { fontSize: 18, fontWeight: '500', color: colors.black, marginBottom: 12 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    marginBottom: 12,
+  },
+  titleBox: { flexShrink: 1 },
+  title: { fontSize: 18, fontWeight: '500', color: colors.black },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 10 },
+  button: {
+    minHeight: BUTTON_HEIGHT,
+    minWidth: sizes.touch,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: colors.primary, fontSize: 15, fontWeight: '600' },
 });

@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useBackAction } from '@/navigation/useBackAction';
+import { coveredProps } from '@/platform/accessibility';
 
 import { AssetImage } from './AssetImage';
 import { GlyphIcon, SolidIcon, type Glyph } from './icons';
-import { colors, fonts } from './theme';
+import { colors, fonts, sizes } from './theme';
 
 export type FeatureIcon = { asset: string } | { glyph: Glyph };
 
@@ -84,9 +85,11 @@ export function FeatureHeader({
           )}
           <View style={styles.card}>
             <View style={styles.titleBox}>
-              <Text style={styles.title} accessibilityRole="header">
-                {title}
-              </Text>
+              {title !== undefined && (
+                <Text style={styles.title} accessibilityRole="header">
+                  {title}
+                </Text>
+              )}
             </View>
             <View style={styles.iconBox}>{icon && <HeaderIcon icon={icon} />}</View>
           </View>
@@ -97,9 +100,10 @@ export function FeatureHeader({
 }
 
 function HeaderIcon({ icon }: { icon: FeatureIcon }) {
-  if ('asset' in icon) return <AssetImage path={icon.asset} style={styles.svg} />;
+  // The title beside it already says what the picture shows.
+  if ('asset' in icon) return <AssetImage path={icon.asset} style={styles.svg} decorative />;
   return (
-    <View style={styles.glyphCircle}>
+    <View style={styles.glyphCircle} {...coveredProps(true)}>
       <GlyphIcon glyph={icon.glyph} size={30} color={colors.white} />
     </View>
   );
@@ -110,16 +114,17 @@ const styles = StyleSheet.create({
   back: {
     width: '50%',
     height: '100%',
+    minHeight: sizes.touch,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     paddingHorizontal: 16,
   },
   backText: { fontFamily: fonts.roboto, fontSize: 16, fontWeight: '300' },
-  // The card is 90 high and sits 5 above the block's bottom.
-  block: { height: 95, paddingBottom: 5, backgroundColor: colors.white },
+  // The card is 90 high and sits 5 above the block's bottom; a larger font grows both.
+  block: { minHeight: 95, paddingBottom: 5, backgroundColor: colors.white },
   card: {
-    height: 90,
+    minHeight: 90,
     marginHorizontal: 15,
     borderRadius: 10,
     backgroundColor: colors.white,

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import { WaveSpinner } from './WaveSpinner';
+import { useBusyAnnouncements } from './a11y';
 import { colors } from './theme';
 
 export type GeneralButtonProps = {
@@ -16,10 +17,15 @@ export type GeneralButtonProps = {
   showLoader?: boolean;
   /** White fill with a green label instead of green fill with a white label. */
   inverted?: boolean;
+  /** Spoken when a busy spell ends, for an action whose end shows nothing else. */
+  doneMessage?: string;
   testID?: string;
 };
 
-/** The pill-shaped action button of the marketplace screens. */
+/**
+ * The pill-shaped action button of the marketplace screens. While busy it keeps its place, its
+ * name and the focus, draws the spinner inside and says "Cargando".
+ */
 export function GeneralButton({
   text,
   action,
@@ -27,6 +33,7 @@ export function GeneralButton({
   busy = false,
   showLoader = false,
   inverted = false,
+  doneMessage,
   testID,
 }: GeneralButtonProps) {
   const [isRunning, setRunning] = useState(false);
@@ -59,11 +66,12 @@ export function GeneralButton({
 
   const foreground = inverted ? colors.primaryDark : colors.white;
   const isLoading = loading || isRunning;
+  useBusyAnnouncements(isLoading, doneMessage);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ busy: isLoading || busy }}
+      aria-busy={isLoading || busy}
       testID={testID}
       onPress={() => void tap()}
       android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: false }}
@@ -74,7 +82,7 @@ export function GeneralButton({
       ]}
     >
       {isLoading ? (
-        <WaveSpinner color={foreground} size={24} durationMs={1200} />
+        <WaveSpinner color={foreground} size={24} durationMs={1200} isDecorative />
       ) : (
         <Text style={[styles.label, { color: foreground }]} numberOfLines={2}>
           {text}
@@ -86,7 +94,7 @@ export function GeneralButton({
 
 const styles = StyleSheet.create({
   box: {
-    height: 58,
+    minHeight: 58,
     borderRadius: 32,
     borderWidth: 1,
     borderColor: colors.primaryDark,

@@ -14,8 +14,17 @@ export type IconRowProps = {
   trailing?: IconName;
   /** Without it the row is plain text. */
   onPress?: () => void;
+  /** The name of a tappable row; by default its caption and then its title. */
   accessibilityLabel?: string;
+  /** The caption's colour; 38 % black by default. */
+  captionColor?: string;
 };
+
+/** "Número de celular, 0981123456": what a sighted member reads in the row, caption first. */
+export function rowLabel(title: string, caption: ReactNode): string {
+  const captionText = typeof caption === 'string' || typeof caption === 'number' ? caption : '';
+  return [String(captionText).trim(), title.trim()].filter(Boolean).join(', ');
+}
 
 /** A list row: green icon, title with its caption under it, optional trailing icon. */
 export function IconRow({
@@ -25,13 +34,18 @@ export function IconRow({
   trailing,
   onPress,
   accessibilityLabel,
+  captionColor,
 }: IconRowProps) {
   const body = (
     <>
       <MaterialIcon name={icon} size={24} color={colors.primary} />
       <View style={styles.text}>
         <Text style={styles.title}>{title}</Text>
-        {caption !== undefined && <Text style={styles.caption}>{caption}</Text>}
+        {caption !== undefined && (
+          <Text style={[styles.caption, captionColor !== undefined && { color: captionColor }]}>
+            {caption}
+          </Text>
+        )}
       </View>
       {trailing !== undefined && <MaterialIcon name={trailing} size={20} color={colors.grey} />}
     </>
@@ -40,7 +54,7 @@ export function IconRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityLabel={accessibilityLabel ?? rowLabel(title, caption)}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceSheet } from './ChoiceSheet';
 import { inputStyles } from './InputWidget';
+import { FieldError } from './a11y';
 import { MaterialIcon } from './icons';
 import { colors } from './theme';
 
@@ -13,10 +14,12 @@ export type InputSelectWidgetProps = {
   options: readonly string[];
   /** The option shown as chosen. */
   value: string;
+  /** A message under the box in red, spoken when it appears. */
+  error?: string;
 };
 
 /** The labelled drop-down of the identity document's type. */
-export function InputSelectWidget({ onChanged, options, value }: InputSelectWidgetProps) {
+export function InputSelectWidget({ onChanged, options, value, error }: InputSelectWidgetProps) {
   const [chosen, setChosen] = useState(value);
   const [isOpen, setOpen] = useState(false);
   // A new value from the host wins over the last choice.
@@ -40,6 +43,7 @@ export function InputSelectWidget({ onChanged, options, value }: InputSelectWidg
         accessibilityRole="combobox"
         accessibilityLabel="Tipo documento"
         accessibilityValue={{ text: chosen }}
+        aria-expanded={isOpen}
         style={styles.box}
         onPress={() => {
           Keyboard.dismiss();
@@ -56,7 +60,9 @@ export function InputSelectWidget({ onChanged, options, value }: InputSelectWidg
         onChoose={choose}
         onClose={() => setOpen(false)}
         optionStyle={styles.value}
+        label="Tipo documento"
       />
+      <FieldError message={error} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { FieldError } from './a11y';
 import { colors, fonts } from './theme';
 
 export type InputWidgetProps = {
@@ -16,6 +17,8 @@ export type InputWidgetProps = {
   maxLength?: number;
   /** The text the field shows. Given, the host owns the text and passes back what it got. */
   valor?: string;
+  /** A message under the field in red, spoken when it appears. */
+  error?: string;
   testID?: string;
 };
 
@@ -27,6 +30,7 @@ export function InputWidget({
   placeholder,
   maxLength,
   valor,
+  error,
   testID,
 }: InputWidgetProps) {
   const [isFocused, setFocused] = useState(false);
@@ -43,7 +47,7 @@ export function InputWidget({
         style={[styles.field, shown === '' && styles.hint, isFocused && styles.focused]}
         keyboardType={keyboardType}
         placeholder={placeholder}
-        placeholderTextColor={colors.grey}
+        placeholderTextColor={colors.greyText}
         value={valor}
         maxLength={maxLength}
         autoCapitalize="words"
@@ -62,6 +66,7 @@ export function InputWidget({
           {shown.length}/{maxLength}
         </Text>
       )}
+      <FieldError message={error} />
     </View>
   );
 }
@@ -95,5 +100,5 @@ const styles = StyleSheet.create({
   // The hint is italic; typed text is not.
   hint: { fontStyle: 'italic' },
   focused: { borderColor: colors.focus, borderWidth: 2 },
-  counter: { alignSelf: 'flex-end', color: colors.grey, fontSize: 12 },
+  counter: { alignSelf: 'flex-end', color: colors.greyText, fontSize: 12 },
 });

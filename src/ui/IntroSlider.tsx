@@ -65,6 +65,8 @@ export function IntroSlider({
         onScrollEndDrag={settle}
         scrollEventThrottle={16}
         style={styles.pages}
+        // A keyboard can reach the slides to scroll them, as a finger swipes them.
+        tabIndex={0}
         onLayout={(event) => setPageWidth(event.nativeEvent.layout.width || window.width)}
       >
         {slides.map((slide, page) => (

@@ -1,5 +1,9 @@
+import { useRef } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { type FocusTarget, moveFocus } from '@/platform/accessibility';
+
+import { useFocusReturn } from './a11y';
 import { colors } from './theme';
 
 export type LoadingOverlayProps = {
@@ -7,12 +11,30 @@ export type LoadingOverlayProps = {
   visible: boolean;
 };
 
-/** The full-screen overlay of a blocking action: a spinner on a pale veil. */
+/**
+ * The full-screen overlay of a blocking action: a spinner on a pale veil. The screen reader
+ * goes to its "Cargando" while it shows, and back to where it was once it hides.
+ */
 export function LoadingOverlay({ visible }: LoadingOverlayProps) {
+  const spinner = useRef<FocusTarget>(null);
+  useFocusReturn(visible);
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={() => undefined}
+      onShow={() => moveFocus(spinner.current)}
+      aria-label="Cargando"
+    >
       <View style={styles.veil} testID="loading-overlay">
-        <ActivityIndicator size="large" color={colors.orange} accessibilityLabel="Cargando" />
+        <ActivityIndicator
+          ref={spinner}
+          size="large"
+          color={colors.orange}
+          accessibilityLabel="Cargando"
+          tabIndex={-1}
+        />
       </View>
     </Modal>
   );

@@ -5,7 +5,7 @@ import { log } from '@/log';
 import { type MapHandle, type MapMarkerSpec, MapArea, openInMaps } from '@/platform/maps';
 
 import { MaterialIcon } from './icons';
-import { colors } from './theme';
+import { colors, sizes } from './theme';
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
@@ -77,6 +77,8 @@ export function MapWidget({ latitud, longitud, label = '' }: MapWidgetProps) {
           icon="map"
           label="Abrir en mapas"
           color={colors.orange}
+          // White on the orange would stay under 3:1; black reaches 9:1.
+          iconColor={colors.black}
           onPress={() => void openInMaps(latitud, longitud, label)}
         />
       </View>
@@ -88,11 +90,13 @@ function RoundButton({
   icon,
   label,
   color = 'rgba(0, 0, 0, 0.26)',
+  iconColor = colors.white,
   onPress,
 }: {
   icon: 'zoom-in' | 'zoom-out' | 'map';
   label: string;
   color?: string;
+  iconColor?: string;
   onPress: () => void;
 }) {
   return (
@@ -100,20 +104,24 @@ function RoundButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      hitSlop={(sizes.touch - ROUND_SIZE) / 2}
       style={[styles.round, { backgroundColor: color }]}
     >
-      <MaterialIcon name={icon} size={22} color={colors.white} />
+      <MaterialIcon name={icon} size={22} color={iconColor} />
     </Pressable>
   );
 }
+
+// Drawn 40 across; the slop lifts the touch target to 48.
+const ROUND_SIZE = 40;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   buttons: { position: 'absolute', left: 10, bottom: 10, gap: 5 },
   round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: ROUND_SIZE,
+    height: ROUND_SIZE,
+    borderRadius: ROUND_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,

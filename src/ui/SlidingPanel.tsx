@@ -1,8 +1,15 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import {
+  coveredProps,
+  type FocusTarget,
+  moveFocusInto,
+  useEscapeKey,
+} from '@/platform/accessibility';
 import { nativeDriver } from '@/platform/animation';
 
+import { useFocusReturn } from './a11y';
 import { colors } from './theme';
 
 type PanelHandle = { open: () => void; close: () => void; isOpen: () => boolean };
@@ -13,6 +20,7 @@ type PanelHandle = { open: () => void; close: () => void; isOpen: () => boolean 
  */
 export class PanelController {
   private handle: PanelHandle | undefined;
+  private readonly listeners = new Set<() => void>();
 
   attach(handle: PanelHandle): () => void {
     this.handle = handle;
@@ -36,6 +44,25 @@ export class PanelController {
   get isAttached(): boolean {
     return this.handle !== undefined;
   }
+
+  /** Calls `listener` after each opening and closing; returns what stops it. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Told by the attached panel each time it starts to open or to close. */
+  changed(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+/**
+ * Whether the controller's panel is open, for a host that must hide from assistive technology
+ * what the panel covers outside itself (e.g. with `Covered`).
+ */
+export function usePanelOpen(controller: PanelController): boolean {
+  return useSyncExternalStore(controller.subscribe, () => controller.isOpen);
 }
 
 export type SlidingPanelProps = {
@@ -54,12 +81,16 @@ const DURATION_MS = 300;
 
 /**
  * A sheet that slides up from the bottom over `body`. While it is open the body is darkened
- * as far as the panel is open; a tap or a downward swipe on the darkened body closes it.
+ * as far as the panel is open; a tap or a downward swipe on the darkened body, or Escape on
+ * the web, closes it. The device's back key stays with the host. Only the side that shows is
+ * read: the body while closed, the sheet while open, which takes the focus as it opens and
+ * gives it back as it closes.
  */
 export function SlidingPanel({ controller, body, panel, openHeight, onOpen }: SlidingPanelProps) {
   const [position] = useState(() => new Animated.Value(0));
   const [isOpen, setOpen] = useState(false);
   const openRef = useRef(false);
+  const sheet = useRef<FocusTarget>(null);
   const onOpenRef = useRef(onOpen);
   useEffect(() => {
     onOpenRef.current = onOpen;
@@ -80,6 +111,7 @@ export function SlidingPanel({ controller, body, panel, openHeight, onOpen }: Sl
         useNativeDriver: nativeDriver,
       }).start();
       if (!open) setOpen(false);
+      controller.changed();
     };
     return controller.attach({
       open: () => move(true),
@@ -100,10 +132,16 @@ export function SlidingPanel({ controller, body, panel, openHeight, onOpen }: Sl
     [controller],
   );
 
+  useFocusReturn(isOpen);
+  useEffect(() => {
+    if (isOpen) moveFocusInto(sheet.current);
+  }, [isOpen]);
+  useEscapeKey(isOpen ? () => controller.close() : undefined);
+
   const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [openHeight, 0] });
   return (
     <View style={[styles.fill, styles.clip]}>
-      <View style={styles.fill} aria-hidden={isOpen}>
+      <View style={styles.fill} {...coveredProps(isOpen)}>
         {body}
       </View>
       <Animated.View
@@ -113,19 +151,21 @@ export function SlidingPanel({ controller, body, panel, openHeight, onOpen }: Sl
       >
         <Pressable
           style={styles.fill}
+          accessibilityRole="button"
           accessibilityLabel="Cerrar panel"
-          accessibilityElementsHidden={!isOpen}
-          importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
           onPress={() => controller.close()}
+          {...coveredProps(!isOpen)}
         />
       </Animated.View>
       <Animated.View
         style={[styles.sheet, { height: openHeight, transform: [{ translateY }] }]}
         pointerEvents={isOpen ? 'auto' : 'none'}
-        aria-hidden={!isOpen}
         testID="sliding-panel"
+        {...coveredProps(!isOpen)}
       >
-        {panel}
+        <View ref={sheet} style={styles.panel}>
+          {panel}
+        </View>
       </Animated.View>
     </View>
   );
@@ -134,6 +174,7 @@ export function SlidingPanel({ controller, body, panel, openHeight, onOpen }: Sl
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   clip: { overflow: 'hidden' },
+  panel: { flex: 1 },
   cover: { backgroundColor: colors.black },
   sheet: {
     position: 'absolute',

@@ -12,6 +12,8 @@ export type WaveSpinnerProps = {
   size?: number;
   /** One wave, in milliseconds. */
   durationMs?: number;
+  /** Inside a control that already says it is busy: drawn only, never read. */
+  isDecorative?: boolean;
 };
 
 const BARS = 5;
@@ -36,11 +38,12 @@ function barCurve(bar: number) {
   return { inputRange, outputRange };
 }
 
-/** The five-bar wave that takes a busy button's place. */
+/** The five-bar wave of a busy button. */
 export function WaveSpinner({
   color = colors.primary,
   size = 24,
   durationMs = 1200,
+  isDecorative = false,
 }: WaveSpinnerProps) {
   const [wave] = useState(() => new Animated.Value(0));
   const curves = useMemo(() => Array.from({ length: BARS }, (_, bar) => barCurve(bar)), []);
@@ -62,9 +65,10 @@ export function WaveSpinner({
   return (
     <View
       style={[styles.row, { height: size, width: size * 1.25 }]}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Cargando"
       testID="wave-spinner"
+      // A control's children are not read apart from it: without a role and a name of its own
+      // the spinner stays a drawing inside its button.
+      {...(!isDecorative && { accessibilityRole: 'progressbar', accessibilityLabel: 'Cargando' })}
     >
       {curves.map((curve, bar) => (
         <Animated.View

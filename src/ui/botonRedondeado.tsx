@@ -1,11 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRouteByName } from '@/navigation/openRoute';
 import { Utils } from '@/platform/utils';
 
+import { useBusyAnnouncements } from './a11y';
 import { GlyphIcon, type Glyph } from './icons';
 import { colors } from './theme';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 /**
  * The card button of the help page: pushes the named route on the calling screen's navigator,
@@ -15,14 +19,54 @@ export function botonRedondeado(
   icon: Glyph,
   texto: string,
   routeName: string,
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  navigation: Navigation,
 ) {
   return (
-    <Pressable
+    <RoundedCard
       key={`${routeName}-${texto}`}
+      icon={icon}
+      texto={texto}
+      routeName={routeName}
+      navigation={navigation}
+    />
+  );
+}
+
+// Opening the chat waits on the device; meanwhile the card says it is busy.
+function RoundedCard({
+  icon,
+  texto,
+  routeName,
+  navigation,
+}: {
+  icon: Glyph;
+  texto: string;
+  routeName: string;
+  navigation: Navigation;
+}) {
+  const [isBusy, setBusy] = useState(false);
+  useBusyAnnouncements(isBusy);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const open = async () => {
+    setBusy(true);
+    try {
+      await openRouteByName(navigation, routeName, Utils.openwhatsapp);
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+  return (
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={texto}
-      onPress={() => void openRouteByName(navigation, routeName, Utils.openwhatsapp)}
+      aria-busy={isBusy}
+      onPress={() => void open()}
       android_ripple={{ color: colors.orange }}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -35,8 +79,9 @@ export function botonRedondeado(
 }
 
 const styles = StyleSheet.create({
+  // At least the drawn 120: a larger font grows the card instead of cutting its label.
   card: {
-    height: 120,
+    minHeight: 120,
     borderRadius: 20,
     backgroundColor: colors.white,
     alignItems: 'center',

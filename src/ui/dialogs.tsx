@@ -75,6 +75,10 @@ function DialogContent({ content }: { content: string }) {
   );
 }
 
+function plainText(content: string | undefined): string | undefined {
+  return content !== undefined && !content.includes('<') ? content : undefined;
+}
+
 /** Mounted once at the root: shows the open dialogs, the newest on top. */
 export function DialogHost() {
   const open = useSyncExternalStore(subscribe, () => dialogs);
@@ -84,6 +88,8 @@ export function DialogHost() {
         <DialogFrame
           key={dialog.id}
           title={dialog.title}
+          // Untitled, a plain message names its dialog itself.
+          label={dialog.title === undefined ? plainText(dialog.content) : undefined}
           onDismiss={dialog.barrierDismissible === false ? undefined : () => dialog.close()}
           actions={
             <DialogButton

@@ -7,6 +7,8 @@ export const colors = {
   white: '#FFFFFF',
   black: '#000000',
   grey: '#9E9E9E',
+  /** Grey for text and icons: 4.5:1 on white and on light grey, where `grey` is too pale. */
+  greyText: '#666666',
   lightGrey: '#EEEEEE',
   red: '#D32F2F',
   indigo: '#3F51B5',

@@ -1,4 +1,14 @@
-import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import Toast, {
+  BaseToast,
+  type BaseToastProps,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
+
+import { coveredProps } from '@/platform/accessibility';
+import { announce, LiveRegion } from '@/platform/announce';
 
 import { colors } from './theme';
 
@@ -28,25 +38,60 @@ const toastStyle = (background: string) => ({
   contentContainerStyle: { paddingVertical: 10 },
   text1Style: { color: colors.white, fontSize: 16, fontWeight: '400' as const },
   text1NumberOfLines: 3,
+  // A toast takes no tap: no control for the screen reader, no stop for the Tab key. Its text
+  // is spoken as it shows and can still be read.
+  touchableContainerProps: { accessible: false, focusable: false },
 });
 
+/**
+ * The toast as the member meets it: spoken when it shows, and out of the screen reader's and
+ * the keyboard's way while it is hidden (the library keeps the last one mounted off screen).
+ */
+function SpokenToast({
+  params,
+  look,
+}: {
+  params: ToastConfigParams<unknown>;
+  look: BaseToastProps;
+}) {
+  const { isVisible, text1 } = params;
+  useEffect(() => {
+    if (isVisible && text1) announce(text1);
+  }, [isVisible, text1]);
+  return (
+    <View {...coveredProps(!isVisible)}>
+      <BaseToast {...params} {...look} />
+    </View>
+  );
+}
+
+type SnackColours = { background?: string; foreground?: string };
+
 export const toastConfig: ToastConfig = {
-  success: (props) => <BaseToast {...props} {...toastStyle(colors.primary)} />,
-  error: (props) => <BaseToast {...props} {...toastStyle(colors.red)} />,
+  success: (params) => <SpokenToast params={params} look={toastStyle(colors.primary)} />,
+  error: (params) => <SpokenToast params={params} look={toastStyle(colors.red)} />,
   // The marketplace's snack bar: any background, black text unless told otherwise.
-  snack: (props) => (
-    <BaseToast
-      {...props}
-      {...toastStyle(String(props.props?.background ?? colors.red))}
-      text1Style={{
-        color: String(props.props?.foreground ?? colors.black),
-        fontSize: 15,
-        fontWeight: '400',
+  snack: (params: ToastConfigParams<SnackColours | undefined>) => (
+    <SpokenToast
+      params={params}
+      look={{
+        ...toastStyle(String(params.props?.background ?? colors.red)),
+        text1Style: {
+          color: String(params.props?.foreground ?? colors.black),
+          fontSize: 15,
+          fontWeight: '400',
+        },
       }}
     />
   ),
 };
 
+/** Mounted once at the root: the toasts, and the web build's live region for announcements. */
 export function ToastHost() {
-  return <Toast config={toastConfig} />;
+  return (
+    <>
+      <LiveRegion />
+      <Toast config={toastConfig} />
+    </>
+  );
 }

@@ -1,0 +1,75 @@
+import { type ComponentRef, useEffect, useRef } from 'react';
+import type { View, ViewProps } from 'react-native';
+
+export type FocusTarget = ComponentRef<typeof View>;
+
+// Attributes React Native's types lack and the web build passes on. `inert` also takes covered
+// controls out of the Tab order and away from the pointer.
+type WebViewProps = ViewProps & { inert?: boolean; 'aria-current'?: boolean };
+
+export function coveredProps(isCovered: boolean): WebViewProps {
+  if (!isCovered) return {};
+  return { 'aria-hidden': true, inert: true };
+}
+
+// Hidden, but not inert: the backdrop still takes the tap that closes its dialog.
+export const backdropProps: ViewProps = { 'aria-hidden': true, tabIndex: -1 };
+
+// The modal layer is the dialog (role, aria-modal, name); a role on the card would repeat it.
+export const dialogCardProps: ViewProps = {};
+
+export function chosenItemProps(isChosen: boolean): WebViewProps {
+  return isChosen ? { 'aria-current': true } : {};
+}
+
+function asElement(target: unknown): HTMLElement | undefined {
+  return target instanceof HTMLElement ? target : undefined;
+}
+
+export function moveFocus(target: FocusTarget | null | undefined): void {
+  asElement(target)?.focus({ preventScroll: true });
+}
+
+const TABBABLE =
+  'a[href], button, input, select, textarea, [tabindex="0"], [contenteditable="true"]';
+
+export function moveFocusInto(target: FocusTarget | null | undefined): void {
+  const first = asElement(target)?.querySelector(TABBABLE);
+  if (first instanceof HTMLElement) first.focus({ preventScroll: true });
+}
+
+export function rememberFocus(): () => void {
+  const element = asElement(document.activeElement);
+  return () => {
+    if (element && element !== document.body && element.isConnected) element.focus();
+  };
+}
+
+// The layers that answer Escape, innermost last; only that one answers.
+const escapeLayers: { current: () => void }[] = [];
+
+function onKeyUp(event: KeyboardEvent) {
+  if (event.key !== 'Escape') return;
+  // A modal dialog (drawn outside the app's root) closes on Escape by itself, above every layer.
+  const dialogs = document.querySelectorAll('[role="dialog"][aria-modal="true"]');
+  if (Array.from(dialogs).some((dialog) => dialog.closest('#root') === null)) return;
+  escapeLayers[escapeLayers.length - 1]?.current();
+}
+
+export function useEscapeKey(action: (() => void) | undefined): void {
+  const latest = useRef(action);
+  useEffect(() => {
+    latest.current = action;
+  });
+  const isActive = action !== undefined;
+  useEffect(() => {
+    if (!isActive) return undefined;
+    const layer = { current: () => latest.current?.() };
+    escapeLayers.push(layer);
+    if (escapeLayers.length === 1) document.addEventListener('keyup', onKeyUp);
+    return () => {
+      escapeLayers.splice(escapeLayers.indexOf(layer), 1);
+      if (escapeLayers.length === 0) document.removeEventListener('keyup', onKeyUp);
+    };
+  }, [isActive]);
+}

@@ -1,0 +1,78 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { coveredProps, rememberFocus } from '@/platform/accessibility';
+import { announce } from '@/platform/announce';
+
+import { colors, fonts } from './theme';
+
+/** Speaks `message` each time it appears or changes to another text; blank or absent says nothing. */
+export function useAnnounceWhenShown(message: string | undefined): void {
+  const spoken = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const text = message?.trim() || undefined;
+    if (text !== undefined && text !== spoken.current) announce(text);
+    spoken.current = text;
+  }, [message]);
+}
+
+/** The name of something the member comes across while it loads: its own, and that it loads. */
+export function busyLabel(label: string, isBusy: boolean): string {
+  return isBusy ? `${label}, Cargando` : label;
+}
+
+/**
+ * For a control the member just pressed: speaks "Cargando" as its busy spell starts and, when
+ * given, `doneMessage` as it ends, for an end that changes nothing else that would speak for
+ * itself. The control keeps its name, so the member (and voice control) finds it by the same
+ * words throughout.
+ */
+export function useBusyAnnouncements(isBusy: boolean, doneMessage?: string): void {
+  const wasBusy = useRef(isBusy);
+  useEffect(() => {
+    if (!wasBusy.current && isBusy) announce('Cargando');
+    if (wasBusy.current && !isBusy && doneMessage) announce(doneMessage);
+    wasBusy.current = isBusy;
+  }, [isBusy, doneMessage]);
+}
+
+/** While `isOpen`, remembers what had the focus when it opened and gives the focus back after. */
+export function useFocusReturn(isOpen: boolean): void {
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    return rememberFocus();
+  }, [isOpen]);
+}
+
+export type CoveredProps = {
+  /** While true, nothing inside is read or reached by the screen reader or the Tab key. */
+  isCovered: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** A layer that something else covers now and then: a page under a drawer, a splash under home. */
+export function Covered({ isCovered, style, children }: CoveredProps) {
+  return (
+    <View style={style} {...coveredProps(isCovered)}>
+      {children}
+    </View>
+  );
+}
+
+export type FieldErrorProps = { message: string | undefined; testID?: string };
+
+/** A field's error line in red, spoken when it appears; nothing while there is no error. */
+export function FieldError({ message, testID }: FieldErrorProps) {
+  useAnnounceWhenShown(message);
+  if (!message) return null;
+  return (
+    <Text style={styles.error} testID={testID}>
+      {message}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { color: colors.red, fontFamily: fonts.roboto, fontSize: 14, marginTop: 4 },
+});

@@ -1,0 +1,96 @@
+import { isHiddenFromAccessibility } from '@testing-library/react-native';
+
+/** The part of the test renderer's tree that the walk reads. */
+type ReactTestInstance = {
+  type: unknown;
+  props: object;
+  children: (ReactTestInstance | string)[];
+  findAll: (predicate: (node: ReactTestInstance) => boolean) => ReactTestInstance[];
+};
+
+/** What `render` returns, or `screen`. */
+type Rendered = { root: ReactTestInstance };
+
+type HostProps = {
+  onPress?: unknown;
+  onClick?: unknown;
+  accessible?: boolean;
+  importantForAccessibility?: string;
+  accessibilityRole?: string;
+  role?: string;
+  accessibilityLabel?: string;
+  'aria-label'?: string;
+  'aria-labelledby'?: string;
+  accessibilityLabelledBy?: string | string[];
+  nativeID?: string;
+  id?: string;
+  testID?: string;
+};
+
+function hostProps(node: ReactTestInstance): HostProps {
+  return node.props as HostProps;
+}
+
+const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
+
+/** A control the member can press: Pressable and the touchables render `onClick`, Text `onPress`. */
+function isPressable(node: ReactTestInstance): boolean {
+  const props = hostProps(node);
+  if (!isHost(node) || (props.onClick === undefined && props.onPress === undefined)) return false;
+  // Deliberately kept from assistive technology: a dialog's backdrop, a field's tap area.
+  if (props.accessible === false || props.importantForAccessibility === 'no') return false;
+  return !isHiddenFromAccessibility(node);
+}
+
+function textOf(node: ReactTestInstance): string {
+  if (isHiddenFromAccessibility(node)) return '';
+  return node.children
+    .map((child) => (typeof child === 'string' ? child : textOf(child)))
+    .join('')
+    .trim();
+}
+
+function nameOf(root: ReactTestInstance, node: ReactTestInstance): string {
+  const props = hostProps(node);
+  const label = props.accessibilityLabel ?? props['aria-label'];
+  if (label?.trim()) return label.trim();
+  const labelledBy = props['aria-labelledby'] ?? props.accessibilityLabelledBy;
+  const ids = (Array.isArray(labelledBy) ? labelledBy : (labelledBy?.split(' ') ?? [])).filter(
+    Boolean,
+  );
+  const byIds = ids
+    .flatMap((id) =>
+      root.findAll(
+        (other) => isHost(other) && (hostProps(other).nativeID ?? hostProps(other).id) === id,
+      ),
+    )
+    .map(textOf)
+    .join(' ')
+    .trim();
+  return byIds || textOf(node);
+}
+
+function describe(node: ReactTestInstance, name: string, role: string | undefined): string {
+  const { testID } = hostProps(node);
+  return `${String(node.type)}${testID ? `#${testID}` : ''} named "${name}" with role ${role ?? 'none'}`;
+}
+
+/**
+ * The pressable host elements of the rendered tree that a screen reader could reach but could
+ * not tell apart or tell what they are: without a role, or without a name (label or text).
+ */
+export function findUnnamedPressables(rendered: Rendered): string[] {
+  const problems: string[] = [];
+  for (const node of rendered.root.findAll(isPressable)) {
+    const props = hostProps(node);
+    const role = props.role ?? props.accessibilityRole;
+    const name = nameOf(rendered.root, node);
+    if (!role || role === 'none' || name === '') problems.push(describe(node, name, role));
+  }
+  return problems;
+}
+
+/** Fails, listing them, when the rendered tree holds pressables without a role or a name. */
+export function expectAccessiblePressables(rendered: Rendered): void {
+  expect(findUnnamedPressables(rendered)).toEqual([]);
+}
