@@ -16,7 +16,7 @@ test.describe('pages inside home', () => {
     await expect(page.getByTestId('home-title')).toHaveText('Mi perfil');
     await page.getByText('Correo electrónico', { exact: true }).click();
 
-    const dialog = page.getByRole('alert').filter({ hasText: 'Guardar' });
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Guardar' });
     const guardar = dialog.getByRole('button', { name: 'Guardar' });
     await expect(guardar).toBeVisible();
     for (const box of [await dialog.boundingBox(), await guardar.boundingBox()]) {
