@@ -43,6 +43,8 @@ export const colors = {
   idleDot: 'rgba(0,0,0,0.45)',
   /** Translucent dark behind a control drawn over a picture. */
   shade: 'rgba(0,0,0,0.4)',
+  /** The action orange darkened to read as text on white (5.1:1), where no fixed colour applies. */
+  orangeText: '#A65A00',
 } as const;
 
 /** Gaps and insets, in dp. */

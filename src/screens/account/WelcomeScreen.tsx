@@ -33,7 +33,7 @@ export function WelcomeScreen() {
   const isFocused = useIsFocused();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const reveal = useReveal();
+  const { reveal, isRevealed } = useReveal();
   const [panelKind, setPanelKind] = useState<PanelKind>('promocional');
   // A fresh panel each time it opens, so its slider starts on the first slide.
   const [panelKey, setPanelKey] = useState(0);
@@ -55,7 +55,14 @@ export function WelcomeScreen() {
 
   return (
     <View style={styles.page}>
-      <View style={StyleSheet.absoluteFill}>
+      {/* Once the circle covers it, the splash is gone for a screen reader too. */}
+      <View
+        style={StyleSheet.absoluteFill}
+        aria-hidden={isRevealed}
+        accessibilityElementsHidden={isRevealed}
+        importantForAccessibility={isRevealed ? 'no-hide-descendants' : 'auto'}
+        testID="welcome-splash"
+      >
         <SplashScreen />
       </View>
       <CircularReveal progress={reveal}>
@@ -84,9 +91,10 @@ export function WelcomeScreen() {
   );
 }
 
-/** Grows the circle over the splash two seconds after the first frame. */
-function useReveal(): Animated.Value {
+/** Grows the circle over the splash two seconds after the first frame; says when it is full. */
+function useReveal(): { reveal: Animated.Value; isRevealed: boolean } {
   const [reveal] = useState(() => new Animated.Value(0));
+  const [isRevealed, setRevealed] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => {
       log.debug('run animation');
@@ -95,11 +103,13 @@ function useReveal(): Animated.Value {
         duration: REVEAL_MS,
         easing: Easing.in(Easing.ease),
         useNativeDriver: false,
-      }).start();
+      }).start(({ finished }) => {
+        if (finished) setRevealed(true);
+      });
     }, REVEAL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [reveal]);
-  return reveal;
+  return { reveal, isRevealed };
 }
 
 /** Pushes the intro while the first-run flag says it was not completed. */
