@@ -32,7 +32,8 @@ test('a hotel request is sent and then listed in the history', async ({
   await expectNoSeriousA11yViolations(page, 'hotel form, first page');
 
   const choose = async (label: string, option: string) => {
-    await page.getByLabel(label, { exact: true }).click();
+    // A drop-down is named by its caption, then the item it shows.
+    await page.getByRole('button', { name: `${label}, ` }).click();
     await page.getByRole('menuitem', { name: option, exact: true }).click();
     // The list fades out; the next one must not be confused with it.
     await expect(page.getByRole('menuitem')).toHaveCount(0);

@@ -21,7 +21,7 @@ test('a client registers with the SMS code and ends signed in on home', async ({
   ).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'registration, first page');
 
-  await page.getByLabel('Tipo de documento', { exact: true }).click();
+  await page.getByRole('button', { name: 'Tipo de documento, Seleccione...', exact: true }).click();
   await page.getByRole('menuitem', { name: 'CI', exact: true }).click();
   await expect(page.getByRole('menuitem')).toHaveCount(0);
   await page.getByLabel('Número de documento', { exact: true }).fill(CLIENTE.document);

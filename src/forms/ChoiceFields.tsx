@@ -128,7 +128,7 @@ function OptionTile({ role, label, isChecked, onPress }: OptionTileProps) {
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={onPress}
       style={[styles.tile, role === 'checkbox' && styles.checkTile]}
     >
@@ -145,22 +145,24 @@ type DropdownProps = {
   onChoose: (item: string) => void;
 };
 
-/** A drop-down without underline: the chosen item, and the list in a sheet when tapped. */
+/**
+ * A drop-down without underline: the chosen item, and the list in a sheet when tapped. Its
+ * name is the caption and the chosen item, as a sighted member reads them.
+ */
 function Dropdown({ label, items, selected, onChoose }: DropdownProps) {
   const [isOpen, setOpen] = useState(false);
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: selected }}
+        accessibilityLabel={selected === '' ? label : `${label}, ${selected}`}
+        aria-haspopup="menu"
+        aria-expanded={isOpen}
         onPress={() => setOpen(true)}
         style={styles.dropdown}
       >
-        <Text style={styles.optionText} numberOfLines={1}>
-          {selected}
-        </Text>
-        <SolidIcon name="caret-down" size={16} color={colors.grey} />
+        <Text style={styles.optionText}>{selected}</Text>
+        <SolidIcon name="caret-down" size={16} color={colors.secondaryBlack} />
       </Pressable>
       <ChoiceSheet
         visible={isOpen}
@@ -187,7 +189,7 @@ const styles = StyleSheet.create({
   checkTile: { paddingTop: spacing.sm, paddingBottom: spacing.xl },
   optionText: { ...fieldStyles.lightText, flexShrink: 1 },
   dropdown: {
-    height: sizes.touch,
+    minHeight: sizes.touch,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

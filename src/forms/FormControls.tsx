@@ -4,36 +4,45 @@ import { DialogButton, DialogFrame } from '@/ui/DialogFrame';
 import { Text } from '@/ui/Text';
 import { WaveSpinner } from '@/ui/WaveSpinner';
 import { SolidIcon } from '@/ui/icons';
-import { colors, spacing, typography } from '@/ui/theme';
+import { colors, sizes, spacing, typography } from '@/ui/theme';
 
 import type { FormController, FormState } from './controller/FormController';
 
 export type FormControlProps = { controller: FormController; state: FormState };
 
-const { fonts, sizes } = typography;
+const { fonts, sizes: fontSizes } = typography;
+const BAR_HEIGHT = 45;
 
-/** The bar under the pages: "Siguiente" or "Finalizar", a spinner while the form is busy. */
+/**
+ * The bar under the pages: "Siguiente" or "Finalizar", a spinner in its place while the form
+ * is busy. The button stays where it was, so the focus stays on it through the wait.
+ */
 export function ActionBar({ controller, state }: FormControlProps) {
   const label = state.isFinalized ? 'Finalizar' : 'Siguiente';
   return (
     <View style={styles.bar}>
-      {state.wip ? (
-        <View style={styles.spinner} testID="form-busy">
-          <WaveSpinner color={colors.white} size={24} durationMs={1200} />
-        </View>
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={() => void controller.press()}
-          style={styles.barButton}
-        >
-          <Text variant="subtitle" weight="light" color={colors.white} style={styles.roboto}>
-            {label}
-          </Text>
-          <SolidIcon name="arrow-right" size={16} color={colors.white} />
-        </Pressable>
-      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-busy={state.wip}
+        onPress={() => void controller.press()}
+        // The bar is 45 high; the button's touch reaches 48 above it.
+        hitSlop={{ top: sizes.touch - BAR_HEIGHT }}
+        style={[styles.barButton, state.wip && styles.busyButton]}
+      >
+        {state.wip ? (
+          <View testID="form-busy">
+            <WaveSpinner color={colors.white} size={24} durationMs={1200} />
+          </View>
+        ) : (
+          <>
+            <Text variant="subtitle" weight="light" color={colors.white} style={styles.roboto}>
+              {label}
+            </Text>
+            <SolidIcon name="arrow-right" size={16} color={colors.white} />
+          </>
+        )}
+      </Pressable>
     </View>
   );
 }
@@ -106,30 +115,32 @@ export function ConfirmarCelular({ controller, state }: FormControlProps) {
 }
 
 const styles = StyleSheet.create({
+  // At least the bar's height: larger text makes it taller instead of cutting the label.
   bar: {
-    height: 45,
+    minHeight: BAR_HEIGHT,
     backgroundColor: colors.formBar,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  spinner: { marginRight: spacing.xl },
   barButton: {
-    height: '100%',
+    alignSelf: 'stretch',
+    minHeight: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
     paddingHorizontal: spacing.lg,
   },
+  busyButton: { paddingLeft: 0, paddingRight: spacing.xl },
   roboto: { fontFamily: fonts.roboto },
   resend: {
     alignSelf: 'center',
-    minHeight: 40,
+    minHeight: sizes.touch,
     justifyContent: 'center',
     paddingHorizontal: spacing.xl,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  resendText: { fontFamily: fonts.bitter, fontSize: sizes.small },
-  small: { fontFamily: fonts.roboto, fontSize: sizes.small },
+  resendText: { fontFamily: fonts.bitter, fontSize: fontSizes.small },
+  small: { fontFamily: fonts.roboto, fontSize: fontSizes.small },
   cardContent: { marginBottom: spacing.sm },
 });

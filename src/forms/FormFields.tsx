@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from
 
 import { Text } from '@/ui/Text';
 import { RegularIcon } from '@/ui/icons';
-import { colors, spacing, typography } from '@/ui/theme';
+import { colors, sizes, spacing, typography } from '@/ui/theme';
 
 import { ChoiceInput } from './ChoiceFields';
 import type { FormController, FormState } from './controller/FormController';
@@ -145,11 +145,12 @@ function TextFieldInput({
           accessibilityRole="button"
           accessibilityLabel={state.mostrarContrasena ? 'Ocultar contraseña' : 'Mostrar contraseña'}
           onPress={() => controller.toggleMostrarContrasena()}
+          hitSlop={EYE_SLOP}
           style={styles.eye}
         >
           <RegularIcon
             name={state.mostrarContrasena ? 'eye' : 'eye-slash'}
-            size={18}
+            size={EYE_ICON}
             color={colors.primaryDark}
           />
         </Pressable>
@@ -158,13 +159,17 @@ function TextFieldInput({
   );
 }
 
-const { fonts, sizes } = typography;
+const { fonts, sizes: fontSizes } = typography;
+const EYE_PADDING = spacing.md;
+const EYE_ICON = 18;
+// The drawn eye stays as it is; its touch reaches 48.
+const EYE_SLOP = (sizes.touch - EYE_ICON - 2 * EYE_PADDING) / 2;
 
 const styles = StyleSheet.create({
   field: { marginBottom: 25 },
-  label: { fontFamily: fonts.roboto, fontSize: sizes.title, marginHorizontal: spacing.xl },
+  label: { fontFamily: fonts.roboto, fontSize: fontSizes.title, marginHorizontal: spacing.xl },
   // The error line keeps the platform's default size.
-  error: { fontFamily: fonts.roboto, fontSize: sizes.small, marginHorizontal: spacing.xl },
+  error: { fontFamily: fonts.roboto, fontSize: fontSizes.small, marginHorizontal: spacing.xl },
   input: { marginHorizontal: spacing.xl, marginTop: spacing.sm },
   textBox: { flexDirection: 'row', alignItems: 'center' },
   textInput: {
@@ -174,5 +179,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   textarea: { minHeight: 110, textAlignVertical: 'top' },
-  eye: { padding: spacing.md },
+  eye: { padding: EYE_PADDING },
 });

@@ -7,7 +7,8 @@ import { ResendControl, type FormControlProps } from './FormControls';
 import { FieldView } from './FormFields';
 import { Exito, Fracaso } from './ResultPages';
 import { REGISTRO } from './controller/FormController';
-import { fieldKey, fieldText, type FormPage } from './formDocument';
+import { fieldKey, type FormPage } from './formDocument';
+import { instructionLines } from './pageTexts';
 
 export type FormSlideProps = FormControlProps & {
   /** The shown pages; undefined while the document is not read yet. */
@@ -79,16 +80,9 @@ type InstructionsProps = {
   celular: string | undefined;
 };
 
-/** The lines above a page's fields; the code page names the number the code went to. */
+/** The lines above a page's fields. */
 function Instructions({ page, nombrePrograma, celular }: InstructionsProps) {
-  const first = page.fields[0];
-  let lines = first ? fieldText.instrucciones(first) : [];
-  if (lines.length > 0 && nombrePrograma === REGISTRO && page.key === 'pagina-2') {
-    lines = [
-      `Te hemos enviado un código al número de celular ${celular ?? 'null'} registrado en Fundacion Brevana`,
-      'Por favor, ingresala en el siguiente campo junto con una contraseña',
-    ];
-  }
+  const lines = instructionLines(page, nombrePrograma, celular);
   if (lines.length === 0) return null;
   return (
     <View style={styles.instructions}>

@@ -6,6 +6,7 @@ import { colors } from '@/ui/theme';
 import { ActionBar, ConfirmarCelular } from './FormControls';
 import { FormSlide } from './FormSlide';
 import type { FormDeps } from './controller/FormController';
+import { useFormAnnouncements } from './useFormAnnouncements';
 import { useFormEngine } from './useFormEngine';
 
 export type MyDynamicFormPageProps = {
@@ -46,6 +47,7 @@ export function MyDynamicFormPage({
   const pages = state.formulario === undefined ? undefined : controller.pages;
   const slideCount = pages === undefined ? 1 : pages.length + 1;
   const shownIndex = pages === undefined ? 0 : state.pageIndex;
+  useFormAnnouncements(state, pages, nombrePrograma);
   return (
     <View style={styles.engine}>
       <View
@@ -53,7 +55,7 @@ export function MyDynamicFormPage({
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         testID="form-pages"
         // Presses are ignored while the pages slide; assistive technology hears it as busy.
-        accessibilityState={{ busy: target !== undefined && target !== shownIndex }}
+        aria-busy={target !== undefined && target !== shownIndex}
       >
         <Animated.View
           style={[
@@ -72,6 +74,7 @@ export function MyDynamicFormPage({
                   !isShown && styles.hidden,
                 ]}
                 aria-hidden={!isShown}
+                accessibilityElementsHidden={!isShown}
                 importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
               >
                 <FormSlide

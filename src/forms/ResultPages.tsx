@@ -13,7 +13,13 @@ export type ResultPageProps = {
 function ResultTexts({ titulo, subtitulo, mensaje }: ResultPageProps) {
   return (
     <>
-      <Text weight="regular" color={colors.indigo} align="center" style={styles.titulo}>
+      <Text
+        weight="regular"
+        color={colors.indigo}
+        align="center"
+        style={styles.titulo}
+        accessibilityRole={titulo === '' ? undefined : 'header'}
+      >
         {titulo}
       </Text>
       <Text variant="subtitle" align="center" style={styles.text}>

@@ -94,6 +94,8 @@ export const colors = {
   creditsBand: '#558A51',
   /** Secondary text on the green: the drawer's user name. */
   onPrimaryMuted: '#E0E0E0',
+  /** The action orange darkened to read as text on white (5.1:1), where no fixed colour applies. */
+  orangeText: '#A65A00',
 } as const;
 
 /** Gaps and insets, in dp. */

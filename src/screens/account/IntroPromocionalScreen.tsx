@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { nativeDriver } from '@/platform/animation';
@@ -9,6 +9,7 @@ import { IntroSlider } from '@/ui/IntroSlider';
 import { Text } from '@/ui/Text';
 import { colors, spacing, typography } from '@/ui/theme';
 
+import { Decorative } from './Decorative';
 import { WelcomeScreenState } from './welcomeState';
 
 type Slide = { title: string; picture: string; description: string; descriptionSize?: number };
@@ -54,9 +55,14 @@ export function IntroPromocionalScreen() {
       <IntroSlider
         testID="intro-promocional-slider"
         slides={SLIDES.map((slide) => (
-          <View key={slide.title} style={styles.slide}>
-            <Text style={styles.title}>{slide.title}</Text>
-            <AssetImage path={slide.picture} style={[styles.picture, { height: pictureHeight }]} />
+          // Scrolls only when enlarged text no longer fits the page.
+          <ScrollView key={slide.title} contentContainerStyle={styles.slide}>
+            <Text style={styles.title} accessibilityRole="header">
+              {slide.title}
+            </Text>
+            <Decorative style={[styles.picture, { height: pictureHeight }]}>
+              <AssetImage path={slide.picture} style={styles.fill} />
+            </Decorative>
             <Text
               style={[
                 styles.description,
@@ -65,7 +71,7 @@ export function IntroPromocionalScreen() {
             >
               {slide.description}
             </Text>
-          </View>
+          </ScrollView>
         ))}
         previous={{ label: 'Anterior', content: <Text style={styles.previous}>Anterior</Text> }}
         next={{ label: 'Más', content: <Text style={styles.next}>Más</Text> }}
@@ -106,7 +112,12 @@ function LogoBand() {
         <Rect width="100%" height="100%" fill="url(#intro-promocional-band)" />
       </Svg>
       <View style={styles.logoBox}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.centred, { opacity: placeholder }]}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.centred, { opacity: placeholder }]}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <AssetImage path="assets/images/no-image.jpg" style={styles.placeholder} />
         </Animated.View>
         <Animated.View style={[StyleSheet.absoluteFill, styles.centred, { opacity: logo }]}>
@@ -130,7 +141,12 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   placeholder: { height: 50, width: 50 },
   logo: { height: 50, aspectRatio: 540 / 150 },
-  slide: { flex: 1, backgroundColor: colors.white, alignItems: 'center', paddingHorizontal: 10 },
+  slide: {
+    flexGrow: 1,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
   title: {
     color: colors.primary,
     fontFamily: fonts.candara,
@@ -140,7 +156,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginVertical: 25,
   },
-  picture: { width: '100%' },
+  picture: { alignSelf: 'stretch' },
+  fill: { width: '100%', height: '100%' },
   description: {
     color: colors.primary,
     fontFamily: fonts.candara,

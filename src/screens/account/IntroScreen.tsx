@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
@@ -10,6 +10,8 @@ import { IntroSlider } from '@/ui/IntroSlider';
 import { Text } from '@/ui/Text';
 import { MaterialIcon } from '@/ui/icons';
 import { colors, spacing, typography } from '@/ui/theme';
+
+import { Decorative } from './Decorative';
 
 type Slide = { title: string; titleLines?: number; picture: string; description: string };
 
@@ -45,7 +47,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** The three-slide introduction of a first run; done, it records that and opens the welcome. */
 export function IntroScreen() {
-  const { height } = useWindowDimensions();
+  const { height, fontScale } = useWindowDimensions();
   const finishing = useRef(false);
 
   const finish = async () => {
@@ -61,13 +63,21 @@ export function IntroScreen() {
       <IntroSlider
         testID="intro-slider"
         slides={slides().map((slide) => (
-          <View key={slide.title} style={styles.slide}>
-            <Text style={styles.title} numberOfLines={slide.titleLines}>
+          // Scrolls only when enlarged text no longer fits the page.
+          <ScrollView key={slide.title} contentContainerStyle={styles.slide}>
+            <Text
+              style={styles.title}
+              accessibilityRole="header"
+              // The line limit is the default look; enlarged text keeps every word.
+              numberOfLines={fontScale > 1 ? undefined : slide.titleLines}
+            >
               {slide.title}
             </Text>
-            <AssetImage path={slide.picture} style={{ width: '100%', height: height * 0.35 }} />
+            <Decorative style={[styles.picture, { height: height * 0.35 }]}>
+              <AssetImage path={slide.picture} style={styles.fill} />
+            </Decorative>
             <Text style={styles.description}>{slide.description}</Text>
-          </View>
+          </ScrollView>
         ))}
         next={{
           label: 'Siguiente',
@@ -86,13 +96,15 @@ export function IntroScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   slide: {
-    flex: 1,
+    flexGrow: 1,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing.xxl,
     gap: spacing.xxxl,
   },
+  picture: { alignSelf: 'stretch' },
+  fill: { width: '100%', height: '100%' },
   title: {
     color: colors.primary,
     fontFamily: typography.fonts.candara,

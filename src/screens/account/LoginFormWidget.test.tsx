@@ -8,6 +8,7 @@ import { Server } from '@/server';
 import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
 
+import { announcements } from '../../../test/announcements';
 import { renderWithApp } from '../../../test/render';
 import { SignInStack } from '../../../test/signInStack';
 import { withStandIn } from '../../../test/standIn';
@@ -60,11 +61,24 @@ async function storedKeys() {
 }
 
 describe('sign-in', () => {
-  it('with both fields untouched asks for both and sends nothing', async () => {
+  it('with both fields untouched asks for both, out loud once, and sends nothing', async () => {
     showLogin();
     fireEvent.press(await screen.findByText('Ingresar'));
     expect(screen.getAllByText('Por favor, ingresa este campo. ')).toHaveLength(2);
+    expect(announcements()).toEqual([
+      'Documento de identidad, Contraseña: Por favor, ingresa este campo.',
+    ]);
     expect(await standIn.requests()).toEqual([]);
+  });
+
+  it('the eye shows and hides the password and is named for what it will do', async () => {
+    showLogin();
+    const password = await screen.findByLabelText('Contraseña');
+    expect(password).toHaveProp('secureTextEntry', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar contraseña' }));
+    expect(password).toHaveProp('secureTextEntry', false);
+    fireEvent.press(screen.getByRole('button', { name: 'Ocultar contraseña' }));
+    expect(password).toHaveProp('secureTextEntry', true);
   });
 
   it.each<[string, number | undefined, string | null]>([
@@ -81,8 +95,10 @@ describe('sign-in', () => {
       if (text === null) {
         expect(screen.queryByText(WRONG)).toBeNull();
         expect(screen.queryByText(OFFLINE)).toBeNull();
+        expect(announcements()).toEqual([]);
       } else {
         expect(screen.getAllByText(text)).toHaveLength(2);
+        expect(announcements()).toEqual([`Documento de identidad, Contraseña: ${text}`]);
       }
       // The password travels exactly as typed, blanks included.
       const [login] = await standIn.requests();
@@ -225,6 +241,9 @@ describe('password recovery', () => {
     fireEvent.press(await screen.findByText('Olvidé mi contraseña'));
     fireEvent.press(screen.getByText('Aceptar'));
     expect(screen.getByText('Por favor, ingresa este campo. ')).toBeTruthy();
+    expect(announcements()).toEqual([
+      'Ingrese su documento de identidad: Por favor, ingresa este campo.',
+    ]);
     expect(screen.getByLabelText('Ingrese su documento de identidad')).toBeTruthy();
     expect(await standIn.requests()).toEqual([]);
   });

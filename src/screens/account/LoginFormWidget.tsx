@@ -17,7 +17,9 @@ import { RegularIcon, SolidIcon } from '@/ui/icons';
 import { colors, radii, sizes, spacing, typography } from '@/ui/theme';
 
 import { RecoveryDialog } from './RecoveryDialog';
-import { useLoginFlow } from './useLoginFlow';
+import { CAPTIONS, useLoginFlow } from './useLoginFlow';
+
+const ICON = 18;
 
 // What both fields share: the hint, and the text exactly as typed.
 const ENTRY = {
@@ -41,12 +43,12 @@ export function LoginFormWidget() {
   return (
     <View style={styles.form}>
       <LoginField
-        label="Documento de identidad"
+        label={CAPTIONS.documento}
         error={flow.errors.documento}
-        icon={<RegularIcon name="user" size={18} color={colors.grey} />}
+        icon={<RegularIcon name="user" size={ICON} color={colors.secondaryBlack} />}
       >
         <TextInput
-          accessibilityLabel="Documento de identidad"
+          accessibilityLabel={CAPTIONS.documento}
           testID="login-documento"
           style={[styles.input, documento === '' && styles.hint]}
           {...ENTRY}
@@ -59,14 +61,14 @@ export function LoginFormWidget() {
       </LoginField>
 
       <LoginField
-        label="Contraseña"
+        label={CAPTIONS.contrasena}
         error={flow.errors.contrasena}
-        icon={<SolidIcon name="lock" size={18} color={colors.grey} />}
+        icon={<SolidIcon name="lock" size={ICON} color={colors.secondaryBlack} />}
         style={styles.secondField}
       >
         <TextInput
           ref={passwordField}
-          accessibilityLabel="Contraseña"
+          accessibilityLabel={CAPTIONS.contrasena}
           testID="login-contrasena"
           style={[styles.input, contrasena === '' && styles.hint]}
           {...ENTRY}
@@ -78,11 +80,16 @@ export function LoginFormWidget() {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={isPasswordShown ? 'Ocultar texto' : 'Mostrar texto'}
-          hitSlop={12}
+          accessibilityLabel={isPasswordShown ? 'Ocultar contraseña' : 'Mostrar contraseña'}
+          // The drawn eye stays 18 across; its touch reaches 48.
+          hitSlop={(sizes.touch - ICON) / 2}
           onPress={() => setPasswordShown((shown) => !shown)}
         >
-          <RegularIcon name={isPasswordShown ? 'eye-slash' : 'eye'} size={18} color={colors.grey} />
+          <RegularIcon
+            name={isPasswordShown ? 'eye-slash' : 'eye'}
+            size={ICON}
+            color={colors.secondaryBlack}
+          />
         </Pressable>
       </LoginField>
 
@@ -178,8 +185,8 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: fontSizes.subtitle, color: colors.black, paddingVertical: 10 },
   hint: { fontStyle: 'italic' },
   actions: { alignItems: 'center', marginTop: 40, gap: spacing.xl },
-  spinnerBox: { height: sizes.pill, alignItems: 'center', justifyContent: 'center' },
-  forgot: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.sm },
+  spinnerBox: { minHeight: sizes.pill, alignItems: 'center', justifyContent: 'center' },
+  forgot: { minHeight: sizes.touch, justifyContent: 'center', paddingHorizontal: spacing.sm },
   forgotText: {
     fontFamily: fonts.bitter,
     fontSize: fontSizes.small,

@@ -21,7 +21,7 @@ export function NewVersionSreen() {
         style={{ width: width / 2, height: width / 2, borderRadius: width / 4 }}
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.message} color={colors.primary} align="center">
+      <Text style={styles.message} color={colors.primary} align="center" accessibilityRole="header">
         Estás utilizando una versión antigua. Actualice la aplicación desde aquí
       </Text>
       <PillButton

@@ -7,6 +7,7 @@ import { Server } from '@/server';
 import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
 
+import { announcements } from '../../../test/announcements';
 import { renderWithApp } from '../../../test/render';
 import { SignInStack } from '../../../test/signInStack';
 import { withStandIn } from '../../../test/standIn';
@@ -55,11 +56,13 @@ const routeNames = () => (navigatorKey.getRootState()?.routes ?? []).map((route)
 const requestsTo = async (path: string) =>
   (await standIn.requests()).filter((request) => request.path === `/olvara-rest/${path}`);
 
-it('with five digits only asks for six and sends nothing', async () => {
+it('with five digits only asks for six, out loud too, and sends nothing', async () => {
   await showCodeScreen();
+  expect(screen.getByRole('header', { name: 'Código de verificación' })).toBeOnTheScreen();
   typeCode('12345');
   fireEvent.press(screen.getByText('Validar'));
   expect(screen.getByText(SHORT)).toBeTruthy();
+  expect(announcements()).toEqual([SHORT]);
   expect(await standIn.requests()).toEqual([]);
 });
 
@@ -70,6 +73,7 @@ it('a wrong code says so, and keeps saying so whenever six digits are back', asy
   typeCode(wrong);
   fireEvent.press(screen.getByText('Validar'));
   expect(await screen.findByText(WRONG)).toBeTruthy();
+  expect(announcements()).toEqual([WRONG]);
 
   // The server's format: the typed code under "username", the user under "codigo".
   const [validation] = await requestsTo('public/usuario/validar-sms');
@@ -96,9 +100,12 @@ it('the right code leaves only the permanent session and home alone on the stack
   expect(await requestsTo('oauth/revoke-token')).toEqual([]);
 });
 
-it('" Reenviar" asks for a new code once', async () => {
+it('" Reenviar" asks for a new code once, then says it is used', async () => {
   await showCodeScreen();
+  const reenviar = screen.getByRole('button', { name: 'Reenviar' });
+  expect(reenviar).toBeEnabled();
   fireEvent.press(screen.getByText(' Reenviar'));
+  expect(reenviar).toBeDisabled();
   fireEvent.press(screen.getByText(' Reenviar'));
   await waitFor(async () => expect(await requestsTo('public/usuario/enviar-sms')).toHaveLength(1));
   await new Promise((resolve) => setTimeout(resolve, 50));

@@ -10,6 +10,7 @@ import { WaveSpinner } from '@/ui/WaveSpinner';
 import { MaterialIcon } from '@/ui/icons';
 import { colors, radii, sizes, spacing, typography } from '@/ui/theme';
 
+import { Decorative } from './Decorative';
 import { CODE_LENGTH, usePinCode } from './usePinCode';
 
 /**
@@ -23,11 +24,10 @@ export function PinCodeVerificationScreen() {
   return (
     <ScreenFrame>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
-        <AssetImage
-          path="assets/images/intro2.png"
-          style={{ width: '100%', height: height / 3.5 }}
-        />
-        <Text style={styles.title} align="center">
+        <Decorative style={[styles.picture, { height: height / 3.5 }]}>
+          <AssetImage path="assets/images/intro2.png" style={styles.fill} />
+        </Decorative>
+        <Text style={styles.title} align="center" accessibilityRole="header">
           Código de verificación
         </Text>
         <Text style={styles.text}>
@@ -53,18 +53,21 @@ export function PinCodeVerificationScreen() {
         <Text style={styles.redLine} color={colors.red} align="center">
           {pin.redLine ?? ''}
         </Text>
-        <Text style={styles.text}>
-          ¿No recibiste el código?{' '}
-          <Text
-            accessibilityRole="link"
-            accessibilityState={{ disabled: pin.isResent }}
+        <View style={styles.resendRow}>
+          <Text style={styles.text}>¿No recibiste el código? </Text>
+          {/* Its own control rather than a word in the sentence, so its touch reaches 48. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Reenviar"
+            aria-disabled={pin.isResent}
             onPress={pin.reenviar}
-            weight="bold"
-            style={[styles.resend, pin.isResent && styles.resendUsed]}
+            style={styles.resendTarget}
           >
-            {' Reenviar'}
-          </Text>
-        </Text>
+            <Text weight="bold" style={[styles.resend, pin.isResent && styles.resendUsed]}>
+              {' Reenviar'}
+            </Text>
+          </Pressable>
+        </View>
         <View style={[styles.buttonBox, { width: width * 0.8 }]}>
           {pin.isBusy ? (
             <WaveSpinner color={colors.primary} size={30} />
@@ -99,6 +102,8 @@ export function PinCodeVerificationScreen() {
 }
 
 const { fonts, sizes: fontSizes, weights } = typography;
+// Around a 20-high line of 17-point text.
+const RESEND_PADDING = (sizes.touch - 20) / 2;
 
 const styles = StyleSheet.create({
   column: {
@@ -113,21 +118,35 @@ const styles = StyleSheet.create({
   phone: { fontSize: fontSizes.label, color: colors.black },
   codeBox: { alignSelf: 'stretch', paddingHorizontal: 6, marginTop: spacing.sm },
   redLine: { fontSize: fontSizes.caption, minHeight: 16 },
+  picture: { alignSelf: 'stretch' },
+  fill: { width: '100%', height: '100%' },
+  resendRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  // Padding makes the touch 48 high; the negative margin keeps the line where it was drawn.
+  resendTarget: {
+    paddingVertical: RESEND_PADDING,
+    marginVertical: -RESEND_PADDING,
+    justifyContent: 'center',
+  },
   resend: { color: colors.primaryDark, fontSize: fontSizes.bodyLarge },
   resendUsed: { color: colors.grey },
   buttonBox: {
-    height: sizes.pill,
+    minHeight: sizes.pill,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: spacing.md,
   },
   validar: { alignSelf: 'stretch' },
-  clear: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.sm },
+  clear: { minHeight: sizes.touch, justifyContent: 'center', paddingHorizontal: spacing.sm },
   clearText: { fontSize: fontSizes.label },
   backCorner: { position: 'absolute', top: spacing.md, left: spacing.md },
   back: {
-    width: 44,
-    height: 44,
+    width: sizes.touch,
+    height: sizes.touch,
     borderRadius: radii.round,
     backgroundColor: colors.shade,
     alignItems: 'center',

@@ -2,10 +2,14 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MyValidation } from '@/forms/MyValidation';
+import { describeFieldErrors } from '@/forms/fieldErrors';
+import { announce } from '@/platform/announce';
 import { DialogButton, DialogFrame } from '@/ui/DialogFrame';
 import { InputWidget } from '@/ui/InputWidget';
 import { Text } from '@/ui/Text';
 import { colors, spacing, typography } from '@/ui/theme';
+
+const CAPTION = 'Ingrese su documento de identidad';
 
 export type RecoveryDialogProps = {
   onCancel: () => void;
@@ -20,7 +24,10 @@ export function RecoveryDialog({ onCancel, onAccepted }: RecoveryDialogProps) {
   const accept = () => {
     const result = MyValidation.validar(['1', '3', '5'], 'text', { valorActual: typed });
     if (result === '') onAccepted(typed);
-    else setError(result ?? undefined);
+    else {
+      setError(result ?? undefined);
+      announce(describeFieldErrors([{ label: CAPTION, error: result }]));
+    }
   };
 
   return (
@@ -35,7 +42,7 @@ export function RecoveryDialog({ onCancel, onAccepted }: RecoveryDialogProps) {
     >
       <InputWidget
         keyboardType="number-pad"
-        label="Ingrese su documento de identidad"
+        label={CAPTION}
         placeholder="Escriba aquí"
         valor={typed}
         onChanged={setTyped}

@@ -4,6 +4,7 @@ import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
 
 import { SignupScreen } from './SignupScreen';
+import { announcements } from '../../../test/announcements';
 import { formSettled, renderHost, routeNames } from '../../../test/hostStack';
 import { withStandIn } from '../../../test/standIn';
 
@@ -23,7 +24,8 @@ async function openRegistro() {
 }
 
 function firstPage(document: string) {
-  fireEvent.press(screen.getByLabelText('Tipo de documento'));
+  // A drop-down is named by its caption and the item it shows.
+  fireEvent.press(screen.getByRole('button', { name: 'Tipo de documento, Seleccione...' }));
   fireEvent.press(screen.getByRole('menuitem', { name: 'CI' }));
   fireEvent.changeText(screen.getByLabelText('Número de documento'), document);
   fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
@@ -34,6 +36,7 @@ describe('SignupScreen', () => {
     await openRegistro();
     firstPage('6001234');
     expect(await screen.findByText('No sos cliente. No podés registrarte')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tipo de documento, CI' })).toBeOnTheScreen();
     expect(Dialogs.peek()?.title).toBe('No eres Cliente :(');
     const paths = (await standIn.requests()).map((request) => request.path);
     expect(paths).toEqual(['/olvara-rest/public/usuario/username/6001234/CI']);
@@ -43,6 +46,8 @@ describe('SignupScreen', () => {
     await openRegistro();
     firstPage('4012345');
     expect(screen.getByTestId('form-busy')).toBeOnTheScreen();
+    // The spinner is drawn inside the button, which keeps its place (and the focus) busy.
+    expect(screen.getByRole('button', { name: 'Siguiente' })).toBeBusy();
     expect(
       await screen.findByText(
         'Te hemos enviado un código al número de celular 0982654321 registrado en Fundacion Brevana',
@@ -50,6 +55,13 @@ describe('SignupScreen', () => {
         { timeout: 8000 },
       ),
     ).toBeOnTheScreen();
+    // Said once the page has slid in.
+    await waitFor(() =>
+      expect(announcements()).toEqual([
+        'Página 2 de 2. Te hemos enviado un código al número de celular 0982654321 registrado en ' +
+          'Fundacion Brevana Por favor, ingresala en el siguiente campo junto con una contraseña',
+      ]),
+    );
 
     const { code } = await standIn.control<{ code: string }>('sms/4012345');
     await formSettled();
@@ -61,6 +73,9 @@ describe('SignupScreen', () => {
     expect(
       await screen.findByText('¡Registro completo!', undefined, { timeout: 5000 }),
     ).toBeOnTheScreen();
+    expect(announcements().at(-1)).toBe(
+      '¡Registro completo! Favor, ingrese con sus credenciales. Gracias por utilizar nuestra aplicación.',
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
     await waitFor(() => expect(routeNames()).toEqual(['home']));
     expect(Auth.usuario?.username).toBe('4012345');

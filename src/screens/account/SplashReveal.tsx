@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { coveredProps } from '@/platform/accessibility';
 import { nativeDriver } from '@/platform/animation';
 import { CircularReveal } from '@/ui/CircularReveal';
 
@@ -19,10 +20,11 @@ export type SplashRevealProps = {
 
 /** Lays the splash under `children` and reveals them over it by a circle growing for 1 s. */
 export function SplashReveal({ delayMs, onStart, onEnd, children }: SplashRevealProps) {
-  const progress = useStartReveal(delayMs, onStart, onEnd);
+  const { progress, isRevealed } = useStartReveal(delayMs, onStart, onEnd);
   return (
     <>
-      <View style={StyleSheet.absoluteFill}>
+      {/* Once the circle covers it, the splash is gone for a screen reader too. */}
+      <View style={StyleSheet.absoluteFill} {...coveredProps(isRevealed)} testID="revealed-splash">
         <SplashScreen />
       </View>
       <CircularReveal progress={progress}>{children}</CircularReveal>
@@ -34,8 +36,9 @@ function useStartReveal(
   delayMs: number,
   onStart: (() => void) | undefined,
   onEnd: ((isFinished: boolean) => void) | undefined,
-): Animated.Value {
+): { progress: Animated.Value; isRevealed: boolean } {
   const [progress] = useState(() => new Animated.Value(0));
+  const [isRevealed, setRevealed] = useState(false);
   // The first callbacks only: the reveal runs once per mount.
   const [callbacks] = useState(() => ({ onStart, onEnd }));
   useEffect(() => {
@@ -46,9 +49,12 @@ function useStartReveal(
         duration: REVEAL_MS,
         easing: Easing.in(Easing.ease),
         useNativeDriver: nativeDriver,
-      }).start(({ finished }) => callbacks.onEnd?.(finished));
+      }).start(({ finished }) => {
+        if (finished) setRevealed(true);
+        callbacks.onEnd?.(finished);
+      });
     }, delayMs);
     return () => clearTimeout(timer);
   }, [progress, callbacks, delayMs]);
-  return progress;
+  return { progress, isRevealed };
 }

@@ -42,7 +42,7 @@ describe('first run', () => {
   it('pushes the intro; its check mark records it and leaves the welcome screen alone', async () => {
     await showWelcome();
     await waitFor(() => expect(routeNames()).toEqual(['welcome', 'intro']));
-    expect(screen.getByText('¡Bienvenido!')).toBeTruthy();
+    expect(screen.getByRole('header', { name: '¡Bienvenido!' })).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Siguiente'));
     fireEvent.press(screen.getByLabelText('Siguiente'));
     expect(
@@ -65,6 +65,15 @@ describe('after the intro', () => {
     expect(screen.getByText('Cargando...')).toBeTruthy();
     fireEvent.press(screen.getByText('Iniciar sesión'));
     await waitFor(() => expect(routeNames()).toEqual(['welcome', 'login']));
+  });
+
+  it('hides the splash from screen readers once the circle has covered it', async () => {
+    await showWelcome();
+    expect(screen.getByText('Cargando...')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(3100));
+    expect(screen.queryByText('Cargando...')).toBeNull();
+    expect(screen.getByText('Cargando...', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Iniciar sesión' })).toBeOnTheScreen();
   });
 
   it('shows the splash logo once it has loaded', async () => {

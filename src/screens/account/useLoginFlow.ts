@@ -3,9 +3,11 @@ import { Keyboard } from 'react-native';
 
 import { config } from '@/config';
 import { MyValidation } from '@/forms/MyValidation';
+import { describeFieldErrors } from '@/forms/fieldErrors';
 import { log } from '@/log';
 import { useRootNavigation } from '@/navigation/hooks';
 import { replaceStack } from '@/navigation/navigator';
+import { announce } from '@/platform/announce';
 import { Server } from '@/server';
 import { HttpFailure } from '@/server/http';
 import { Auth } from '@/session/auth';
@@ -15,6 +17,19 @@ import { promoteSessionTemp } from './promoteSession';
 import { useMounted } from './useMounted';
 
 export type FieldErrors = { documento?: string; contrasena?: string };
+
+/** The captions over the two fields, which also name them. */
+export const CAPTIONS = { documento: 'Documento de identidad', contrasena: 'Contraseña' } as const;
+
+/** Has a screen reader say the messages just put under the fields. */
+function announceErrors(shown: FieldErrors): void {
+  announce(
+    describeFieldErrors([
+      { label: CAPTIONS.documento, error: shown.documento },
+      { label: CAPTIONS.contrasena, error: shown.contrasena },
+    ]),
+  );
+}
 
 const WRONG_CREDENTIALS = 'Usuario y/o contraseña incorrectos.';
 const NO_CONNECTION = 'Por favor, revise su conexión a Internet y vuelva a intentar.';
@@ -44,9 +59,12 @@ export function useLoginFlow() {
     busy.current = isOn;
     if (mounted.current) setBusy(isOn);
   };
-  const showOnBoth = (message: string) => {
-    if (mounted.current) setErrors({ documento: message, contrasena: message });
+  const showErrors = (shown: FieldErrors) => {
+    if (!mounted.current) return;
+    setErrors(shown);
+    announceErrors(shown);
   };
+  const showOnBoth = (message: string) => showErrors({ documento: message, contrasena: message });
 
   const loginEmail = (documento: string, contrasena: string) => {
     if (busy.current) return;
@@ -60,7 +78,7 @@ export function useLoginFlow() {
       void logInWithEmail(document, password);
       return;
     }
-    setErrors({
+    showErrors({
       documento: documentError || undefined,
       contrasena: passwordError || undefined,
     });

@@ -3,6 +3,7 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 import { log } from '@/log';
 import { useRootNavigation, useRootParams } from '@/navigation/hooks';
 import { replaceStack } from '@/navigation/navigator';
+import { announce } from '@/platform/announce';
 import { Server } from '@/server';
 import { Auth } from '@/session/auth';
 import type { CodeFieldHandle } from '@/ui/CodeField';
@@ -12,6 +13,7 @@ import { useMounted } from './useMounted';
 
 export const CODE_LENGTH = 6;
 const WRONG_CODE = 'Código incorrecto, ingrese nuevamente.';
+const SHORT_CODE = '* Ingrese el código de 6 caracteres';
 
 /**
  * The SMS code step's flow. A right code makes the temporary session the permanent one and
@@ -71,7 +73,10 @@ export function usePinCode(field: RefObject<CodeFieldHandle | null>) {
       }
       setWIPstate(false);
       field.current?.shake();
-      if (mounted.current) setWrongCode(WRONG_CODE);
+      if (mounted.current) {
+        setWrongCode(WRONG_CODE);
+        announce(WRONG_CODE);
+      }
       log.debug('NO AUTENTICADO');
     } catch {
       isPromoted.current = false;
@@ -84,7 +89,11 @@ export function usePinCode(field: RefObject<CodeFieldHandle | null>) {
   const validar = () => {
     if (busy.current) return;
     if (code.length === CODE_LENGTH) void validarSMS(code);
-    else field.current?.shake();
+    else {
+      field.current?.shake();
+      // The shake is all a sighted member gets; the red line under the field says why.
+      announce(SHORT_CODE);
+    }
   };
 
   const reenviar = () => {
@@ -93,7 +102,7 @@ export function usePinCode(field: RefObject<CodeFieldHandle | null>) {
     void enviarSMS();
   };
 
-  const redLine = code.length < CODE_LENGTH ? '* Ingrese el código de 6 caracteres' : wrongCode;
+  const redLine = code.length < CODE_LENGTH ? SHORT_CODE : wrongCode;
   return {
     phonenumber,
     code,

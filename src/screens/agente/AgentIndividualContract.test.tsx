@@ -75,7 +75,7 @@ describe('AgentIndividualContract', () => {
       ),
     ).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Leer el contrato'));
+    fireEvent.press(screen.getByRole('link', { name: 'Leer el contrato' }));
     const pdf = await screen.findByText(/^pdf /);
     expect(JSON.parse(String(pdf.props.children).slice(4))).toEqual({
       url: `${config.serverUrl}public/documento/contratos/${file}`,
@@ -93,7 +93,7 @@ describe('AgentIndividualContract', () => {
     async (_case, button, question, aceptacontrato) => {
       await showContract({ tipoagente: 1 });
       fireEvent.press(screen.getByText(button));
-      expect(dialog().getByText('Atención')).toBeTruthy();
+      expect(dialog().getByRole('header', { name: 'Atención' })).toBeTruthy();
       expect(dialog().getByText(question)).toBeTruthy();
       fireEvent.press(screen.getByText('ACEPTAR'));
 

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { log } from '@/log';
@@ -12,7 +12,7 @@ import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
 import { RegularIcon } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
-import { colors, spacing, typography } from '@/ui/theme';
+import { colors, sizes, spacing, typography } from '@/ui/theme';
 
 import { type Pregunta, useContratoAgente } from './useContratoAgente';
 
@@ -69,15 +69,11 @@ export function AgentIndividualContract() {
           {individual ? TEXTO_INDIVIDUAL : TEXTO_COMITE}
         </Text>
         <View style={{ height: hp(3) }} />
-        <Text
-          accessibilityRole="link"
-          style={styles.link}
-          color={colors.pageLink}
-          align="center"
-          onPress={leerContrato}
-        >
-          Leer el contrato
-        </Text>
+        <Pressable accessibilityRole="link" onPress={leerContrato} style={styles.linkTarget}>
+          <Text style={styles.link} color={colors.pageLink} align="center">
+            Leer el contrato
+          </Text>
+        </Pressable>
         {DECISIONES.map(({ label, color, aceptacontrato }) => (
           <Fragment key={label}>
             <View style={{ height: hp(5) }} />
@@ -125,7 +121,9 @@ function PreguntaDialog({ pregunta, gap, onCancel, onConfirm }: PreguntaDialogPr
     >
       <View style={styles.dialogTitle}>
         <RegularIcon name="circle-question" size={22} color={colors.primary} />
-        <Text style={styles.dialogText}>Atención</Text>
+        <Text style={styles.dialogText} accessibilityRole="header">
+          Atención
+        </Text>
       </View>
       <View style={{ height: gap }} />
       <Text style={styles.dialogText}>{pregunta.texto}</Text>
@@ -134,6 +132,8 @@ function PreguntaDialog({ pregunta, gap, onCancel, onConfirm }: PreguntaDialogPr
 }
 
 const { fonts, sizes: fontSizes, weights } = typography;
+// Around a 22-high line of 18-point text.
+const LINK_PADDING = (sizes.touch - 22) / 2;
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 30, paddingTop: 60, paddingBottom: 30, alignItems: 'center' },
@@ -146,6 +146,12 @@ const styles = StyleSheet.create({
     fontWeight: weights.bold,
   },
   link: { fontFamily: fonts.candara, fontSize: fontSizes.subtitle },
+  // Padding makes the touch 48 high; the negative margin keeps the gaps around it as drawn.
+  linkTarget: {
+    paddingVertical: LINK_PADDING,
+    marginVertical: -LINK_PADDING,
+    paddingHorizontal: spacing.sm,
+  },
   dialogTitle: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   dialogText: {
     fontFamily: fonts.roboto,

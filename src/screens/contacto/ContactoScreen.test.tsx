@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { timeLimits } from '@/server/http';
 
 import { ContactoScreen } from './ContactoScreen';
+import { announcements } from '../../../test/announcements';
 import { renderHost, routeNames } from '../../../test/hostStack';
 import { STALLED, withStandIn } from '../../../test/standIn';
 
@@ -22,6 +23,10 @@ describe('ContactoScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
 
     expect(await screen.findByText('Por favor, ingresa un teléfono válido. ')).toBeOnTheScreen();
+    // Each message after its field's caption, as the member would read down the page.
+    expect(announcements()).toEqual([
+      'Mensaje: Por favor, ingresa este campo. Número de contacto: Por favor, ingresa un teléfono válido.',
+    ]);
     expect(await standIn.control<unknown[]>('mails')).toEqual([]);
   });
 
@@ -42,7 +47,9 @@ describe('ContactoScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
 
     expect(await screen.findByText('¡Mensaje enviado!')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: '¡Mensaje enviado!' })).toBeOnTheScreen();
     expect(screen.getByText('En breve nos comunicaremos con Ud.')).toBeOnTheScreen();
+    expect(announcements().at(-1)).toMatch(/^¡Mensaje enviado! /);
     const mails = await standIn.control<{ kind: string; mensaje: string }[]>('mails');
     expect(mails).toEqual([
       expect.objectContaining({

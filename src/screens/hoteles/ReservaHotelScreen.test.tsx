@@ -29,7 +29,8 @@ async function openReserva() {
 }
 
 function choose(label: string, option: string) {
-  fireEvent.press(screen.getByLabelText(label));
+  // A drop-down is named by its caption, then the item it shows.
+  fireEvent.press(screen.getByLabelText(`${label}, `, { exact: false }));
   fireEvent.press(screen.getByRole('menuitem', { name: option }));
 }
 
@@ -92,12 +93,8 @@ describe('ReservaHotelScreen', () => {
       await screen.findByText('Elegí el hotel y la fecha en que deseás hospedarte.'),
     ).toBeOnTheScreen();
     expect(screen.getByLabelText('Número de contacto').props.value).toBe('0981123456');
-    expect(screen.getByLabelText('Fecha de reserva (mes)')).toHaveAccessibilityValue({
-      text: 'enero',
-    });
-    expect(screen.getByLabelText('Fecha de reserva (año)')).toHaveAccessibilityValue({
-      text: '2027',
-    });
+    expect(screen.getByRole('button', { name: 'Fecha de reserva (mes), enero' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Fecha de reserva (año), 2027' })).toBeOnTheScreen();
     expect(routeNames()).toEqual(['welcome', 'reserva-hotel']);
   });
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { log } from '@/log';
 import type { Oficina } from '@/models/beneficios';
@@ -6,7 +6,7 @@ import { launcher } from '@/platform/launcher';
 import { Text } from '@/ui/Text';
 import { SolidIcon } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
-import { colors, radii, spacing, typography } from '@/ui/theme';
+import { colors, radii, sizes, spacing, typography } from '@/ui/theme';
 
 async function llamar(oficina: Oficina) {
   // Only the digits reach the dialler: the number comes from the server.
@@ -24,16 +24,20 @@ export type OficinaSheetProps = {
 /** One office's sheet: its name, address, phones to dial and the way there. */
 export function OficinaSheet({ oficina, onIndicaciones }: OficinaSheetProps) {
   const { hp, wp } = useResponsive();
+  const { fontScale } = useWindowDimensions();
+  const buttonHeight = hp(4);
   return (
-    <View style={styles.sheet} testID="office-sheet">
-      <Text style={styles.name} weight="medium" align="center">
+    // The sheet's height is fixed: enlarged text scrolls inside it instead of being cut.
+    <ScrollView contentContainerStyle={styles.sheet} testID="office-sheet">
+      <Text style={styles.name} weight="medium" align="center" accessibilityRole="header">
         {oficina.descripcion ?? ''}
       </Text>
       <View style={styles.divider} />
       {!!oficina.direccion && (
         <View style={styles.row}>
           <SolidIcon name="location-dot" size={16} color={colors.black} />
-          <Text style={styles.rowText} numberOfLines={2}>
+          {/* Two lines at the default size; enlarged text keeps the whole address. */}
+          <Text style={styles.rowText} numberOfLines={fontScale > 1 ? undefined : 2}>
             {oficina.direccion}
           </Text>
         </View>
@@ -42,6 +46,8 @@ export function OficinaSheet({ oficina, onIndicaciones }: OficinaSheetProps) {
         <Pressable
           style={styles.row}
           accessibilityRole="button"
+          accessibilityLabel={`Llamar, ${oficina.telefonos}`}
+          hitSlop={PHONE_SLOP}
           onPress={() => void llamar(oficina)}
         >
           <SolidIcon name="phone-flip" size={16} color={colors.black} />
@@ -51,19 +57,29 @@ export function OficinaSheet({ oficina, onIndicaciones }: OficinaSheetProps) {
       <Pressable
         accessibilityRole="button"
         onPress={onIndicaciones}
-        style={[styles.button, { width: wp(50), height: hp(4) }]}
+        // Drawn 4 % of the screen high; its touch reaches 48.
+        hitSlop={{ top: slopAround(buttonHeight), bottom: slopAround(buttonHeight) }}
+        style={[styles.button, { width: wp(50), minHeight: buttonHeight }]}
       >
         <Text style={styles.buttonText} color={colors.orange} weight="bold">
           Indicaciones
         </Text>
       </Pressable>
-    </View>
+    </ScrollView>
   );
 }
 
+/** What a drawn height needs on each side to make a 48-high touch. */
+function slopAround(height: number): number {
+  return Math.max(0, (sizes.touch - height) / 2);
+}
+
+// The phone line is about 20 high.
+const PHONE_SLOP = { top: slopAround(20), bottom: slopAround(20) };
+
 const styles = StyleSheet.create({
   sheet: {
-    flex: 1,
+    flexGrow: 1,
     justifyContent: 'space-evenly',
     alignItems: 'center',
     paddingHorizontal: spacing.lg,

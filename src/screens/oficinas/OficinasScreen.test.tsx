@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { Dimensions } from 'react-native';
 
 import { setLogSink } from '@/log';
 import { Auth } from '@/session/auth';
@@ -78,17 +79,32 @@ describe('OficinasScreen', () => {
   it('opens the tapped office’s sheet, dials it, and closes on a tap outside', async () => {
     await openOffices();
     fireEvent.press(await screen.findByTestId('marker-marker_id_2'));
-    expect(screen.getByText('Sucursal Centro')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Sucursal Centro' })).toBeTruthy();
     expect(screen.getByText('Palma 455 c/ Alberdi, Asunción')).toBeTruthy();
 
     await act(async () => {
-      fireEvent.press(screen.getByText('(021) 442 300'));
+      fireEvent.press(screen.getByRole('button', { name: 'Llamar, (021) 442 300' }));
     });
     expect(Linking.openURL).toHaveBeenCalledWith('tel:+59521442300');
 
     fireEvent.press(screen.getByLabelText('Cerrar panel'));
     expect(screen.queryByText('Sucursal Centro')).toBeNull();
     expect(screen.getByTestId('offices-map')).toBeTruthy();
+  });
+
+  it.each([
+    ['the default text size keeps the address to two lines', 1, 2],
+    ['enlarged text shows the whole address', 2, undefined],
+  ])('%s', async (_case, fontScale, lines) => {
+    const window = Dimensions.get('window');
+    Dimensions.set({ window: { ...window, fontScale }, screen: Dimensions.get('screen') });
+    try {
+      await openOffices();
+      fireEvent.press(await screen.findByTestId('marker-marker_id_2'));
+      expect(screen.getByText('Palma 455 c/ Alberdi, Asunción').props.numberOfLines).toBe(lines);
+    } finally {
+      Dimensions.set({ window, screen: Dimensions.get('screen') });
+    }
   });
 
   it('"Indicaciones" opens the maps application and returns to the page below', async () => {

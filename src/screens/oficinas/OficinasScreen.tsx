@@ -108,5 +108,5 @@ export function OficinasScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // A band under the header while the map loads, not the whole page.
-  loading: { flex: 0, height: 200 },
+  loading: { flex: 0, minHeight: 200 },
 });

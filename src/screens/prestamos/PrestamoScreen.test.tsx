@@ -18,7 +18,8 @@ async function openPrestamo() {
 }
 
 function choose(label: string, option: string) {
-  fireEvent.press(screen.getByLabelText(label));
+  // A drop-down is named by its caption, then the item it shows.
+  fireEvent.press(screen.getByLabelText(`${label}, `, { exact: false }));
   fireEvent.press(screen.getByText(option));
 }
 

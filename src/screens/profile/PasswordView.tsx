@@ -4,15 +4,15 @@ import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'rea
 import { PillButton } from '@/ui/PillButton';
 import { Text } from '@/ui/Text';
 import { MaterialIcon } from '@/ui/icons';
-import { colors, radii, spacing, typography } from '@/ui/theme';
+import { colors, radii, sizes, spacing, typography } from '@/ui/theme';
 
-import type { PasswordChange, PasswordKey } from './usePasswordChange';
+import { PASSWORD_CAPTIONS, type PasswordChange } from './usePasswordChange';
 
-const PASSWORD_FIELDS: { key: PasswordKey; caption: string }[] = [
-  { key: 'oldPassword', caption: 'Contraseña' },
-  { key: 'newPassword', caption: 'Nueva contraseña' },
-  { key: 'repeatNewPassword', caption: 'Repita nueva contraseña' },
-];
+const PASSWORD_FIELDS = (['oldPassword', 'newPassword', 'repeatNewPassword'] as const).map(
+  (key) => ({ key, caption: PASSWORD_CAPTIONS[key] }),
+);
+
+const ICON = 22;
 
 export type PasswordViewProps = {
   form: PasswordChange;
@@ -72,7 +72,7 @@ function PasswordField({ label, value, hasError, onChange }: PasswordFieldProps)
   const [isFocused, setFocused] = useState(false);
   return (
     <View style={[styles.field, isFocused && styles.focused, hasError && styles.fieldError]}>
-      <MaterialIcon name="lock" size={22} color={colors.grey} />
+      <MaterialIcon name="lock" size={ICON} color={colors.secondaryBlack} />
       <TextInput
         accessibilityLabel={label}
         style={styles.input}
@@ -91,12 +91,13 @@ function PasswordField({ label, value, hasError, onChange }: PasswordFieldProps)
         accessibilityRole="button"
         accessibilityLabel={isShown ? `Ocultar ${label}` : `Mostrar ${label}`}
         onPress={() => setShown((shown) => !shown)}
-        hitSlop={8}
+        // The drawn eye stays 22 across; its touch reaches 48.
+        hitSlop={(sizes.touch - ICON) / 2}
       >
         <MaterialIcon
           name={isShown ? 'visibility' : 'visibility-off'}
-          size={22}
-          color={colors.grey}
+          size={ICON}
+          color={colors.secondaryBlack}
         />
       </Pressable>
     </View>

@@ -6,8 +6,9 @@ import type { IconName } from '@/ui/IconRow';
 import { InputWidget } from '@/ui/InputWidget';
 import { Text } from '@/ui/Text';
 import { MaterialIcon } from '@/ui/icons';
-import { colors, radii, spacing, typography } from '@/ui/theme';
+import { colors, radii, sizes, spacing, typography } from '@/ui/theme';
 
+import { CAPTIONS } from './profileTexts';
 import type { ContactDialogState } from './useProfile';
 
 export type ContactDialogProps = {
@@ -22,6 +23,8 @@ export function ContactDialog({ dialog, onChange, onCancel, onSave }: ContactDia
   const isPhone = dialog.kind === 1;
   return (
     <DialogFrame
+      // The back key and Escape do what "Cancelar" does.
+      onDismiss={onCancel}
       actions={
         <>
           <FilledButton label="Cancelar" color={colors.red} onPress={onCancel} />
@@ -31,7 +34,7 @@ export function ContactDialog({ dialog, onChange, onCancel, onSave }: ContactDia
     >
       <InputWidget
         keyboardType={isPhone ? 'number-pad' : 'email-address'}
-        label={isPhone ? 'Número de celular' : 'Correo electrónico'}
+        label={isPhone ? CAPTIONS.celular : CAPTIONS.correo}
         placeholder={isPhone ? '09xxxxxxxx' : 'ejemplo@correo.com.py'}
         maxLength={isPhone ? 10 : undefined}
         valor={dialog.value}
@@ -96,12 +99,19 @@ function SourceRow({ icon, label, onPress }: SourceRowProps) {
 
 const styles = StyleSheet.create({
   error: { fontSize: typography.sizes.small, marginVertical: spacing.xs },
-  filled: { borderRadius: radii.sm, paddingHorizontal: spacing.lg, paddingVertical: 10 },
+  filled: {
+    minHeight: sizes.touch,
+    justifyContent: 'center',
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: 10,
+  },
   filledText: { fontSize: typography.sizes.label },
   sourceRow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.lg,
+    minHeight: sizes.touch,
     paddingVertical: spacing.md,
   },
   pressed: { backgroundColor: colors.lightGrey },

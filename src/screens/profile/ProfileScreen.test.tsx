@@ -10,6 +10,7 @@ import { Dialogs } from '@/ui/dialogs';
 
 import { ProfileScreen } from './ProfileScreen';
 import { picture } from '../../../stand-in/files';
+import { announcements } from '../../../test/announcements';
 import { signInAs } from '../../../test/hostStack';
 import { renderWithApp } from '../../../test/render';
 import { STALLED, withStandIn } from '../../../test/standIn';
@@ -86,6 +87,14 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('mfgonzalez@correo.com.py')).toBeTruthy();
   });
 
+  it('closes the number dialog on the back key as "Cancelar" does', async () => {
+    await showProfile();
+    fireEvent.press(screen.getByText('Número de celular'));
+    // The back key reaches the dialog's window as its close request.
+    fireEvent(screen.getByText('Guardar'), 'requestClose');
+    expect(screen.queryByText('Guardar')).toBeNull();
+  });
+
   it('keeps a wrong e-mail in the open dialog, then saves a valid one on the server', async () => {
     const changed = jest.fn();
     await showProfile(changed);
@@ -148,6 +157,7 @@ describe('ProfileScreen', () => {
     await typeIn('Número de celular', '12345');
     fireEvent.press(screen.getByText('Guardar'));
     expect(await screen.findByText('Por favor, ingresa un teléfono válido. ')).toBeTruthy();
+    expect(announcements()).toEqual(['Número de celular: Por favor, ingresa un teléfono válido.']);
     expect(screen.getByDisplayValue('12345')).toBeTruthy();
 
     await typeIn('Número de celular', '0991555444');
@@ -182,24 +192,29 @@ describe('ProfileScreen', () => {
       name: string;
       fields: { current: string; next?: string; repeated?: string };
       errors: string[];
+      /** What a screen reader is told: each message once, after its fields' captions. */
+      spoken: string;
     };
     it.each<Case>([
       {
         name: 'an empty new password',
         fields: { current: MARIA.password },
         errors: ['Por favor, ingresa este campo. ', 'Por favor, ingresa este campo. '],
+        spoken: 'Nueva contraseña, Repita nueva contraseña: Por favor, ingresa este campo.',
       },
       {
         name: 'a repeated password never typed',
         fields: { current: MARIA.password, next: 'x' },
         errors: ['Las contraseñas no coinciden', 'Las contraseñas no coinciden'],
+        spoken: 'Nueva contraseña, Repita nueva contraseña: Las contraseñas no coinciden',
       },
       {
         name: 'a wrong current password',
         fields: { current: 'otra', next: 'nueva123', repeated: 'nueva123' },
         errors: ['La contarseña anterior no coincide'],
+        spoken: 'Contraseña: La contarseña anterior no coincide',
       },
-    ])('refuses $name and changes nothing', async ({ fields, errors }) => {
+    ])('refuses $name and changes nothing', async ({ fields, errors, spoken }) => {
       await openPasswordView();
       await typeIn('Contraseña', fields.current);
       if (fields.next !== undefined) await typeIn('Nueva contraseña', fields.next);
@@ -213,6 +228,7 @@ describe('ProfileScreen', () => {
         'La contarseña anterior no coincide',
       ].flatMap((text) => screen.queryAllByText(text).map(() => text));
       expect(shown).toEqual(errors);
+      expect(announcements()).toEqual([spoken]);
       expect(await requestPaths()).not.toContain('/olvara-rest/private/change-user-password');
       expect((await storedUser()).password).toBe(MARIA.password);
     });

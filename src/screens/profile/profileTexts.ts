@@ -2,6 +2,14 @@ import type { Usuario } from '@/models/usuario';
 
 export const GENERIC_ERROR = 'Ocurrió un error, intente mas tarde';
 
+/** The captions of the profile's rows and dialogs. */
+export const CAPTIONS = {
+  documento: 'Documento de identidad',
+  nombre: 'Nombre y apellido',
+  celular: 'Número de celular',
+  correo: 'Correo electrónico',
+} as const;
+
 /** Shown in national form: no "+", and the country code 595 becomes the leading 0. */
 export function nationalPhone(phone: string): string {
   return phone.replace(/\+/g, '').replace(/^595/, '0');

@@ -2,13 +2,22 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { MyValidation } from '@/forms/MyValidation';
+import { describeFieldErrors } from '@/forms/fieldErrors';
 import { log } from '@/log';
+import { announce } from '@/platform/announce';
 import { Server } from '@/server';
 import { showToast } from '@/ui/toast';
 
 import { GENERIC_ERROR } from './profileTexts';
 
 export type PasswordKey = 'oldPassword' | 'newPassword' | 'repeatNewPassword';
+
+/** The caption over each field, which also names it. */
+export const PASSWORD_CAPTIONS: Record<PasswordKey, string> = {
+  oldPassword: 'Contraseña',
+  newPassword: 'Nueva contraseña',
+  repeatNewPassword: 'Repita nueva contraseña',
+};
 
 export type PasswordChangeOptions = {
   /** Shows or hides the page's busy overlay. */
@@ -62,6 +71,14 @@ export function usePasswordChange({ setBusy, onChanged }: PasswordChangeOptions)
     if (oldError !== undefined) log.debug('La contarseña anterior no coincide: ', oldError);
     setOldPasswordError(oldError);
     setNewPasswordError(newError);
+    // The new-password message shows above both new fields.
+    announce(
+      describeFieldErrors([
+        { label: PASSWORD_CAPTIONS.oldPassword, error: oldError },
+        { label: PASSWORD_CAPTIONS.newPassword, error: newError },
+        { label: PASSWORD_CAPTIONS.repeatNewPassword, error: newError },
+      ]),
+    );
   };
 
   return {

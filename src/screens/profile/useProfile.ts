@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { MyValidation } from '@/forms/MyValidation';
+import { describeFieldErrors } from '@/forms/fieldErrors';
 import { log } from '@/log';
 import { Usuario } from '@/models/usuario';
+import { announce } from '@/platform/announce';
 import { clearImageMemory } from '@/platform/imageCache';
 import { type ImageSource, pickImage, requestCameraPermission } from '@/platform/imagePicker';
 import { Server } from '@/server';
@@ -12,7 +14,7 @@ import { Dialogs } from '@/ui/dialogs';
 import { showToast } from '@/ui/toast';
 
 import { fotoPerfilUrl } from './fotoPerfil';
-import { GENERIC_ERROR, mensajeCambioCelular, nationalPhone } from './profileTexts';
+import { CAPTIONS, GENERIC_ERROR, mensajeCambioCelular, nationalPhone } from './profileTexts';
 
 /** 1: the mobile number, 2: the e-mail address. */
 export type ContactKind = 1 | 2;
@@ -56,6 +58,9 @@ export function useProfile(onUsuarioChanged?: (usuario: Usuario) => void) {
     if (!MyValidation.isValid(error)) {
       if (!isPhone) log.debug('Error de correo: ', error);
       setContactDialog({ ...dialog, error: error ?? undefined });
+      announce(
+        describeFieldErrors([{ label: isPhone ? CAPTIONS.celular : CAPTIONS.correo, error }]),
+      );
       return;
     }
     setContactDialog(null);
