@@ -70,8 +70,8 @@ export const colors = {
   successDark: '#2E7D32',
   /** The mark of an expired or cancelled medical voucher. */
   dangerDark: '#C62828',
-  /** A voucher card's clinic line. */
-  blueGrey: '#607D8B',
+  /** A voucher card's clinic line: blue grey 600, as 500 reads at only 4.4:1 on white. */
+  blueGrey: '#546E7A',
   /** The cinema cards' date band and their good news. */
   forest: '#1B5E20',
   /** Outline and fill of the cinema's place tiles. */
@@ -96,6 +96,10 @@ export const colors = {
   onPrimaryMuted: '#E0E0E0',
   /** The action orange darkened to read as text on white (5.1:1), where no fixed colour applies. */
   orangeText: '#A65A00',
+  /** Grey text and icons on white that still read (4.6:1); black on it reads too. */
+  greyStrong: '#757575',
+  /** The digital card's grey: its white "VIP" reaches 3.2:1 and its black lines 6.5:1. */
+  cardGrey: '#8F8F8F',
 } as const;
 
 /** Gaps and insets, in dp. */

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Cineevento } from '@/models/beneficios';
 import { Card } from '@/ui/Card';
@@ -10,14 +10,21 @@ import { colors, elevation, spacing, typography } from '@/ui/theme';
 import {
   DARK_GREEN,
   botonReserva,
+  horario,
+  lugares,
   mensajeFuncion,
   muestraBarra,
   muestraCupos,
+  nombreBoton,
   seleccion,
   tieneReserva,
 } from './funcion';
 
 const PLACES = [1, 2, 3, 4, 5];
+// The tiles are drawn 40 square; the slop brings each touch target to 48.
+const TILE_SLOP = 4;
+// The button is drawn 45 high.
+const BUTTON_SLOP = { top: 2, bottom: 2 };
 
 export type CardCineProps = {
   funcion: Cineevento;
@@ -42,17 +49,17 @@ export const CardCine = memo(function CardCine({
     <View testID="card-cine" style={styles.entry}>
       <Card padded={false} style={styles.card}>
         <View style={styles.header}>
-          <Text weight="bold" color={colors.white} style={styles.label}>
-            {`${funcion.fechahora ?? ''} Hs.`}
+          <Text weight="bold" color={colors.white} style={styles.label} accessibilityRole="header">
+            {horario(funcion)}
           </Text>
         </View>
-        <ScrollView contentContainerStyle={styles.cardBody} nestedScrollEnabled>
+        <View style={styles.cardBody}>
           {funcion.visible === true ? (
             <Text weight="semibold" color={colors.textPrimary} style={styles.film}>
               {funcion.descripcionpelicula ?? ''}
             </Text>
           ) : (
-            <Text weight="semibold" color={colors.orange} style={styles.label}>
+            <Text weight="semibold" color={colors.orangeText} style={styles.label}>
               El nombre de la película no se encuentra autorizado para su publicación
             </Text>
           )}
@@ -65,7 +72,7 @@ export const CardCine = memo(function CardCine({
           {muestraCupos(funcion) && (
             <CuposReserva funcion={funcion} onElegir={(numero) => onElegir(index, numero)} />
           )}
-        </ScrollView>
+        </View>
       </Card>
       {muestraBarra(funcion) && (
         <BarraReserva funcion={funcion} isBusy={isBusy} onReservar={() => onReservar(funcion)} />
@@ -84,6 +91,7 @@ function CuposReserva({
   const conReserva = tieneReserva(funcion);
   const numeros = conReserva ? [0, ...PLACES] : PLACES;
   const elegido = seleccion(funcion);
+  const caption = conReserva ? 'Modificá o anulá tu reserva.' : 'Cantidad de lugares a reservar';
   return (
     <View style={styles.places}>
       {conReserva && (
@@ -91,18 +99,20 @@ function CuposReserva({
           ¡Ya tienes reserva!
         </Text>
       )}
-      <Text color={colors.grey} style={styles.caption}>
-        {conReserva ? 'Modificá o anulá tu reserva.' : 'Cantidad de lugares a reservar'}
+      <Text color={colors.greyStrong} style={styles.caption}>
+        {caption}
       </Text>
-      <View style={styles.tiles}>
+      {/* One choice of several: a radio group, named by the caption above it. */}
+      <View style={styles.tiles} accessibilityRole="radiogroup" accessibilityLabel={caption}>
         {numeros.map((numero) => {
           const isSelected = numero === elegido;
           return (
             <Pressable
               key={numero}
-              accessibilityRole="button"
-              accessibilityLabel={`${numero} lugares`}
-              accessibilityState={{ selected: isSelected }}
+              accessibilityRole="radio"
+              accessibilityLabel={lugares(numero)}
+              aria-checked={isSelected}
+              hitSlop={TILE_SLOP}
               onPress={() => onElegir(numero)}
               style={[styles.tile, isSelected && styles.tileSelected]}
             >
@@ -143,6 +153,8 @@ function BarraReserva({
       ) : (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={nombreBoton(funcion)}
+          hitSlop={BUTTON_SLOP}
           onPress={onReservar}
           style={[
             styles.barButton,
@@ -150,7 +162,7 @@ function BarraReserva({
             { backgroundColor: boton.isRed ? colors.red : colors.orange },
           ]}
         >
-          <Text weight="semibold" color={colors.white}>
+          <Text weight="semibold" color={colors.white} align="center">
             {boton.label}
           </Text>
         </Pressable>
@@ -163,7 +175,8 @@ const { sizes } = typography;
 
 const styles = StyleSheet.create({
   entry: { gap: spacing.sm },
-  card: { ...elevation.listItem, height: 210, overflow: 'hidden' },
+  // At least the drawn 210: larger text makes the card grow rather than cut its lines.
+  card: { ...elevation.listItem, minHeight: 210, overflow: 'hidden' },
   header: {
     backgroundColor: DARK_GREEN,
     paddingVertical: spacing.sm,
@@ -176,8 +189,8 @@ const styles = StyleSheet.create({
   caption: { fontSize: sizes.small },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tile: {
-    width: 40,
-    height: 40,
+    minWidth: 40,
+    minHeight: 40,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
@@ -205,6 +218,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   barNumber: { fontSize: sizes.display },
-  barButton: { width: 180, height: 45, alignItems: 'center', justifyContent: 'center' },
-  reserveButton: { borderRadius: 23 },
+  barButton: { width: 180, minHeight: 45, alignItems: 'center', justifyContent: 'center' },
+  reserveButton: { borderRadius: 23, paddingHorizontal: spacing.sm },
 });

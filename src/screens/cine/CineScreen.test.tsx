@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { type Insets, StyleSheet } from 'react-native';
 
 import { Dialogs } from '@/ui/dialogs';
 
@@ -35,8 +36,23 @@ async function reservations() {
 
 async function reserve(film: string, tile: string) {
   const funcion = card(film);
-  fireEvent.press(funcion.getByRole('button', { name: `${tile} lugares` }));
+  fireEvent.press(funcion.getByRole('radio', { name: new RegExp(`^${tile} lugar(es)?$`) }));
   fireEvent.press(funcion.getByRole('button', { name: /reserva|Reservar/ }));
+}
+
+/** The name of a card's reservation button: its label, the film and the function's date. */
+const buttonName = (label: string, film: string) =>
+  new RegExp(`^${label}, ${film}, \\d{2}/\\d{2}/\\d{4} \\d{2}:\\d{2} Hs\\.$`);
+
+/** The touch target of a pressable: its drawn (minimum) size grown by its slop. */
+function target(element: ReturnType<typeof screen.getByRole>) {
+  const style = StyleSheet.flatten(element.props.style) ?? {};
+  const slop: Insets =
+    typeof element.props.hitSlop === 'number'
+      ? { top: element.props.hitSlop, bottom: element.props.hitSlop }
+      : (element.props.hitSlop ?? {});
+  const height = Number(style.height ?? style.minHeight ?? 0);
+  return height + (slop.top ?? 0) + (slop.bottom ?? 0);
 }
 
 describe('CineScreen', () => {
@@ -51,21 +67,25 @@ describe('CineScreen', () => {
     const tres = card('La herencia del abuelo');
     expect(tres.getByText('Sólo quedan 3 lugares.')).toBeTruthy();
     expect(tres.getByText('Cantidad de lugares a reservar')).toBeTruthy();
-    expect(tres.queryByRole('button', { name: '0 lugares' })).toBeNull();
-    expect(tres.getByRole('button', { name: 'Reservar lugares' })).toBeTruthy();
+    expect(tres.queryByRole('radio', { name: '0 lugares' })).toBeNull();
+    expect(
+      tres.getByRole('button', { name: buttonName('Reservar lugares', 'La herencia del abuelo') }),
+    ).toBeTruthy();
 
     const reservada = card('Ciudad de luces');
     expect(reservada.getByText('Ya tienes 2 reservas realizadas')).toBeTruthy();
     expect(reservada.getByText('¡Ya tienes reserva!')).toBeTruthy();
-    expect(reservada.getByRole('button', { name: '2 lugares' })).toBeSelected();
+    expect(reservada.getByRole('radio', { name: '2 lugares' })).toBeChecked();
     expect(reservada.getByTestId('cine-seleccion')).toHaveTextContent('2');
-    expect(reservada.getByRole('button', { name: 'Modificar reserva' })).toBeTruthy();
+    expect(
+      reservada.getByRole('button', { name: buttonName('Modificar reserva', 'Ciudad de luces') }),
+    ).toBeTruthy();
 
     // Reserved only by WhatsApp: the message as sent, the tiles, but nothing to send them.
     const whatsapp = card('Aventuras en el Chaco');
     expect(whatsapp.getByText('Reservas únicamente por WhatsApp al 0981 000 111')).toBeTruthy();
-    expect(whatsapp.getByRole('button', { name: '1 lugares' })).toBeTruthy();
-    expect(whatsapp.queryByRole('button', { name: 'Reservar lugares' })).toBeNull();
+    expect(whatsapp.getByRole('radio', { name: '1 lugar' })).toBeTruthy();
+    expect(whatsapp.queryByRole('button', { name: /^Reservar lugares/ })).toBeNull();
 
     expect(
       card('El último verano en San Bernardino').getByText(
@@ -77,6 +97,70 @@ describe('CineScreen', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByText('Estreno sorpresa')).toBeNull();
   });
+
+  it.each([
+    ['La herencia del abuelo', 'Reservar lugares'],
+    ['Ciudad de luces', 'Modificar reserva'],
+    ['El último verano en San Bernardino', 'Reservar lugares'],
+    ['Kuarahy y los guardianes del monte', 'Reservar lugares'],
+  ])('names the button of "%s" after its film and date', async (film, label) => {
+    await openCine();
+    await screen.findByText(film);
+    expect(card(film).getByRole('button', { name: buttonName(label, film) })).toBeTruthy();
+  });
+
+  it('tells the reservation buttons apart, without a film that may not be shown', async () => {
+    await openCine();
+    await screen.findByText('La herencia del abuelo');
+    const names = screen
+      .getAllByRole('button', { name: /^(Reservar lugares|Modificar reserva|Anular reserva), / })
+      .map((button) => button.props.accessibilityLabel);
+    expect(names).toHaveLength(5);
+    expect(new Set(names).size).toBe(5);
+    const oculta = card('El nombre de la película no se encuentra autorizado para su publicación');
+    expect(
+      oculta.getByRole('button', {
+        name: /^Reservar lugares, \d{2}\/\d{2}\/\d{4} \d{2}:\d{2} Hs\.$/,
+      }),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'La herencia del abuelo',
+      'Cantidad de lugares a reservar',
+      ['1 lugar', '2 lugares', '3 lugares', '4 lugares', '5 lugares'],
+      undefined,
+    ],
+    [
+      'Ciudad de luces',
+      'Modificá o anulá tu reserva.',
+      ['0 lugares', '1 lugar', '2 lugares', '3 lugares', '4 lugares', '5 lugares'],
+      '2 lugares',
+    ],
+  ])(
+    'offers the places of "%s" as one radio group, in words, 48 dp each',
+    async (film, caption, tiles, checked) => {
+      await openCine();
+      await screen.findByText(film);
+      const radios = card(film).getAllByRole('radio');
+      expect(radios.map((radio) => radio.props.accessibilityLabel)).toEqual(tiles);
+      expect(
+        radios
+          .filter((radio) => radio.props.accessibilityState?.checked)
+          .map((r) => r.props.accessibilityLabel),
+      ).toEqual(checked === undefined ? [] : [checked]);
+      let group = radios[0].parent;
+      while (group && group.props.accessibilityRole !== 'radiogroup') group = group.parent;
+      expect(group?.props.accessibilityLabel).toBe(caption);
+      for (const radio of radios) expect(target(radio)).toBeGreaterThanOrEqual(48);
+      expect(target(card(film).getByRole('button'))).toBeGreaterThanOrEqual(48);
+
+      fireEvent.press(card(film).getByRole('radio', { name: '3 lugares' }));
+      expect(card(film).getByRole('radio', { name: '3 lugares' })).toBeChecked();
+      expect(card(film).getAllByRole('radio', { checked: true })).toHaveLength(1);
+    },
+  );
 
   it('reserves the chosen places once after "Sí." and tells the server\'s text', async () => {
     await openCine();
@@ -104,9 +188,11 @@ describe('CineScreen', () => {
     await openCine();
     await screen.findByText('Ciudad de luces');
     const reservada = card('Ciudad de luces');
-    fireEvent.press(reservada.getByRole('button', { name: '0 lugares' }));
+    fireEvent.press(reservada.getByRole('radio', { name: '0 lugares' }));
     expect(reservada.getByTestId('cine-seleccion')).toHaveTextContent('0');
-    fireEvent.press(reservada.getByRole('button', { name: 'Anular reserva' }));
+    fireEvent.press(
+      reservada.getByRole('button', { name: buttonName('Anular reserva', 'Ciudad de luces') }),
+    );
     expect(screen.getByText('Anular reservación.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Sí.' }));
     expect(await screen.findByText('Su reserva fue anulada.')).toBeOnTheScreen();
@@ -116,9 +202,7 @@ describe('CineScreen', () => {
   it('"No." and a choice of nothing send nothing', async () => {
     await openCine();
     await screen.findByText('La herencia del abuelo');
-    fireEvent.press(
-      card('La herencia del abuelo').getByRole('button', { name: 'Reservar lugares' }),
-    );
+    fireEvent.press(card('La herencia del abuelo').getByRole('button', { name: /^Reservar/ }));
     expect(await screen.findByText('Ingrese una cantidad válida')).toBeOnTheScreen();
     expect(screen.queryByText('¿Estás seguro?')).toBeNull();
 
@@ -147,7 +231,7 @@ describe('CineScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
     const funcion = card('La herencia del abuelo');
     expect(funcion.getByTestId('cine-seleccion')).toHaveTextContent('5');
-    expect(funcion.getByRole('button', { name: 'Reservar lugares' })).toBeTruthy();
+    expect(funcion.getByRole('button', { name: /^Reservar lugares, / })).toBeTruthy();
   });
 
   it('holds every reservation button while one is being sent', async () => {
@@ -158,7 +242,7 @@ describe('CineScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sí.' }));
     // Every card with a bar: the flag is the screen's.
     expect(await screen.findAllByTestId('wave-spinner')).toHaveLength(5);
-    expect(screen.queryByRole('button', { name: 'Modificar reserva' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Modificar reserva/ })).toBeNull();
     expect(await screen.findByText('Proceso exitoso')).toBeOnTheScreen();
     expect(screen.queryByTestId('wave-spinner')).toBeNull();
   });
@@ -169,7 +253,11 @@ describe('CineScreen', () => {
   ])('shows "¡No hay funciones!" for %s', async (_case, reply) => {
     await standIn.nextReply({ method: 'GET', path: 'private/cine-evento', ...reply });
     await openCine();
-    expect(await screen.findByText('¡No hay funciones!')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: '¡No hay funciones!' })).toBeOnTheScreen();
+    // The picture only decorates the message.
+    expect(
+      screen.getByTestId('sin-funciones-imagen', { includeHiddenElements: true }),
+    ).not.toBeVisible();
     expect(
       screen.getByText(
         'Las funciones del fin de semana se habilitan a partir del día jueves de cada semana',

@@ -24,10 +24,21 @@ export function SinFuncionesWidget() {
         <Polygon points="0,0 100,0 0,100" fill={colors.primary} />
         <Polygon points="100,0 100,100 0,100" fill={colors.primaryDark} />
       </Svg>
-      <Text weight="bold" color={colors.white} align="center" style={styles.emptyTitle}>
+      <Text
+        weight="bold"
+        color={colors.white}
+        align="center"
+        style={styles.emptyTitle}
+        accessibilityRole="header"
+      >
         ¡No hay funciones!
       </Text>
-      <View style={[styles.emptyPicture, { width: side, height: side, borderRadius: side / 2 }]}>
+      {/* The picture only decorates the message. */}
+      <View
+        aria-hidden
+        testID="sin-funciones-imagen"
+        style={[styles.emptyPicture, { width: side, height: side, borderRadius: side / 2 }]}
+      >
         <AssetImage path={SIN_FUNCIONES} style={{ width: side, height: side }} />
       </View>
       <Text weight="bold" color={colors.white} align="center" style={styles.emptyText}>

@@ -75,8 +75,26 @@ export function botonReserva(funcion: Cineevento): Boton {
   return { label: 'Modificar reserva', isRed: false };
 }
 
+/** A number of places in words: "1 lugar", "4 lugares". */
+export function lugares(cantidad: number): string {
+  return cantidad === 1 ? '1 lugar' : `${cantidad} lugares`;
+}
+
 export function textoConfirmacion(cantidad: number): string {
   if (cantidad === 0) return 'Anular reservación.';
-  if (cantidad === 1) return 'Reservar 1 lugar.';
-  return `Reservar ${cantidad} lugares.`;
+  return `Reservar ${lugares(cantidad)}.`;
+}
+
+/** The function's header line: its date and time. */
+export function horario(funcion: Cineevento): string {
+  return `${funcion.fechahora ?? ''} Hs.`;
+}
+
+/**
+ * The reservation button's accessible name: its label with the film and the date, since every
+ * card's button reads the same and the film is what tells them apart.
+ */
+export function nombreBoton(funcion: Cineevento): string {
+  const pelicula = funcion.visible === true ? funcion.descripcionpelicula : undefined;
+  return [botonReserva(funcion).label, pelicula, horario(funcion)].filter(Boolean).join(', ');
 }

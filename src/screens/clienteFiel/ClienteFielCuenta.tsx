@@ -4,7 +4,10 @@ import { formatGs } from '@/format';
 import type { MiSaldo } from '@/models/beneficios';
 import { Text } from '@/ui/Text';
 import { SolidIcon } from '@/ui/icons';
-import { colors, fonts, spacing, typography } from '@/ui/theme';
+import { colors, elevation, fonts, spacing, typography } from '@/ui/theme';
+
+// The button is drawn 44 high; the slop brings its touch target to 48.
+const PREMIOS_SLOP = { top: 2, bottom: 2 };
 
 /** The member's points and balance, with the way to the prizes. */
 export function ClienteFielCuenta({
@@ -28,7 +31,14 @@ export function ClienteFielCuenta({
           {formatGs(miSaldo.lineacreadito.lineacredito ?? 0)}
         </Text>
       </View>
-      <Pressable accessibilityRole="button" style={styles.prizesButton} onPress={onPremios}>
+      <Pressable
+        accessibilityRole="button"
+        // Named by its words alone, not the gift's glyph.
+        accessibilityLabel="Canjear premios"
+        hitSlop={PREMIOS_SLOP}
+        style={styles.prizesButton}
+        onPress={onPremios}
+      >
         <SolidIcon name="gift" size={18} color={colors.white} />
         <Text weight="semibold" color={colors.white}>
           Canjear premios
@@ -42,13 +52,13 @@ export function ClienteFielCuenta({
 export function ClienteFielNoHabilitadoWidget() {
   return (
     <View style={styles.notEnabled}>
+      {/* One line at the usual size; larger text wraps it rather than cut the message. */}
       <Text
         weight="bold"
         color={colors.primary}
         align="center"
         style={styles.notEnabledTitle}
-        numberOfLines={1}
-        ellipsizeMode="tail"
+        accessibilityRole="header"
       >
         ¡No estás habilitado!
       </Text>
@@ -64,7 +74,10 @@ export function ClienteFielNoHabilitadoWidget() {
 const styles = StyleSheet.create({
   account: { paddingBottom: 22 },
   panel: {
-    height: 160,
+    // At least the drawn 160: larger text makes the panel grow rather than spill. The insets
+    // keep the lines clear of the button over its lower edge; centred, they move nothing.
+    minHeight: 160,
+    paddingVertical: 22,
     backgroundColor: colors.primary,
     borderBottomLeftRadius: 30,
     borderBottomRightRadius: 30,
@@ -81,11 +94,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
-    height: 44,
+    minHeight: 44,
     paddingHorizontal: 22,
     borderRadius: 22,
     backgroundColor: colors.orange,
-    elevation: 4,
+    ...elevation.button,
   },
   notEnabled: { alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
   notEnabledTitle: { fontSize: typography.sizes.headline },

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { asSent, formatGs } from '@/format';
 import type { Canjepremioclientefiel, MiSaldo, Proformacab } from '@/models/beneficios';
@@ -8,10 +8,17 @@ import { RegularIcon, SolidIcon } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
 import { colors, spacing, typography } from '@/ui/theme';
 
-import { FielCard, FielCardLine, FielCardTitle } from './FielCard';
+import { FielCard, FielCardLine, FielCardTitle, FielList } from './FielCard';
 import { PremioImagen, capitalize } from './PremioImagen';
 
 const TABS = ['Últimos canjes', 'Movimiento de saldo'] as const;
+// A tab is drawn about 42 high; the slop brings its touch target to 48.
+const TAB_SLOP = { top: 3, bottom: 3 };
+
+const renderCanje: ListRenderItem<Canjepremioclientefiel> = ({ item }) => (
+  <CardCanje canje={item} />
+);
+const renderMov: ListRenderItem<Proformacab> = ({ item }) => <CardMov movimiento={item} />;
 
 /** The two pages; the tab bar only for an enabled member. A swipe leaves the tapped tab. */
 export function ClienteFielPages({ miSaldo, showsTabs }: { miSaldo: MiSaldo; showsTabs: boolean }) {
@@ -27,12 +34,18 @@ export function ClienteFielPages({ miSaldo, showsTabs }: { miSaldo: MiSaldo; sho
   return (
     <View style={styles.pages}>
       {showsTabs && (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.tabBar}
+          accessibilityRole="tablist"
+        >
           {TABS.map((label, index) => (
             <Pressable
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tappedTab === index }}
+              aria-selected={tappedTab === index}
+              hitSlop={TAB_SLOP}
               style={styles.tab}
               onPress={() => openTab(index)}
             >
@@ -55,23 +68,17 @@ export function ClienteFielPages({ miSaldo, showsTabs }: { miSaldo: MiSaldo; sho
         style={styles.pager}
       >
         <View style={{ width }} testID="cliente-fiel-canjes">
-          <FlatList
+          <FielList
             data={miSaldo.canjes}
-            keyExtractor={(canje, position) =>
-              `${position}-${asSent(canje.idcanjepremioclientefiel)}`
-            }
-            renderItem={({ item }) => <CardCanje canje={item} />}
-            contentContainerStyle={styles.list}
+            idOf={(canje) => asSent(canje.idcanjepremioclientefiel)}
+            renderItem={renderCanje}
           />
         </View>
         <View style={{ width }} testID="cliente-fiel-movimientos">
-          <FlatList
+          <FielList
             data={miSaldo.movimientos}
-            keyExtractor={(movimiento, position) =>
-              `${position}-${asSent(movimiento.idproformacab)}`
-            }
-            renderItem={({ item }) => <CardMov movimiento={item} />}
-            contentContainerStyle={styles.list}
+            idOf={(movimiento) => asSent(movimiento.idproformacab)}
+            renderItem={renderMov}
           />
         </View>
       </ScrollView>
@@ -85,7 +92,7 @@ function InstanciaIcon({ instancia }: { instancia: string | undefined }) {
       <SolidIcon
         name="hourglass-half"
         size={26}
-        color={colors.orange}
+        color={colors.orangeText}
         accessibilityLabel="Pendiente"
       />
     );
@@ -101,7 +108,12 @@ function InstanciaIcon({ instancia }: { instancia: string | undefined }) {
     );
   }
   return (
-    <RegularIcon name="building" size={26} color={colors.grey} accessibilityLabel="En proceso" />
+    <RegularIcon
+      name="building"
+      size={26}
+      color={colors.greyStrong}
+      accessibilityLabel="En proceso"
+    />
   );
 }
 
@@ -119,33 +131,29 @@ function CardCanje({ canje }: { canje: Canjepremioclientefiel }) {
   );
 }
 
+const CREDITO = { name: 'circle-arrow-up', color: colors.successGreen, label: 'Crédito' } as const;
+const PAGO = { name: 'circle-arrow-down', color: colors.red, label: 'Pago' } as const;
+
 function CardMov({ movimiento }: { movimiento: Proformacab }) {
   // "neto" present makes a credit, even when the payment amount is also sent.
   const isCredit = movimiento.neto !== undefined;
   const monto = isCredit ? movimiento.neto : movimiento.montopagado;
   const fecha = isCredit ? movimiento.fechaentrega : movimiento.fechapago;
+  const marca = isCredit ? CREDITO : PAGO;
   return (
     <FielCard
       testID="card-mov"
       end={
-        isCredit ? (
-          <SolidIcon
-            name="circle-arrow-up"
-            size={28}
-            color={colors.successGreen}
-            accessibilityLabel="Crédito"
-          />
-        ) : (
-          <SolidIcon
-            name="circle-arrow-down"
-            size={28}
-            color={colors.red}
-            accessibilityLabel="Pago"
-          />
-        )
+        <SolidIcon
+          name={marca.name}
+          size={28}
+          color={marca.color}
+          accessibilityLabel={marca.label}
+        />
       }
     >
-      <FielCardTitle isOneLine>{`Monto: ${formatGs(monto)}`}</FielCardTitle>
+      {/* The amount wraps rather than being cut, whatever the text size. */}
+      <FielCardTitle>{`Monto: ${formatGs(monto)}`}</FielCardTitle>
       <FielCardLine>{asSent(fecha)}</FielCardLine>
     </FielCard>
   );
@@ -157,5 +165,4 @@ const styles = StyleSheet.create({
   tabBar: { flexGrow: 0 },
   tab: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   tabLabel: { fontSize: typography.sizes.label },
-  list: { padding: 10, gap: spacing.sm },
 });

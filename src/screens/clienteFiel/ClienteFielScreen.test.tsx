@@ -85,10 +85,28 @@ describe('ClienteFielScreen', () => {
     expect(screen.getByRole('tab', { name: 'Últimos canjes' })).not.toBeSelected();
   });
 
+  it('keeps the tabs in a tab list, the prize pictures hidden and the amounts whole', async () => {
+    await openClienteFiel();
+    await screen.findByText('Mi saldo: 1.234.567 Gs.');
+    for (const tab of screen.getAllByRole('tab')) {
+      let bar = tab.parent;
+      while (bar && bar.props.accessibilityRole !== 'tablist') bar = bar.parent;
+      expect(bar).toBeTruthy();
+    }
+    // The prize's name beside it tells what the picture shows.
+    const pictures = screen.getAllByTestId('premio-imagen', { includeHiddenElements: true });
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const picture of pictures) expect(picture).not.toBeVisible();
+    const movimientos = within(screen.getByTestId('cliente-fiel-movimientos'));
+    for (const line of movimientos.getAllByText(/^Monto: /)) {
+      expect(line.props.numberOfLines).toBeUndefined();
+    }
+  });
+
   it('tells a member without a credit line that the module is not enabled, without tabs', async () => {
     await signInAs('3210987', 'agente123');
     await openClienteFiel();
-    expect(await screen.findByText('¡No estás habilitado!')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: '¡No estás habilitado!' })).toBeOnTheScreen();
     expect(
       screen.getByText(
         'Este módulo sólo está disponible para los clientes con línea de crédito. \n\n  Si está interesado, solicite con su asesor/a. ',
@@ -136,10 +154,20 @@ describe('ClienteFielScreen', () => {
     expect(screen.getByTestId('premios-puntos')).toHaveTextContent('1850');
     const entrada = cardOf('Entrada doble al cine', 'card-premio');
     expect(entrada.getByText('1850 puntos')).toBeTruthy();
+    // Each "Canjear" says which prize it redeems and at what cost.
+    const names = screen
+      .getAllByRole('button', { name: /^Canjear, / })
+      .map((button) => button.props.accessibilityLabel);
+    expect(names.slice(0, 4)).toEqual([
+      'Canjear, Llavero institucional, 0 puntos',
+      'Canjear, Taza térmica dezevudaz, 500 puntos',
+      'Canjear, Kit de mate y tereré, 1200 puntos',
+      'Canjear, Entrada doble al cine, 1850 puntos',
+    ]);
     expect(cardOf('Parlante bluetooth', 'card-premio').getByRole('button')).toBeDisabled();
 
     // "No." sends nothing and leaves the list.
-    fireEvent.press(entrada.getByRole('button', { name: 'Canjear' }));
+    fireEvent.press(entrada.getByRole('button', { name: /^Canjear, / }));
     expect(screen.getByText('¿Estás seguro?')).toBeOnTheScreen();
     expect(screen.getByText('Canjear ENTRADA DOBLE AL CINE')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'No.' }));
@@ -148,7 +176,7 @@ describe('ClienteFielScreen', () => {
 
     await standIn.nextReply({ method: 'GET', path: SALDO_PATH, delayMs: 300 });
     fireEvent.press(
-      cardOf('Entrada doble al cine', 'card-premio').getByRole('button', { name: 'Canjear' }),
+      cardOf('Entrada doble al cine', 'card-premio').getByRole('button', { name: /^Canjear, / }),
     );
     const si = screen.getByRole('button', { name: 'Sí.' });
     // Both taps land before the dialog closes.
@@ -180,7 +208,7 @@ describe('ClienteFielScreen', () => {
     await openPremios();
     await standIn.nextReply({ method: 'POST', path: 'private/clientefiel/canjear/61', ...reply });
     fireEvent.press(
-      cardOf('Llavero institucional', 'card-premio').getByRole('button', { name: 'Canjear' }),
+      cardOf('Llavero institucional', 'card-premio').getByRole('button', { name: /^Canjear, / }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Sí.' }));
     expect(await screen.findByText('Error')).toBeOnTheScreen();
@@ -196,7 +224,7 @@ describe('ClienteFielScreen', () => {
     await openPremios();
     await standIn.nextReply({ method: 'POST', path: 'private/clientefiel/canjear/62', text: '' });
     fireEvent.press(
-      cardOf('Taza térmica dezevudaz', 'card-premio').getByRole('button', { name: 'Canjear' }),
+      cardOf('Taza térmica dezevudaz', 'card-premio').getByRole('button', { name: /^Canjear, / }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Sí.' }));
     expect(await screen.findByText('Error')).toBeOnTheScreen();

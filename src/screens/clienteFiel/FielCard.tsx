@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
@@ -29,19 +29,12 @@ export function FielCard({ testID, start, children, end }: FielCardProps) {
 export function FielCardTitle({
   children,
   weight = 'bold',
-  isOneLine = false,
 }: {
   children: string;
   weight?: 'bold' | 'semibold';
-  isOneLine?: boolean;
 }) {
   return (
-    <Text
-      weight={weight}
-      color={colors.textPrimary}
-      numberOfLines={isOneLine ? 1 : undefined}
-      ellipsizeMode={isOneLine ? 'tail' : undefined}
-    >
+    <Text weight={weight} color={colors.textPrimary}>
       {children}
     </Text>
   );
@@ -55,6 +48,25 @@ export function FielCardLine({ children }: { children: string }) {
   );
 }
 
+export type FielListProps<T> = {
+  data: readonly T[];
+  /** The record's id as the server sent it; the position keeps repeated or missing ids apart. */
+  idOf: (item: T) => string;
+  renderItem: ListRenderItem<T>;
+};
+
+/** The loyalty screens' list of row cards. */
+export function FielList<T>({ data, idOf, renderItem }: FielListProps<T>) {
+  return (
+    <FlatList
+      data={data}
+      keyExtractor={(item, position) => `${position}-${idOf(item)}`}
+      renderItem={renderItem}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
     ...elevation.listItem,
@@ -65,4 +77,5 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1, gap: spacing.xxs },
   line: { fontSize: typography.sizes.small },
+  list: { padding: 10, gap: spacing.sm },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asSent } from '@/format';
 import type { Premioclientefiel } from '@/models/beneficios';
@@ -15,8 +15,11 @@ import { LoadingState } from '@/ui/states';
 import { colors, spacing, typography } from '@/ui/theme';
 
 import { CLIENTE_FIEL_ICON } from './ClienteFielScreen';
-import { FielCard, FielCardLine, FielCardTitle } from './FielCard';
+import { FielCard, FielCardLine, FielCardTitle, FielList } from './FielCard';
 import { PremioImagen, capitalize } from './PremioImagen';
+
+// "Canjear" is drawn about 34 high; the slop brings its touch target to 48.
+const CANJEAR_SLOP = { top: 7, bottom: 7 };
 
 type Pregunta = { idpremioclientefiel: number; descripcion: string };
 
@@ -83,10 +86,9 @@ export function PremiosClienteFielScreen() {
       {isBusy || premios === undefined ? (
         <LoadingState testID="premios-loading" />
       ) : (
-        <FlatList
+        <FielList
           data={premios}
-          keyExtractor={(premio, position) => `${position}-${asSent(premio.idpremioclientefiel)}`}
-          contentContainerStyle={styles.list}
+          idOf={(premio) => asSent(premio.idpremioclientefiel)}
           renderItem={({ item }) => (
             <CardPremio
               premio={item}
@@ -120,6 +122,8 @@ function CardPremio({
   isEnabled: boolean;
   onCanjear: () => void;
 }) {
+  const nombre = capitalize(premio.descripcion ?? '');
+  const costo = premio.cantidadpuntos === undefined ? undefined : `${premio.cantidadpuntos} puntos`;
   return (
     <FielCard
       testID="card-premio"
@@ -127,8 +131,11 @@ function CardPremio({
       end={
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !isEnabled }}
+          // The prize and its cost, as the card shows them beside the button.
+          accessibilityLabel={['Canjear', nombre, costo].filter(Boolean).join(', ')}
+          aria-disabled={!isEnabled}
           disabled={!isEnabled}
+          hitSlop={CANJEAR_SLOP}
           onPress={onCanjear}
           style={[styles.button, !isEnabled && styles.buttonDisabled]}
         >
@@ -138,10 +145,8 @@ function CardPremio({
         </Pressable>
       }
     >
-      <FielCardTitle weight="semibold">{capitalize(premio.descripcion ?? '')}</FielCardTitle>
-      {premio.cantidadpuntos !== undefined && (
-        <FielCardLine>{`${premio.cantidadpuntos} puntos`}</FielCardLine>
-      )}
+      <FielCardTitle weight="semibold">{nombre}</FielCardTitle>
+      {costo !== undefined && <FielCardLine>{costo}</FielCardLine>}
     </FielCard>
   );
 }
@@ -156,12 +161,11 @@ const styles = StyleSheet.create({
   },
   points: { fontSize: typography.sizes.subtitle },
   badge: {
-    backgroundColor: colors.orange,
+    backgroundColor: colors.orangeText,
     borderRadius: 14,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
   },
-  list: { padding: 10, gap: spacing.sm },
   button: {
     backgroundColor: colors.orange,
     borderRadius: 18,

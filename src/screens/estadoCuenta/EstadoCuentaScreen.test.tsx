@@ -99,6 +99,8 @@ describe('EstadoCuentaScreen', () => {
       '12',
     ]);
     expect(open.getAllByText('1.450.000 Gs.')).toHaveLength(4);
+    // Amounts, counts, numbers and dates wrap at any text size rather than being cut.
+    for (const line of open.getAllByText(/./)) expect(line.props.numberOfLines).toBeUndefined();
 
     fireEvent.press(screen.getByText('1845220'));
     expect(screen.queryByText('Vencimiento: ')).toBeNull();

@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { Fragment, memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asSent, formatGs } from '@/format';
 import type { Prestamo, PrestamoActivo } from '@/models/prestamos';
@@ -24,8 +24,6 @@ export function cuotasText(prestamo: Prestamo): string {
 const cuotaKey = (cuota: PrestamoActivo, index: number) =>
   cuota.cuota === undefined ? `#${index}` : String(cuota.cuota);
 
-const renderCuota: ListRenderItem<PrestamoActivo> = ({ item }) => <InstalmentTile cuota={item} />;
-
 /** One loan's card; a loan with pending instalments opens to them and closes again. */
 export const LoanEntry = memo(function LoanEntry({ prestamo }: { prestamo: Prestamo }) {
   const [isExpanded, setExpanded] = useState(false);
@@ -41,30 +39,26 @@ export const LoanEntry = memo(function LoanEntry({ prestamo }: { prestamo: Prest
     <Card padded={false} style={styles.entry} testID="loan-entry">
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         accessibilityHint="Muestra las cuotas pendientes"
         onPress={() => setExpanded((open) => !open)}
       >
         <LoanCard prestamo={prestamo} />
       </Pressable>
       {isExpanded && (
-        // Laid out by the statement's list, which scrolls it.
-        <FlatList
-          data={cuotas}
-          keyExtractor={cuotaKey}
-          renderItem={renderCuota}
-          ItemSeparatorComponent={Divider}
-          scrollEnabled={false}
-          style={styles.instalments}
-        />
+        // A loan's few instalments, scrolled by the statement's list.
+        <View style={styles.instalments}>
+          {cuotas.map((cuota, index) => (
+            <Fragment key={cuotaKey(cuota, index)}>
+              {index > 0 && <View style={styles.divider} />}
+              <InstalmentTile cuota={cuota} />
+            </Fragment>
+          ))}
+        </View>
       )}
     </Card>
   );
 });
-
-function Divider() {
-  return <View style={styles.divider} />;
-}
 
 function Line({
   label,
@@ -75,12 +69,18 @@ function Line({
   value: string;
   isAmount?: boolean;
 }) {
+  // Amounts, counts and dates wrap rather than being cut, whatever the text size.
   return (
-    <Text numberOfLines={1} ellipsizeMode="tail">
+    <Text>
       <Text color={colors.textPrimary} weight="semibold" style={styles.roboto}>
         {label}
       </Text>
-      <Text style={isAmount ? styles.amount : styles.value}>{value}</Text>
+      <Text
+        style={isAmount ? styles.amount : styles.value}
+        testID={isAmount ? undefined : 'loan-value'}
+      >
+        {value}
+      </Text>
     </Text>
   );
 }
@@ -131,7 +131,7 @@ const InstalmentTile = memo(function InstalmentTile({ cuota }: { cuota: Prestamo
         <Text color={colors.primary} weight="semibold" style={styles.roboto}>
           Monto
         </Text>
-        <Text color={colors.primary} style={styles.tileAmount} numberOfLines={1}>
+        <Text color={colors.primary} style={styles.tileAmount}>
           {formatGs(cuota.monto)}
         </Text>
       </View>

@@ -10,7 +10,7 @@ import { FeatureHeader } from '@/ui/FeatureHeader';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
 import { EmptyState } from '@/ui/states';
-import { colors, fonts, radii, spacing, typography } from '@/ui/theme';
+import { colors, elevation, fonts, radii, spacing, typography } from '@/ui/theme';
 
 import { HOTEL_ICON } from './hotel';
 
@@ -66,7 +66,7 @@ const SolicitudCard = memo(function SolicitudCard({ solicitud }: { solicitud: So
   return (
     <Card padded={false} style={styles.card}>
       <View style={styles.band}>
-        <Text weight="medium" color={colors.white} style={styles.roboto}>
+        <Text weight="medium" color={colors.white} style={styles.roboto} accessibilityRole="header">
           {solicitud.lugar.toUpperCase()}
         </Text>
       </View>
@@ -93,10 +93,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
     borderRadius: radii.sm,
     overflow: 'hidden',
-    elevation: 2,
-    shadowOpacity: 0.2,
-    shadowOffset: { width: 0, height: 1 },
-    shadowRadius: 2,
+    ...elevation.low,
   },
   band: { backgroundColor: colors.primary, padding: spacing.md },
   row: {

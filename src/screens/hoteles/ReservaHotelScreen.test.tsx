@@ -121,7 +121,10 @@ describe('ReservaHotelScreen', () => {
     await waitFor(() => expect(routeNames()).toEqual(['welcome']));
 
     await act(async () => navigatorKey.navigate('historial-hotel'));
-    expect(await screen.findByText('HOTEL BREVANA ENCARNACIÓN')).toBeOnTheScreen();
+    // Each request's card opens with its hotel as a heading.
+    expect(
+      await screen.findByRole('header', { name: 'HOTEL BREVANA ENCARNACIÓN' }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('2027-01-10')).toBeOnTheScreen();
   });
 

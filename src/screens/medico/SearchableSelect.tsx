@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -19,9 +19,11 @@ import type { Entry } from './vales';
 const HINT = 'Seleccione una opción';
 // About the rows the open list shows on a tall phone; the rest follow as it scrolls.
 const FIRST_ROWS = 15;
+// The clear mark is drawn 40 wide; the slop brings its touch target to 48.
+const CLEAR_SLOP = { left: 4, right: 4 };
 
 export type SearchableSelectProps = {
-  /** Accessible name of the closed box. */
+  /** The caption the box goes by; its accessible name adds what it shows. */
   label: string;
   entries: readonly Entry[];
   /** The chosen entry's value, or undefined. */
@@ -42,6 +44,8 @@ export function SearchableSelect({
   hasError,
 }: SearchableSelectProps) {
   const [isOpen, setOpen] = useState(false);
+  // The open list's id, which the box names as what it controls.
+  const listId = `select-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const [filter, setFilter] = useState('');
   const chosen = entries.find((candidate) => candidate.value === value);
   const needle = filter.trim().toLowerCase();
@@ -73,13 +77,17 @@ export function SearchableSelect({
   const renderItem: ListRenderItem<Entry> = ({ item }) => (
     <Option entry={item} isSelected={item.value === value} onChoose={choose} />
   );
+  const shownText = chosen?.label ?? HINT;
 
   return (
     <View style={[styles.box, hasError && styles.boxError]}>
+      {/* The shown text is in the name: a combobox carries no value text on the web. The
+          states go as aria props, which the web build reads and the app turns into its own. */}
       <Pressable
         accessibilityRole="combobox"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: chosen?.label ?? HINT }}
+        accessibilityLabel={`${label}, ${shownText}`}
+        aria-expanded={isOpen}
+        aria-controls={isOpen ? listId : undefined}
         style={styles.closed}
         onPress={() => {
           Keyboard.dismiss();
@@ -88,11 +96,10 @@ export function SearchableSelect({
       >
         <Text
           weight="light"
-          color={chosen ? colors.black : colors.grey}
-          style={styles.text}
-          numberOfLines={1}
+          color={chosen ? colors.black : colors.greyStrong}
+          style={[styles.text, styles.shown]}
         >
-          {chosen?.label ?? HINT}
+          {shownText}
         </Text>
         <MaterialIcon name="arrow-drop-down" size={24} color={colors.black} />
       </Pressable>
@@ -100,24 +107,36 @@ export function SearchableSelect({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Borrar ${label}`}
+          hitSlop={CLEAR_SLOP}
           style={styles.clear}
           onPress={() => onChanged(undefined)}
         >
-          <MaterialIcon name="clear" size={20} color={colors.grey} />
+          <MaterialIcon name="clear" size={20} color={colors.greyStrong} />
         </Pressable>
       )}
       <Modal transparent visible={isOpen} animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.barrier} accessibilityLabel="Cerrar lista" onPress={close}>
-          <Pressable style={styles.sheet} onPress={() => undefined}>
+        {/* The dimmed page and the sheet only take taps: the back key and Escape close the
+            list, so neither is a stop for assistive technology or the keyboard. */}
+        <Pressable style={styles.barrier} accessible={false} focusable={false} onPress={close}>
+          <Pressable
+            style={styles.sheet}
+            accessible={false}
+            focusable={false}
+            onPress={() => undefined}
+          >
             <TextInput
               accessibilityLabel={`Buscar ${label}`}
               style={styles.search}
               placeholder={HINT}
-              placeholderTextColor={colors.grey}
+              placeholderTextColor={colors.greyStrong}
               value={filter}
               onChangeText={setFilter}
             />
             <FlatList
+              // One choice of many, named by the caption.
+              nativeID={listId}
+              accessibilityRole="radiogroup"
+              accessibilityLabel={label}
               data={shown}
               keyExtractor={keyOf}
               renderItem={renderItem}
@@ -136,8 +155,9 @@ type OptionProps = { entry: Entry; isSelected: boolean; onChoose: (value: string
 const Option = memo(function Option({ entry, isSelected, onChoose }: OptionProps) {
   return (
     <Pressable
-      accessibilityRole="menuitem"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      accessibilityLabel={entry.label}
+      aria-checked={isSelected}
       style={styles.item}
       onPress={() => onChoose(entry.value)}
     >
@@ -170,6 +190,8 @@ const styles = StyleSheet.create({
   },
   clear: { paddingHorizontal: 10, minHeight: 50, justifyContent: 'center' },
   text: { fontFamily: fonts.roboto, fontSize: typography.sizes.subtitle },
+  // A long name wraps inside the box rather than being cut.
+  shown: { flexShrink: 1, paddingVertical: spacing.xs },
   barrier: {
     flex: 1,
     backgroundColor: colors.scrim,

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDmy } from '@/dates';
 import type { AgenteclienteservicioBean } from '@/models/medico';
@@ -15,6 +15,9 @@ export type ValeCardProps = {
   onAnular: (vale: AgenteclienteservicioBean) => void;
 };
 
+// "Anular" is drawn about 27 high; the slop brings its touch target to 48.
+const ANULAR_SLOP = { top: 11, bottom: 11 };
+
 /** "Generado el …"/"Utilizado el …" with the date, or nothing when the date is missing. */
 function onDate(prefix: string, date: Date | undefined): string {
   return date ? `${prefix}${formatDmy(date)}` : '';
@@ -26,23 +29,25 @@ export const ValeCard = memo(function ValeCard({ vale, onAnular }: ValeCardProps
   return (
     <Card padded={false} style={styles.card} testID="vale-card">
       <View style={styles.left}>
-        <Line style={styles.title}>{vale.descripcion ?? ''}</Line>
-        <Line style={styles.clinic}>{vale.sanatorio ?? ''}</Line>
+        {/* The lines wrap rather than cut: names, dates and days must read at any text size. */}
+        <Text style={styles.title}>{vale.descripcion ?? ''}</Text>
+        <Text style={styles.clinic}>{vale.sanatorio ?? ''}</Text>
         {estado === 1 && (
-          <Line style={styles.valid}>
+          <Text style={styles.valid}>
             {vale.fecha ? `¡Valido por ${diasValidez(vale.fecha)} días!` : ''}
-          </Line>
+          </Text>
         )}
         {estado === 2 && (
-          <Line style={styles.dated}>{onDate('Utilizado el ', vale.fechautilizacion)}</Line>
+          <Text style={styles.dated}>{onDate('Utilizado el ', vale.fechautilizacion)}</Text>
         )}
         {(estado === 3 || estado === 4) && (
-          <Line style={styles.dated}>{onDate('Generado el ', vale.fecha)}</Line>
+          <Text style={styles.dated}>{onDate('Generado el ', vale.fecha)}</Text>
         )}
         {estado === 1 && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Anular"
+            accessibilityLabel={anularName(vale)}
+            hitSlop={ANULAR_SLOP}
             style={styles.anular}
             onPress={() => onAnular(vale)}
           >
@@ -60,13 +65,9 @@ export const ValeCard = memo(function ValeCard({ vale, onAnular }: ValeCardProps
   );
 });
 
-/** One line of the card, cut with an ellipsis. */
-function Line({ style, children }: { style: StyleProp<TextStyle>; children: string }) {
-  return (
-    <Text style={style} numberOfLines={1} ellipsizeMode="tail">
-      {children}
-    </Text>
-  );
+/** "Anular" with the voucher it cancels, as the card shows it. */
+function anularName(vale: AgenteclienteservicioBean): string {
+  return ['Anular', vale.descripcion, vale.sanatorio].filter(Boolean).join(', ');
 }
 
 function Mark({ vale }: { vale: AgenteclienteservicioBean }) {
@@ -75,7 +76,7 @@ function Mark({ vale }: { vale: AgenteclienteservicioBean }) {
       return (
         <>
           <Text style={styles.codeLabel}>Código</Text>
-          <Text weight="semibold" numberOfLines={1} ellipsizeMode="tail">
+          <Text weight="semibold" align="center">
             {vale.codigo ?? ''}
           </Text>
         </>
@@ -110,7 +111,8 @@ const { sizes, weights } = typography;
 const styles = StyleSheet.create({
   card: {
     ...elevation.featureCard,
-    height: 120,
+    // At least the drawn 120: larger text makes the card grow rather than cut the code.
+    minHeight: 120,
     flexDirection: 'row',
     marginHorizontal: 15,
     marginBottom: 15,

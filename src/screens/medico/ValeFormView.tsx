@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PillButton } from '@/ui/PillButton';
 import { Text } from '@/ui/Text';
 import { WaveSpinner } from '@/ui/WaveSpinner';
 import { MaterialIcon } from '@/ui/icons';
@@ -17,6 +18,9 @@ export type ValeFormViewProps = {
   tipobeneficiario: number | undefined;
 };
 
+// The box's row is drawn 34 high; the slop brings its touch target to 48.
+const CHECK_SLOP = { top: 7, bottom: 7 };
+
 /** "Generar vale médico": who it is for, the speciality, the clinic and the button. */
 export function ValeFormView({ form, beneficiario, tipobeneficiario }: ValeFormViewProps) {
   const { wp } = useResponsive();
@@ -33,14 +37,15 @@ export function ValeFormView({ form, beneficiario, tipobeneficiario }: ValeFormV
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel="Beneficiario"
-          accessibilityState={{ checked: isBeneficiario }}
+          aria-checked={isBeneficiario}
+          hitSlop={CHECK_SLOP}
           style={styles.checkRow}
           onPress={beneficiario.toggle}
         >
           <MaterialIcon
             name={isBeneficiario ? 'check-box' : 'check-box-outline-blank'}
             size={26}
-            color={isBeneficiario ? colors.primary : colors.grey}
+            color={isBeneficiario ? colors.primary : colors.greyStrong}
           />
           <Text weight="light" style={[styles.roboto, styles.checkText]}>
             Beneficiario
@@ -69,16 +74,12 @@ export function ValeFormView({ form, beneficiario, tipobeneficiario }: ValeFormV
         {beneficiario.dialog.isSearching || form.isIssuing ? (
           <WaveSpinner color={colors.orange} size={30} />
         ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Generar vale"
-            style={[styles.generar, { width: wp(70) }]}
+          <PillButton
+            label="Generar vale"
+            isRaised
+            style={{ width: wp(70) }}
             onPress={form.pedirConfirmacion}
-          >
-            <Text variant="button" style={styles.generarText}>
-              Generar vale
-            </Text>
-          </Pressable>
+          />
         )}
       </View>
     </ScrollView>
@@ -135,17 +136,4 @@ const styles = StyleSheet.create({
     minHeight: 50,
     justifyContent: 'center',
   },
-  generar: {
-    height: 50,
-    borderRadius: 30,
-    backgroundColor: colors.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOpacity: 0.3,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
-  },
-  generarText: { fontFamily: fonts.bitter, fontSize: typography.sizes.subtitle },
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { Dialogs } from '@/ui/dialogs';
 
-import { ISSUE, VALES, choose, openForm, openVales, valesFixture } from './valesFixture';
+import { ISSUE, VALES, choose, openForm, openVales, selectBox, valesFixture } from './valesFixture';
 import { appExits, pressBackKey } from '../../../test/backKey';
 import { routeNames, signInAs } from '../../../test/hostStack';
 
@@ -78,8 +78,27 @@ describe('ValesMedicosScreen: issuing a voucher', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
     expect(screen.getByText('Generar vale médico')).toBeTruthy();
     expect(
-      screen.getByRole('combobox', { name: 'Sanatorio/Clínica' }).props.accessibilityValue,
-    ).toEqual({ text: 'Clínica Santa Julia' });
+      screen.getByRole('combobox', { name: 'Sanatorio/Clínica, Clínica Santa Julia' }),
+    ).toBeTruthy();
+  });
+
+  it("tells the drop-down's caption, choice and whether it is open, and marks the chosen option", async () => {
+    await signInAs('4567890', 'socio123');
+    await openVales();
+    await openForm();
+    const closed = screen.getByRole('combobox', { name: 'Especialidad, Seleccione una opción' });
+    expect(closed).toBeCollapsed();
+
+    fireEvent.press(closed);
+    expect(screen.getByRole('combobox', { name: /^Especialidad, / })).toBeExpanded();
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    fireEvent.press(screen.getByRole('radio', { name: 'Pediatría' }));
+
+    const chosen = await screen.findByRole('combobox', { name: 'Especialidad, Pediatría' });
+    expect(chosen).toBeCollapsed();
+    fireEvent.press(chosen);
+    expect(screen.getByRole('radio', { name: 'Pediatría' })).toBeChecked();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
   });
 
   it('says "Error" and stays on the list when the specialities do not arrive', async () => {
@@ -146,8 +165,8 @@ describe('ValesMedicosScreen: issuing a voucher', () => {
     await openVales();
     await openForm();
     expect(screen.getByText('CLIENTE')).toBeTruthy();
-    fireEvent.press(screen.getByRole('combobox', { name: 'Especialidad' }));
-    const options = (await screen.findAllByRole('menuitem')).map(
+    fireEvent.press(await selectBox('Especialidad'));
+    const options = (await screen.findAllByRole('radio')).map(
       (item) => within(item).getByText(/./).props.children,
     );
     expect(options).toEqual([

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigatorKey } from '@/navigation/navigator';
 import { Dialogs } from '@/ui/dialogs';
@@ -85,7 +85,16 @@ describe('ValesMedicosScreen: the list', () => {
     expect(valid.getByText('555111')).toBeTruthy();
     expect(card('Cardiología').getByText('¡Valido por 0 días!')).toBeTruthy();
     expect(card('Ecografía').getByText('¡Valido por -1 días!')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'Anular' })).toHaveLength(3);
+    // "Anular" says which voucher it cancels.
+    expect(
+      screen.getAllByRole('button', { name: /^Anular/ }).map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Anular, Pediatría, A', 'Anular, Cardiología, B', 'Anular, Ecografía, C']);
+    // Codes, dates and names wrap at any text size rather than being cut.
+    for (const found of screen.getAllByTestId('vale-card')) {
+      for (const line of within(found).getAllByText(/./)) {
+        expect(line.props.numberOfLines).toBeUndefined();
+      }
+    }
 
     const used = card('Análisis');
     expect(used.getByText('Utilizado el 04/03/2025')).toBeTruthy();
@@ -133,7 +142,7 @@ describe('ValesMedicosScreen: the list', () => {
     await screen.findByText('Sanatorio Central');
     const cancels = () => requestsTo('private/servicios/anular-vale/3101');
 
-    fireEvent.press(card('Sanatorio Central').getByRole('button', { name: 'Anular' }));
+    fireEvent.press(card('Sanatorio Central').getByRole('button', { name: /^Anular, / }));
     expect(screen.getByText('¿Estás seguro?')).toBeTruthy();
     expect(screen.getByText('Anular vale nro. 3101')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'No.' }));
@@ -142,7 +151,7 @@ describe('ValesMedicosScreen: the list', () => {
 
     // The list reloads behind the reply's dialog, slowly enough to be seen reloading.
     await standIn.nextReply({ method: 'GET', path: VALES, delayMs: 300 });
-    fireEvent.press(card('Sanatorio Central').getByRole('button', { name: 'Anular' }));
+    fireEvent.press(card('Sanatorio Central').getByRole('button', { name: /^Anular, / }));
     const yes = screen.getByRole('button', { name: 'Sí, anular.' });
     fireEvent.press(yes);
     fireEvent.press(yes);
@@ -163,12 +172,12 @@ describe('ValesMedicosScreen: the list', () => {
       json: { estado: 'ERROR', datos: null, error: 'Solo se pueden anular vales vigentes' },
     });
     await standIn.nextReply({ method: 'GET', path: VALES, delayMs: 300 });
-    fireEvent.press(card('Sanatorio Central').getByRole('button', { name: 'Anular' }));
+    fireEvent.press(card('Sanatorio Central').getByRole('button', { name: /^Anular, / }));
     fireEvent.press(screen.getByRole('button', { name: 'Sí, anular.' }));
     await waitFor(() => expect(Dialogs.peek()?.title).toBe('Error'));
     await waitFor(async () => expect(await requestsTo(VALES)).toHaveLength(2));
     await waitForCard('Sanatorio Central', (found) =>
-      found.getByRole('button', { name: 'Anular' }),
+      found.getByRole('button', { name: /^Anular, / }),
     );
   });
 });

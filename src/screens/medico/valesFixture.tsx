@@ -65,9 +65,15 @@ export function ago(ms: number): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
+/** The drop-down captioned `field`, whatever it shows. */
+export function selectBox(field: string) {
+  const caption = field.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return screen.findByRole('combobox', { name: new RegExp(`^${caption}, `) });
+}
+
 export async function choose(field: string, option: string) {
-  fireEvent.press(await screen.findByRole('combobox', { name: field }));
-  fireEvent.press(await screen.findByRole('menuitem', { name: option }));
+  fireEvent.press(await selectBox(field));
+  fireEvent.press(await screen.findByRole('radio', { name: option }));
 }
 
 export async function openForm() {

@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Usuario } from '@/models/usuario';
 import { Auth } from '@/session/auth';
@@ -53,6 +54,13 @@ describe('TarjetaDigitalScreen', () => {
     expect(card().getByText('4567890')).toBeTruthy();
     // "fecvencimiento" as the server sends it.
     expect(card().getByText(/^\d{2}\/\d{2}\/\d{4}$/)).toBeTruthy();
+    // The logos only brand the card; larger text grows it rather than cut its lines.
+    const logos = screen.getAllByTestId('tarjeta-logo', { includeHiddenElements: true });
+    expect(logos).toHaveLength(2);
+    for (const logo of logos) expect(logo).not.toBeVisible();
+    expect(StyleSheet.flatten(screen.getByTestId('tarjeta-digital').props.style).maxHeight).toBe(
+      undefined,
+    );
 
     const requests = await cardRequests();
     expect(requests).toHaveLength(1);

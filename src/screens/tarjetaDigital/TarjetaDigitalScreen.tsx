@@ -103,15 +103,20 @@ export function TarjetaDigitalScreen() {
   );
 }
 
+/** A logo of the card: branding that says nothing the card's lines do not, so it is hidden. */
 function Logo({ path, style }: { path: string; style: object }) {
   return (
-    <Image
-      source={imageAsset(path)}
-      placeholder={imageAsset(PLACEHOLDER)}
-      transition={300}
-      contentFit="contain"
-      style={style}
-    />
+    <View aria-hidden testID="tarjeta-logo">
+      <Image
+        source={imageAsset(path)}
+        placeholder={imageAsset(PLACEHOLDER)}
+        transition={300}
+        contentFit="contain"
+        style={style}
+        // An empty text marks the picture decorative on the web as well.
+        accessibilityLabel=""
+      />
+    </View>
   );
 }
 
@@ -120,7 +125,8 @@ function TarjetaCard({ tarjeta }: { tarjeta: Tarjeta }) {
   return (
     <View
       testID="tarjeta-digital"
-      style={[styles.card, { width: width - 10, minHeight: hp(30), maxHeight: hp(34) }]}
+      // No upper bound on the height: larger text grows the card rather than cut its lines.
+      style={[styles.card, { width: width - 10, minHeight: hp(30) }]}
     >
       <View style={styles.row}>
         <Logo path={CLUB_LOGO} style={{ width: wp(30), height: hp(15) }} />
@@ -138,7 +144,9 @@ function TarjetaCard({ tarjeta }: { tarjeta: Tarjeta }) {
       <View style={{ height: hp(1) }} />
       <View style={styles.row}>
         <Text style={styles.line}>{tarjeta.nrodoc}</Text>
-        <Text style={[styles.line, { marginLeft: wp(45) }]}>{tarjeta.vencimiento}</Text>
+        <Text style={[styles.line, styles.vencimiento, { marginLeft: wp(45) }]}>
+          {tarjeta.vencimiento}
+        </Text>
       </View>
     </View>
   );
@@ -149,7 +157,7 @@ const styles = StyleSheet.create({
   above: { flex: 1 },
   below: { flex: 2 },
   card: {
-    backgroundColor: colors.grey,
+    backgroundColor: colors.cardGrey,
     borderRadius: radii.lg,
     padding: spacing.xl,
     justifyContent: 'center',
@@ -163,4 +171,6 @@ const styles = StyleSheet.create({
   vip: { fontSize: typography.sizes.title },
   // The card's own lines keep the platform's default text size.
   line: { fontSize: typography.sizes.small },
+  // Wraps at the card's edge when the text is large.
+  vencimiento: { flexShrink: 1 },
 });
