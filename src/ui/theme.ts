@@ -14,7 +14,7 @@ export const colors = {
   navy: '#00004C',
   /** Outline of the focused input field. */
   focus: '#448AFF',
-  /** Links inside server HTML. */
+  /** Links inside server HTML, and text links a page draws that must read on white. */
   link: '#245DC1',
   overlay: 'rgba(232, 234, 246, 0.6)',
   /** Success marks: a form's result tick, the "Enviada" check. */
@@ -84,6 +84,8 @@ export const colors = {
   dividerDark: '#BDBDBD',
   /** The dimmed page behind a drop-down's list. */
   scrim: 'rgba(0, 0, 0, 0.54)',
+  /** Grey text and icons on white that still read (4.6:1); `grey` is too faint for them. */
+  greyText: '#757575',
 } as const;
 
 /** Gaps and insets, in dp. */
