@@ -1,4 +1,4 @@
-import type { ImageProps as ExpoImageProps } from 'expo-image';
+import type { ImageContentFit, ImageProps as ExpoImageProps } from 'expo-image';
 import {
   type ImageSourcePropType,
   Image as NativeImage,
@@ -6,6 +6,8 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+
+export type { ImageContentFit };
 
 // In the browser the page's own image element does what expo-image does on the phone (the
 // browser caches), so its web build stays out of the bundle. Only the props the app uses.
@@ -20,6 +22,7 @@ export type ImageProps = Pick<
   | 'onLoadEnd'
   | 'onLoadStart'
   | 'placeholder'
+  | 'placeholderContentFit'
   | 'source'
   | 'testID'
   | 'transition'

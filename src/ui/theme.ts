@@ -16,7 +16,7 @@ export const colors = {
   navy: '#00004C',
   /** Outline of the focused input field. */
   focus: '#448AFF',
-  /** Links inside server HTML. */
+  /** Links inside server HTML, and text links a page draws that must read on white. */
   link: '#245DC1',
   overlay: 'rgba(232, 234, 246, 0.6)',
   /** Success marks: a form's result tick, the "Enviada" check. */

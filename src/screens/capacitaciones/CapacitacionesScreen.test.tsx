@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { config } from '@/config';
@@ -10,6 +10,7 @@ import { CapacitacionesScreen } from './CapacitacionesScreen';
 import { DisplayVideoRoute } from './DisplayVideoScreen';
 import { RecursosScreen } from './RecursosScreen';
 import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
+import { fixedHeightsAround, JEST_FONT_SCALE, setFontScale } from '../../../test/largeText';
 import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
@@ -56,6 +57,8 @@ beforeEach(async () => {
   players.length = 0;
 });
 
+afterEach(() => setFontScale(JEST_FONT_SCALE));
+
 describe('CapacitacionesScreen', () => {
   it.each([
     ['without a stored user', async () => undefined],
@@ -87,6 +90,11 @@ describe('CapacitacionesScreen', () => {
     );
     await standIn.clearRequests();
 
+    expect(
+      titles.map((title, position) =>
+        screen.getByRole('button', { name: `${title}, ${subtitles[position]}` }),
+      ),
+    ).toHaveLength(4);
     fireEvent.press(screen.getByText('Educación Financiera'));
     expect(await screen.findByText('Ahorro inteligente')).toBeTruthy();
     expect(routeNames()).toEqual(['welcome', 'capacitaciones', 'recursos']);
@@ -103,19 +111,33 @@ describe('RecursosScreen', () => {
     await signInAs('4567890', 'socio123');
   });
 
-  it('shows the documents and videos of a category in server order, with their icons', async () => {
+  it('shows the documents and videos of a category in server order, each named with its kind', async () => {
     await openResources('Negocios');
     await screen.findByText('Cómo armar tu plan de negocios');
-    const cards = screen.getAllByTestId('recurso-card');
     expect(cardTitles()).toEqual([
       'Cómo armar tu plan de negocios',
       'Vender más con las redes sociales',
       'Costos y precios de tu emprendimiento',
       'Atención al cliente que fideliza',
     ]);
-    expect(
-      cards.map((node) => within(node).getByLabelText(/PDF|Video/).props.accessibilityLabel),
-    ).toEqual(['Documento PDF', 'Video', 'Documento PDF', 'Video']);
+    const cards = screen.getAllByRole('button', { name: /, (Documento PDF|Video)$/ });
+    expect(cards.map((node) => node.props.accessibilityLabel)).toEqual([
+      'Cómo armar tu plan de negocios, Documento PDF',
+      'Vender más con las redes sociales, Video',
+      'Costos y precios de tu emprendimiento, Documento PDF',
+      'Atención al cliente que fideliza, Video',
+    ]);
+  });
+
+  it.each([
+    ['at the default text size cuts a title at two lines', 1, 2],
+    ['with larger text shows it whole', JEST_FONT_SCALE, undefined],
+  ])('%s', async (_case, fontScale, lines) => {
+    setFontScale(fontScale);
+    await openResources('Negocios');
+    const title = await screen.findByText('Vender más con las redes sociales');
+    expect(title.props.numberOfLines).toBe(lines);
+    expect(fixedHeightsAround(title)).toEqual([]);
   });
 
   it('opens a document in the PDF page with sharing and without download', async () => {
@@ -141,7 +163,7 @@ describe('RecursosScreen', () => {
     expect(screen.getAllByTestId('recurso-card')).toHaveLength(2);
     expect(screen.queryByText('Curso anterior (no disponible)')).toBeNull();
     const untitled = card('');
-    expect(within(untitled).getByLabelText('Video')).toBeTruthy();
+    expect(untitled.props.accessibilityLabel).toBe('Video');
 
     fireEvent.press(untitled);
     expect(await screen.findByTestId('video-view')).toBeTruthy();

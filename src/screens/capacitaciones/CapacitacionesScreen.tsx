@@ -64,6 +64,7 @@ export function CapacitacionesScreen() {
             <Pressable
               key={item.categoria}
               accessibilityRole="button"
+              accessibilityLabel={`${item.title}, ${item.subtitle}`}
               onPress={() => navigation.push('recursos', { categoria: item.categoria })}
               style={[tileStyles.tile, styles.card]}
             >

@@ -1,4 +1,11 @@
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { log } from '@/log';
 import { Recurso } from '@/models/beneficios';
@@ -63,10 +70,15 @@ export function RecursosScreen() {
 /** One resource: the PDF or video icon over its title. */
 function RecursoCard({ recurso, onPress }: { recurso: Recurso; onPress: () => void }) {
   const { dp } = useResponsive();
+  // Cut at two lines at the default text size, as designed; larger text shows the whole title.
+  const { fontScale } = useWindowDimensions();
   const isDocument = Recurso.isDocument(recurso);
+  const titulo = recurso.descripcion ?? '';
+  const tipo = isDocument ? 'Documento PDF' : 'Video';
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={titulo === '' ? tipo : `${titulo}, ${tipo}`}
       onPress={onPress}
       style={[tileStyles.tile, styles.card]}
       testID="recurso-card"
@@ -75,17 +87,17 @@ function RecursoCard({ recurso, onPress }: { recurso: Recurso; onPress: () => vo
         name={isDocument ? 'picture-as-pdf' : 'video-library'}
         size={dp(9)}
         color={colors.resourceIcon}
-        accessibilityLabel={isDocument ? 'Documento PDF' : 'Video'}
+        aria-hidden
       />
       <Text
         align="center"
         color={colors.primaryBlack}
         style={styles.title}
-        numberOfLines={2}
+        numberOfLines={fontScale > 1 ? undefined : 2}
         ellipsizeMode="tail"
         testID="recurso-title"
       >
-        {recurso.descripcion ?? ''}
+        {titulo}
       </Text>
     </Pressable>
   );

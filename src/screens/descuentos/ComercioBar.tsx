@@ -1,9 +1,9 @@
 import type { Animated as AnimatedTypes } from 'react-native';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '@/ui/AssetImage';
+import { BAR_ICON_INSET, BarIconButton } from '@/ui/BarIconButton';
 import { Text } from '@/ui/Text';
-import { MaterialIcon } from '@/ui/icons';
 import { colors, sizes, spacing } from '@/ui/theme';
 
 /** The bar's height when the page is at its top; it folds to a title bar's height. */
@@ -53,22 +53,15 @@ export function ComercioBar({ titulo, categoria, scrollY, onBack }: ComercioBarP
   });
   return (
     <Animated.View style={[styles.bar, { transform: [{ translateY: slide }] }]}>
-      <AssetImage
-        path={imagenCategoria(categoria)}
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel="Imagen de la categoría"
-      />
+      {/* The picture only sets the mood: the title over it says whose page this is. */}
+      <View style={StyleSheet.absoluteFill} aria-hidden testID="comercio-categoria">
+        <AssetImage path={imagenCategoria(categoria)} style={StyleSheet.absoluteFill} />
+      </View>
       <View style={styles.darken} />
       <Animated.View style={[styles.back, { transform: [{ translateY: stay }] }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Atrás"
-          onPress={onBack}
-          hitSlop={spacing.sm}
-        >
-          <MaterialIcon name="arrow-back" size={24} color={colors.white} />
-        </Pressable>
+        <BarIconButton icon="arrow-back" accessibilityLabel="Atrás" onPress={onBack} />
       </Animated.View>
+      {/* The folded bar holds one line; the poster below shows the whole name. */}
       <Text
         variant="subtitle"
         color={colors.white}
@@ -97,6 +90,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   darken: { ...StyleSheet.absoluteFill, backgroundColor: colors.secondaryBlack },
-  back: { position: 'absolute', left: spacing.lg, top: spacing.lg },
+  // The arrow is drawn 16 from the corner; its touch area reaches around it.
+  back: {
+    position: 'absolute',
+    left: spacing.lg - BAR_ICON_INSET,
+    top: spacing.lg - BAR_ICON_INSET,
+  },
   title: { marginBottom: spacing.lg, marginHorizontal: sizes.bar },
 });

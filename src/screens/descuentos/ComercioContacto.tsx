@@ -68,20 +68,33 @@ type ContactRowProps = {
 };
 
 function ContactRow({ icon, value, caption, onPress }: ContactRowProps) {
+  const content = (
+    <>
+      <MaterialIcon name={icon} size={24} color={colors.primary} aria-hidden />
+      <View style={styles.texts}>
+        <Text style={comercioStyles.small}>{value}</Text>
+        <Text variant="caption" color={colors.greyText}>
+          {caption}
+        </Text>
+      </View>
+    </>
+  );
+  // One stop for a screen reader: a row without an action reads its two lines in order.
+  if (!onPress) {
+    return (
+      <View style={styles.row} accessible>
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
       style={styles.row}
       onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole="button"
+      accessibilityLabel={`${caption}, ${value}`}
     >
-      <MaterialIcon name={icon} size={24} color={colors.primary} />
-      <View style={styles.texts}>
-        <Text style={comercioStyles.small}>{value}</Text>
-        <Text variant="caption" color={colors.grey}>
-          {caption}
-        </Text>
-      </View>
+      {content}
     </Pressable>
   );
 }

@@ -12,6 +12,13 @@ import { imagenCategoria } from './ComercioBar';
 import { ComercioDetalleScreen } from './ComercioDetalleScreen';
 import { seedComercios } from '../../../stand-in/seed-services/comercios';
 import { renderHost, routeNames } from '../../../test/hostStack';
+import {
+  fixedHeightsAround,
+  JEST_FONT_SCALE,
+  type Rendered,
+  setFontScale,
+} from '../../../test/largeText';
+import { picturesReadAloud } from '../../../test/pictures';
 
 const cameraMoves: { zoom?: number }[] = jest.requireMock('react-native-maps').__cameraMoves;
 
@@ -150,6 +157,58 @@ describe('ComercioDetalleScreen', () => {
   });
 });
 
+describe('the shop page for assistive technology and large text', () => {
+  const contact = {
+    descripcion_corta:
+      'Consulta sin costo con la compra de tus lentes en cualquiera de los locales',
+    direccion: 'Estados Unidos 1120, Asunción',
+    telefono: '021 490 331',
+    correo: ' turnos@visionclara.com.py ',
+    facebook: 'https://www.facebook.com/visionclara',
+    coordenadas: '-25.2889, -57.6290',
+  };
+
+  afterEach(() => setFontScale(JEST_FONT_SCALE));
+
+  it('marks the name and every section title as headings', async () => {
+    await openDetail(contact);
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual([
+      'Óptica Visión Clara',
+      'Beneficio',
+      'Información del comercio',
+      'Redes Sociales',
+      'Ubicación',
+    ]);
+  });
+
+  it.each([
+    ['Telefono, 021 490 331', 'tel:021490331'],
+    ['Correo electrónico, turnos@visionclara.com.py', 'mailto:turnos@visionclara.com.py'],
+  ])('names the contact button "%s" by its caption and its value', async (name, opened) => {
+    await openDetail(contact);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name }));
+    });
+    expect(Linking.openURL).toHaveBeenCalledWith(opened);
+  });
+
+  it('hides the category picture and the logo, which only repeat the name', async () => {
+    await openDetail(contact);
+    expect(picturesReadAloud()).toEqual([]);
+  });
+
+  it.each([
+    ['at the default text size cuts the poster texts at two lines', 1, 2],
+    ['with larger text shows them whole', JEST_FONT_SCALE, undefined],
+  ])('%s', async (_case, fontScale, lines) => {
+    setFontScale(fontScale);
+    await openDetail(contact);
+    const texts = [screen.getAllByText('Óptica Visión Clara')[1], screen.getByText(/^Consulta/)];
+    expect(texts.map((text) => text.props.numberOfLines)).toEqual([lines, lines]);
+    expect(texts.flatMap(fixedHeightsAround)).toEqual([]);
+  });
+});
+
 /** The format a bundled file's first bytes say it is in. */
 function imageFormat(file: string): string {
   const head = readFileSync(join(__dirname, '../../..', file)).subarray(0, 4);
@@ -167,7 +226,12 @@ describe('the category picture behind the title', () => {
     await renderHost('comercio-detalle', ComercioDetalleScreen, {
       params: { comercio: Comercio.fromJson(record) },
     });
-    const picture = await screen.findByLabelText('Imagen de la categoría');
+    const backdrop = await screen.findByTestId('comercio-categoria', {
+      includeHiddenElements: true,
+    });
+    const [picture] = backdrop.findAll(
+      (node: Rendered) => typeof node.type === 'string' && node.props.source !== undefined,
+    );
     const [{ testUri }] = picture.props.source as { testUri: string }[];
     const file = testUri.slice(testUri.indexOf('assets/images/'));
     expect(file).toBe(imagenCategoria(Comercio.fromJson(record).categoria));

@@ -1,27 +1,40 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { SolidIcon } from '@/ui/icons';
-import { colors, radii, spacing, typography } from '@/ui/theme';
+import { colors, radii, sizes, spacing, typography } from '@/ui/theme';
+
+const ICON = 16;
 
 export type ComercioSearchProps = { texto: string; onChange: (texto: string) => void };
 
 /** The outlined search field over the shops, orange while it has the focus. */
 export function ComercioSearch({ texto, onChange }: ComercioSearchProps) {
   const [isFocused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
   return (
-    <View style={[styles.search, { borderColor: isFocused ? colors.orange : colors.grey }]}>
-      <Text variant="caption" color={colors.grey}>
+    // The whole outlined box is the field's touch area, its caption included; the box itself is
+    // no stop of its own for a keyboard or a screen reader.
+    <Pressable
+      style={[styles.search, { borderColor: isFocused ? colors.orange : colors.greyText }]}
+      accessible={false}
+      tabIndex={-1}
+      onPress={() => input.current?.focus()}
+    >
+      {/* The field carries the caption as its name. */}
+      <Text variant="caption" color={colors.greyText} aria-hidden>
         Buscar
       </Text>
       <View style={styles.row}>
-        <SolidIcon name="magnifying-glass" size={16} color={colors.grey} />
+        <SolidIcon name="magnifying-glass" size={ICON} color={colors.greyText} aria-hidden />
         <TextInput
+          ref={input}
           style={styles.input}
           value={texto}
           onChangeText={onChange}
           placeholder="Busque el comercio aquí"
+          placeholderTextColor={colors.greyText}
           accessibilityLabel="Buscar"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -32,13 +45,13 @@ export function ComercioSearch({ texto, onChange }: ComercioSearchProps) {
             accessibilityRole="button"
             accessibilityLabel="Borrar búsqueda"
             onPress={() => onChange('')}
-            hitSlop={spacing.sm}
+            hitSlop={(sizes.touch - ICON) / 2}
           >
-            <SolidIcon name="xmark" size={16} color={colors.grey} />
+            <SolidIcon name="xmark" size={ICON} color={colors.greyText} />
           </Pressable>
         )}
       </View>
-    </View>
+    </Pressable>
   );
 }
 

@@ -1,20 +1,18 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { imageAsset } from '@/assets/images';
 import type { Comercio } from '@/models/beneficios';
-import { Image } from '@/platform/image';
 import { Card } from '@/ui/Card';
 import { MapWidget, readCoordenadas } from '@/ui/MapWidget';
 import { Text } from '@/ui/Text';
 import { colors, elevation, radii, spacing, typography } from '@/ui/theme';
 
-const noImage = imageAsset('assets/images/no-image.jpg');
+import { ComercioLogo } from './ComercioLogo';
 
 /** The heading over one section of the shop's page. */
 export function SeccionTitulo({ children }: { children: ReactNode }) {
   return (
-    <Text variant="subtitle" style={styles.heading}>
+    <Text variant="subtitle" style={styles.heading} accessibilityRole="header">
       {children}
     </Text>
   );
@@ -22,20 +20,18 @@ export function SeccionTitulo({ children }: { children: ReactNode }) {
 
 /** The logo beside the shop's name, short description and discount. */
 export function PosterTitulo({ comercio }: { comercio: Comercio }) {
+  // Two lines at the default text size, as designed; nowhere else shows these texts whole, so
+  // larger text lifts the limit.
+  const lines = useWindowDimensions().fontScale > 1 ? undefined : 2;
   return (
     <View style={styles.poster}>
-      <Image
-        source={{ uri: comercio.avatar }}
-        placeholder={noImage}
-        contentFit="cover"
-        style={styles.logo}
-      />
+      <ComercioLogo avatar={comercio.avatar} style={styles.logo} />
       <View style={styles.posterTexts}>
-        <Text variant="subtitle" weight="bold" numberOfLines={2}>
+        <Text variant="subtitle" weight="bold" numberOfLines={lines}>
           {comercio.titulo ?? ''}
         </Text>
         {!!comercio.descripcionCorta && (
-          <Text color={colors.grey} style={comercioStyles.small} numberOfLines={2}>
+          <Text color={colors.greyText} style={comercioStyles.small} numberOfLines={lines}>
             {comercio.descripcionCorta}
           </Text>
         )}

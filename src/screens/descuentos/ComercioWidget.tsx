@@ -1,20 +1,24 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { imageAsset } from '@/assets/images';
 import type { Comercio } from '@/models/beneficios';
 import { useRootNavigation } from '@/navigation/hooks';
-import { Image } from '@/platform/image';
 import { Text } from '@/ui/Text';
 import { colors, elevation, radii, spacing, typography } from '@/ui/theme';
 
-const noImage = imageAsset('assets/images/no-image.jpg');
+import { ComercioLogo } from './ComercioLogo';
 
+// Larger text than the default makes a card taller than this.
 const CARD_HEIGHT = 90;
 const MARGIN_TOP = spacing.xxs;
 const MARGIN_BOTTOM = spacing.md;
-/** The height one card takes in the list, its margins included. */
+/** The height one card takes in the list at the default text size, its margins included. */
 export const COMERCIO_ROW_HEIGHT = MARGIN_TOP + CARD_HEIGHT + MARGIN_BOTTOM;
+
+/** The card's name for assistive technology: the shop's name and its discount, as shown. */
+function comercioLabel(comercio: Comercio): string {
+  return [comercio.titulo ?? '', comercio.descuento ?? ''].filter((text) => text !== '').join(', ');
+}
 
 /** One shop: name and discount beside its logo; a tap opens its detail. */
 export const ComercioWidget = memo(function ComercioWidget({ comercio }: { comercio: Comercio }) {
@@ -24,10 +28,12 @@ export const ComercioWidget = memo(function ComercioWidget({ comercio }: { comer
     <Pressable
       style={styles.card}
       accessibilityRole="button"
+      accessibilityLabel={comercioLabel(comercio)}
       testID="comercio-card"
       onPress={() => navigation.push('comercio-detalle', { comercio })}
     >
       <View style={styles.texts}>
+        {/* Cut at two lines by design: the card's name and the detail hold the whole name. */}
         <Text weight="bold" style={styles.titulo} numberOfLines={2}>
           {comercio.titulo ?? ''}
         </Text>
@@ -44,20 +50,14 @@ export const ComercioWidget = memo(function ComercioWidget({ comercio }: { comer
           </Text>
         )}
       </View>
-      <Image
-        source={{ uri: comercio.avatar }}
-        placeholder={noImage}
-        placeholderContentFit="cover"
-        contentFit="cover"
-        style={styles.logo}
-      />
+      <ComercioLogo avatar={comercio.avatar} style={styles.logo} placeholderContentFit="cover" />
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   card: {
-    height: CARD_HEIGHT,
+    minHeight: CARD_HEIGHT,
     marginTop: MARGIN_TOP,
     marginBottom: MARGIN_BOTTOM,
     flexDirection: 'row',

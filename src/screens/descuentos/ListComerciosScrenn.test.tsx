@@ -8,6 +8,8 @@ import { COMERCIO_ROW_HEIGHT } from './ComercioWidget';
 import { ListComerciosScrenn } from './ListComerciosScrenn';
 import { keyComercios } from './useComercios';
 import { renderHost } from '../../../test/hostStack';
+import { fixedHeightsAround, JEST_FONT_SCALE, setFontScale } from '../../../test/largeText';
+import { picturesReadAloud } from '../../../test/pictures';
 import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
@@ -56,6 +58,10 @@ function cardOf(name: string) {
 function shop(id: number | null, titulo: string | null, descuento: string | null) {
   return { id, titulo, descuento, avatar: null, imagen: null, estado: true };
 }
+
+// The list's windowing is checked at the default text size, where every row has one height.
+beforeEach(() => setFontScale(1));
+afterEach(() => setFontScale(JEST_FONT_SCALE));
 
 describe('ListComerciosScrenn', () => {
   it('asks once, without a session, and narrows the list by name in any case', async () => {
@@ -195,5 +201,40 @@ describe('a long list of shops', () => {
       ].map((record) => Comercio.fromJson(record)),
     ).map((entry) => entry.key);
     expect(keys).toEqual(['5', '7', '5~1', 'sin-id', 'sin-id~1']);
+  });
+});
+
+describe('for assistive technology and large text', () => {
+  beforeEach(() => setFontScale(JEST_FONT_SCALE));
+
+  it.each([
+    ['Farmacia Catedral', 'Farmacia Catedral, 15% de descuento'],
+    ['FARMACENTER VILLA MORRA', 'FARMACENTER VILLA MORRA, Hasta 20% de descuento en efectivo'],
+    ['Óptica Visión Clara', 'Óptica Visión Clara, 25% en lentes'],
+  ])('names the card of %s by its name and its discount', async (titulo, name) => {
+    await openList();
+    await screen.findByText(titulo);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(await screen.findByText(`Detalle de ${titulo}`)).toBeTruthy();
+  });
+
+  it('names a shop without a discount by its name alone, and hides the logos', async () => {
+    await standIn.nextReply({
+      path: SHOPS,
+      json: { estado: 'OK', error: null, datos: [shop(1, 'Sin descuento', null)] },
+    });
+    await openList();
+    expect(await screen.findByRole('button', { name: 'Sin descuento' })).toBeTruthy();
+    expect(picturesReadAloud(screen.getByTestId('comercios-list'))).toEqual([]);
+  });
+
+  it('lets the cards grow with the text, and labels the search field with its caption', async () => {
+    await openList();
+    const descuento = await screen.findByText('Hasta 20% de descuento en efectivo');
+    expect(fixedHeightsAround(descuento)).toEqual([]);
+    expect(fixedHeightsAround(screen.getByText('Farmacia Catedral'))).toEqual([]);
+    // The caption over the field is its name, said once.
+    expect(screen.getByLabelText('Buscar').props.placeholder).toBe('Busque el comercio aquí');
+    expect(screen.queryByText('Buscar')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { FeatureHeader } from '@/ui/FeatureHeader';
 import { ScreenFrame } from '@/ui/ScreenFrame';
@@ -12,7 +12,8 @@ const keyOf = (entry: ComercioEntry) => entry.key;
 const renderComercio: ListRenderItem<ComercioEntry> = ({ item }) => (
   <ComercioWidget comercio={item.comercio} />
 );
-// Every card is as high as the next: the list places rows without measuring them.
+// At the default text size every card is as high as the next: the list places rows without
+// measuring them. Larger text grows each card by its own texts, so the list measures them then.
 const layoutOf = (_data: ArrayLike<ComercioEntry> | null | undefined, index: number) => ({
   length: COMERCIO_ROW_HEIGHT,
   offset: COMERCIO_ROW_HEIGHT * index,
@@ -22,6 +23,7 @@ const layoutOf = (_data: ArrayLike<ComercioEntry> | null | undefined, index: num
 /** The partner shops, narrowed by a search on their names. */
 export function ListComerciosScrenn() {
   const { mostrados, texto, setTexto } = useComercios();
+  const { fontScale } = useWindowDimensions();
   return (
     <ScreenFrame>
       <FeatureHeader
@@ -39,7 +41,7 @@ export function ListComerciosScrenn() {
           data={mostrados}
           keyExtractor={keyOf}
           renderItem={renderComercio}
-          getItemLayout={layoutOf}
+          getItemLayout={fontScale <= 1 ? layoutOf : undefined}
           windowSize={5}
           keyboardShouldPersistTaps="handled"
           testID="comercios-list"

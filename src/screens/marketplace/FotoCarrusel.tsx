@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { type AccessibilityActionEvent, Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Marketplace } from '@/models/marketplace';
 import { nativeDriver } from '@/platform/animation';
@@ -11,6 +11,11 @@ import { photoBox, ProductoIcono } from './shared';
 const ADVANCE_MS = 4000;
 const SLIDE_MS = 800;
 const SWIPE_DX = 30;
+// A screen reader cannot swipe: it turns the pages as it adjusts a value.
+const PAGE_ACTIONS = [
+  { name: 'increment', label: 'Foto siguiente' },
+  { name: 'decrement', label: 'Foto anterior' },
+];
 
 /**
  * The photos of a publication, one page at a time, advancing every 4 seconds (endless) while
@@ -20,6 +25,8 @@ export function FotoCarrusel({ imagenes }: { imagenes: readonly string[] }) {
   const isFocused = useIsFocused();
   const [index, setIndex] = useState(0);
   const [isHeld, setHeld] = useState(false);
+  // Pages turned by a screen reader: each starts the period again, as a touch does.
+  const [manualTurns, setManualTurns] = useState(0);
   const [scale] = useState(() => new Animated.Value(1));
   const touchX = useRef(0);
   const count = imagenes.length;
@@ -45,14 +52,28 @@ export function FotoCarrusel({ imagenes }: { imagenes: readonly string[] }) {
     if (!isFocused || isHeld || count === 0) return undefined;
     const timer = setInterval(() => turnRef.current(1), ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [isFocused, isHeld, count]);
+  }, [isFocused, isHeld, count, manualTurns]);
 
   if (count === 0) return <ProductoIcono />;
   const shown = imagenes[index % count];
+  const position = (index % count) + 1;
+  const turnByAction = (event: AccessibilityActionEvent) => {
+    turnRef.current(event.nativeEvent.actionName === 'decrement' ? -1 : 1);
+    setManualTurns((turns) => turns + 1);
+  };
   return (
     <View
       style={[photoBox.box, photoBox.rounded]}
       testID="foto-carrusel"
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel="Fotos de la publicación"
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={position}
+      aria-valuetext={`Foto ${position} de ${count}`}
+      accessibilityActions={PAGE_ACTIONS}
+      onAccessibilityAction={turnByAction}
       onTouchStart={(event) => {
         touchX.current = event.nativeEvent.pageX;
         setHeld(true);
@@ -70,7 +91,7 @@ export function FotoCarrusel({ imagenes }: { imagenes: readonly string[] }) {
           style={photoBox.fill}
           contentFit="cover"
           cachePolicy="memory"
-          accessibilityLabel={`Foto ${(index % count) + 1} de ${count}`}
+          accessibilityLabel={`Foto ${position} de ${count}`}
           testID="foto-carrusel-imagen"
         />
       </Animated.View>

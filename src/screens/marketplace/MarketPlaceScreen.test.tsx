@@ -5,8 +5,10 @@ import { config } from '@/config';
 import { navigatorKey } from '@/navigation/navigator';
 
 import { MarketPlaceScreen } from './MarketPlaceScreen';
+import { MENU } from './MarketplaceMenu';
 import { formatCurrency, precioText } from './shared';
 import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
+import type { Rendered } from '../../../test/largeText';
 import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
@@ -36,6 +38,13 @@ function cardOf(text: string) {
   let node = screen.getByText(text);
   while (node.parent && node.props.testID !== 'marketplace-card') node = node.parent;
   return node;
+}
+
+/** The nearest drawn element around `node`. */
+function hostParent(node: Rendered): Rendered | null {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
 }
 
 async function chooseMenu(label: string) {
@@ -80,7 +89,9 @@ describe('MarketPlaceScreen', () => {
     ]);
     // No photos: the marketplace icon.
     expect(
-      within(cardOf('Reparación de aire acondicionado')).getByTestId('producto-sin-foto'),
+      within(cardOf('Reparación de aire acondicionado')).getByTestId('producto-sin-foto', {
+        includeHiddenElements: true,
+      }),
     ).toBeOnTheScreen();
   });
 
@@ -206,5 +217,46 @@ describe('MarketPlaceScreen', () => {
       showShare: true,
       showDownload: false,
     });
+  });
+});
+
+describe('MarketPlaceScreen for assistive technology', () => {
+  beforeEach(async () => {
+    await signInAs('4567890', 'socio123');
+  });
+
+  it.each([
+    ['Cod. 110, Huevos de campo por maple, Pedro Antonio, Gs. 950', 'Cod. 110'],
+    [
+      'Cod. 111, Plantines de huerta, Vivero Ka’avo, Rubén Darío Benítez Sosa, Gs. 5.000',
+      'Cod. 111',
+    ],
+    [
+      'Cod. 105, Distribución de bebidas al por mayor, Distribuidora Villalba, Lorena Beatriz Villalba Acosta, A CONVENIR',
+      'Cod. 105',
+    ],
+  ])('names a card by what it shows: "%s"', async (name, codigo) => {
+    await openMarketplace();
+    fireEvent.press(screen.getByRole('button', { name }));
+    await screen.findByText('Detalle');
+    expect(navigatorKey.getCurrentRoute()?.params).toMatchObject({ codigo });
+  });
+
+  it('says whether the menu is open, and offers its entries as a menu', async () => {
+    await openMarketplace();
+    fireEvent.press(screen.getByRole('button', { name: 'Más opciones', expanded: false }));
+    expect(screen.getByRole('button', { name: 'Más opciones', expanded: true })).toBeTruthy();
+    const items = MENU.map(({ label }) => screen.getByRole('menuitem', { name: label }));
+    // The list holding them is no stop of its own, so it is found through them.
+    expect(items.map((item) => hostParent(item)?.props.accessibilityRole)).toEqual([
+      'menu',
+      'menu',
+    ]);
+    // A tap beside the menu closes it.
+    fireEvent.press(screen.getByTestId('menu-barrier'));
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Más opciones', expanded: false }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Mis productos o servicios' }));
+    await screen.findByText('Mis publicaciones');
   });
 });

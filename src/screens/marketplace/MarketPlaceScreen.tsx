@@ -79,7 +79,7 @@ export function MarketPlaceScreen() {
       <TitleBar
         onBack={() => navigation.canGoBack() && navigation.goBack()}
         backLabel="Atrás"
-        end={<MenuButton onPress={() => setMenuOpen(true)} />}
+        end={<MenuButton isExpanded={isMenuOpen} onPress={() => setMenuOpen(true)} />}
       />
       <View style={styles.strip} />
       <FeatureHeader title="Marketplace" icon={{ asset: MARKETPLACE_ICON }} variant="card" />

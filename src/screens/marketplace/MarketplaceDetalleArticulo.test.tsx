@@ -46,7 +46,11 @@ describe('MarketplaceDetalleArticulo', () => {
 
   it('shows the icon without photos, and an absent branch and venture as empty', async () => {
     await openDetalle({ ...publicacion(110), imagenes: [], sucursal: undefined, factura: false });
-    expect(screen.getByTestId('producto-sin-foto')).toBeOnTheScreen();
+    // The icon only fills the place of a photo: a screen reader passes over it.
+    expect(screen.queryByTestId('producto-sin-foto')).toBeNull();
+    expect(
+      screen.getByTestId('producto-sin-foto', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('foto-carrusel')).toBeNull();
     expect(screen.getByText('Sucursal: ')).toBeOnTheScreen();
     expect(screen.getByText('NO POSEE FACTURA')).toBeOnTheScreen();
@@ -63,6 +67,32 @@ describe('MarketplaceDetalleArticulo', () => {
       expect(screen.getByLabelText('Foto 2 de 3')).toBeOnTheScreen();
       await act(async () => void jest.advanceTimersByTime(8000));
       expect(screen.getByLabelText('Foto 1 de 3')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('lets a screen reader turn the photos both ways, and starts the 4 seconds again', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      await openDetalle(publicacion(109));
+      const shown = (text: string | RegExp) =>
+        screen.getByRole('adjustable', { name: 'Fotos de la publicación', value: { text } });
+      const turn = (actionName: 'increment' | 'decrement') =>
+        fireEvent(shown(/^Foto/), 'accessibilityAction', {
+          nativeEvent: { actionName },
+        });
+      expect(shown('Foto 1 de 3')).toBeOnTheScreen();
+      turn('decrement');
+      expect(shown('Foto 3 de 3')).toBeOnTheScreen();
+      await act(async () => void jest.advanceTimersByTime(3000));
+      turn('increment');
+      expect(shown('Foto 1 de 3')).toBeOnTheScreen();
+      // Without the fresh start the page would have turned at the fourth second.
+      await act(async () => void jest.advanceTimersByTime(3000));
+      expect(shown('Foto 1 de 3')).toBeOnTheScreen();
+      await act(async () => void jest.advanceTimersByTime(1000));
+      expect(shown('Foto 2 de 3')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }

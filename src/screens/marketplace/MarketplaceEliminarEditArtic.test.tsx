@@ -67,7 +67,9 @@ describe('MarketplaceEliminarEditArtic', () => {
     const guitarra = cardOf('Clases de guitarra a domicilio');
     expect(guitarra.getByText('Rechazado')).toBeOnTheScreen();
     expect(guitarra.getByText('Gs. 80.000')).toBeOnTheScreen();
-    expect(guitarra.getByTestId('producto-sin-foto')).toBeOnTheScreen();
+    expect(
+      guitarra.getByTestId('producto-sin-foto', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(cardOf('Chipa casera por docena').getByLabelText('Foto 1 de 3')).toBeOnTheScreen();
     expect(cardOf('Bolsos de ao po’i').getByText('Caducado')).toBeOnTheScreen();
   });

@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { BAR_ICON_INSET, BarIconButton } from '@/ui/BarIconButton';
 import { Text } from '@/ui/Text';
-import { MaterialIcon } from '@/ui/icons';
-import { colors, radii, spacing } from '@/ui/theme';
+import { colors, radii, sizes, spacing } from '@/ui/theme';
 
 export const MENU = [
   { value: 'anunciar', label: 'Quiero anunciar un producto o servicio' },
@@ -11,17 +11,18 @@ export const MENU = [
 
 export type MenuValue = (typeof MENU)[number]['value'];
 
-/** The bar's three-dot button. */
-export function MenuButton({ onPress }: { onPress: () => void }) {
+export type MenuButtonProps = { isExpanded: boolean; onPress: () => void };
+
+/** The bar's three-dot button; it says whether its menu is open. */
+export function MenuButton({ isExpanded, onPress }: MenuButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <BarIconButton
+      icon="more-vert"
       accessibilityLabel="Más opciones"
+      isExpanded={isExpanded}
       onPress={onPress}
       style={styles.button}
-    >
-      <MaterialIcon name="more-vert" size={24} color={colors.white} />
-    </Pressable>
+    />
   );
 }
 
@@ -35,8 +36,8 @@ export type MarketplaceMenuProps = {
 export function MarketplaceMenu({ visible, onChoose, onDismiss }: MarketplaceMenuProps) {
   return (
     <Modal transparent visible={visible} onRequestClose={onDismiss}>
-      <Pressable style={styles.barrier} accessibilityLabel="Cerrar menú" onPress={onDismiss}>
-        <View style={styles.menu}>
+      <View style={styles.layer}>
+        <View style={styles.menu} accessibilityRole="menu">
           {MENU.map((entry) => (
             <Pressable
               key={entry.value}
@@ -48,18 +49,28 @@ export function MarketplaceMenu({ visible, onChoose, onDismiss }: MarketplaceMen
             </Pressable>
           ))}
         </View>
-      </Pressable>
+        {/* After the entries, so focus starts on the first of them, and out of the focus order:
+            the back key and Escape close the menu as a tap beside it does. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          tabIndex={-1}
+          onPress={onDismiss}
+          testID="menu-barrier"
+        />
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  // Its padding is its touch area; it reaches into the bar's end inset to sit where the
-  // platform's menu button does.
-  button: { padding: spacing.md, marginRight: -spacing.md },
-  barrier: { flex: 1 },
+  // It reaches into the bar's end inset to sit where the platform's menu button does.
+  button: { marginRight: -BAR_ICON_INSET },
+  layer: { flex: 1 },
   menu: {
     position: 'absolute',
+    // Drawn over the barrier that follows it.
+    zIndex: 1,
     top: 48,
     right: spacing.sm,
     backgroundColor: colors.white,
@@ -71,5 +82,10 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     maxWidth: 300,
   },
-  item: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  item: {
+    minHeight: sizes.touch,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
 });

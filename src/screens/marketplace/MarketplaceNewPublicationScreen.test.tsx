@@ -309,6 +309,20 @@ describe('MarketplaceNewPublicationScreen', () => {
     expect(routeNames()).toEqual(['welcome', 'newpublication']);
   });
 
+  it('toggles "¿Posee Factura?" from anywhere on its row, named once by its caption', async () => {
+    await openForm();
+    // Android's switch says its own state to a screen reader: `on` is what it is handed.
+    const isChecked = () => screen.getByLabelText('¿Posee Factura?').props.on as boolean;
+    const row = screen.getByText('¿Posee Factura?', { includeHiddenElements: true });
+    expect(screen.getByLabelText('¿Posee Factura?').props.accessibilityRole).toBe('switch');
+    expect(isChecked()).toBe(false);
+    fireEvent.press(row);
+    expect(isChecked()).toBe(true);
+    fireEvent.press(row);
+    expect(isChecked()).toBe(false);
+    expect(screen.queryByText('¿Posee Factura?')).toBeNull();
+  });
+
   it('"Atrás" replaces the form by the marketplace list', async () => {
     await openForm();
     fireEvent.press(screen.getByRole('button', { name: 'Atrás' }));

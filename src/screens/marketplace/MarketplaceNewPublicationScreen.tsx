@@ -1,5 +1,12 @@
 import { useCallback } from 'react';
-import { type KeyboardTypeOptions, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import {
+  type KeyboardTypeOptions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  View,
+} from 'react-native';
 
 import { useRootNavigation, useRootParams } from '@/navigation/hooks';
 import { FeatureHeader } from '@/ui/FeatureHeader';
@@ -7,7 +14,7 @@ import { GeneralButton } from '@/ui/GeneralButton';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
 import { RegularIcon } from '@/ui/icons';
-import { colors, spacing, typography } from '@/ui/theme';
+import { colors, sizes, spacing, typography } from '@/ui/theme';
 
 import { formStyles, PublicacionCampo } from './PublicacionCampo';
 import type { Campos } from './publicacionForm';
@@ -71,23 +78,34 @@ export function MarketplaceNewPublicationScreen() {
             onChange={(text) => form.setCampo(key, isNumber ? text.replace(/\D/g, '') : text)}
           />
         ))}
-        <View style={styles.switchRow}>
-          <Text style={formStyles.label}>¿Posee Factura?</Text>
+        {/* The whole row toggles, as a list tile's switch does; the switch alone is the
+            control a screen reader finds, named by the caption beside it. */}
+        <Pressable
+          style={styles.switchRow}
+          accessible={false}
+          tabIndex={-1}
+          onPress={() => form.setFactura(!form.factura)}
+        >
+          <Text style={formStyles.label} aria-hidden>
+            ¿Posee Factura?
+          </Text>
           <Switch
             accessibilityLabel="¿Posee Factura?"
             value={form.factura}
             onValueChange={form.setFactura}
+            // Taps land on the row, so one tap on the switch toggles it once.
+            pointerEvents="none"
             trackColor={{ true: colors.primary, false: colors.lightGrey }}
             thumbColor={form.factura ? colors.primary : colors.white}
           />
-        </View>
+        </Pressable>
         <Text style={formStyles.label}>
           Cargá hasta 5 (cinco) imagenes de tu producto o servicio (opcional):
         </Text>
         {form.fotos.length > 0 && (
           <View style={styles.counterRow}>
-            <RegularIcon name="circle-check" size={16} color={colors.primary} />
-            <Text weight="bold" color={colors.grey} style={styles.photoCount}>
+            <RegularIcon name="circle-check" size={16} color={colors.primary} aria-hidden />
+            <Text weight="bold" color={colors.greyText} style={styles.photoCount}>
               {`${form.fotos.length} archivo(s) seleccionados(s).`}
             </Text>
           </View>
@@ -95,7 +113,7 @@ export function MarketplaceNewPublicationScreen() {
         <View style={styles.button}>
           <GeneralButton text="Seleccionar Imagen" inverted action={form.takePhoto} />
         </View>
-        <Text variant="caption" color={colors.grey} align="center">
+        <Text variant="caption" color={colors.greyText} align="center">
           Puedes seleccionar hasta 5 imágenes.
         </Text>
         <View style={styles.button}>
@@ -110,6 +128,7 @@ const styles = StyleSheet.create({
   list: { backgroundColor: colors.white },
   content: { paddingHorizontal: spacing.md, paddingTop: spacing.md, paddingBottom: 200 },
   switchRow: {
+    minHeight: sizes.touch,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -8,6 +8,8 @@ import { Dialogs } from '@/ui/dialogs';
 
 import { MarketplacePoliciesAndCommittees } from './MarketplacePoliciesAndCommittees';
 import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
+import { fixedHeightsAround } from '../../../test/largeText';
+import { picturesReadAloud } from '../../../test/pictures';
 import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
@@ -123,5 +125,14 @@ describe('MarketplacePoliciesAndCommittees', () => {
       showShare: true,
       showDownload: false,
     });
+  });
+
+  it('hides the logo, grows its buttons with the text and titles the question', async () => {
+    await openPolicies();
+    expect(picturesReadAloud()).toEqual([]);
+    expect(screen.getByRole('link', { name: 'Leer condiciones y compromisos' })).toBeTruthy();
+    expect(fixedHeightsAround(screen.getByText('Rechazar'))).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Rechazar' }));
+    expect(screen.getByRole('header', { name: 'Atención' })).toBeOnTheScreen();
   });
 });

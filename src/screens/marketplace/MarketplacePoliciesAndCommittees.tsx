@@ -26,6 +26,9 @@ const DOCUMENTOS = [
   },
 ] as const;
 
+// A link is one line high: its touch area reaches above and below it to 48 dp.
+const LINK_SLOP = { top: 14, bottom: 14 };
+
 /** The marketplace terms: the two documents, and the member's acceptance or refusal. */
 export function MarketplacePoliciesAndCommittees() {
   const navigation = useRootNavigation<'mktplacepolicies'>();
@@ -40,6 +43,7 @@ export function MarketplacePoliciesAndCommittees() {
       <ScrollView contentContainerStyle={styles.column}>
         <View
           style={[styles.logo, { width: logoSize, height: logoSize, borderRadius: logoSize / 2 }]}
+          aria-hidden
         >
           <AssetImage path="assets/images/ic_launcher.png" style={styles.logoImage} />
         </View>
@@ -54,6 +58,7 @@ export function MarketplacePoliciesAndCommittees() {
             <HpGap percent={3} />
             <Pressable
               accessibilityRole="link"
+              hitSlop={LINK_SLOP}
               onPress={() =>
                 navigation.push('pdf', {
                   title: documento.title,
@@ -113,8 +118,13 @@ function ContratoPregunta({ pregunta, onConfirm, onCancel }: ContratoPreguntaPro
       }
     >
       <View style={styles.titleRow}>
-        <RegularIcon name="circle-question" size={22} color={colors.primary} />
-        <Text variant="subtitle" weight="regular" style={styles.dialogTitle}>
+        <RegularIcon name="circle-question" size={22} color={colors.primary} aria-hidden />
+        <Text
+          variant="subtitle"
+          weight="regular"
+          style={styles.dialogTitle}
+          accessibilityRole="header"
+        >
           Atención
         </Text>
       </View>
@@ -142,12 +152,12 @@ const styles = StyleSheet.create({
   link: {
     fontFamily: fonts.candara,
     fontSize: sizes.subtitle,
-    color: colors.focus,
+    color: colors.link,
     textAlign: 'center',
   },
   button: {
     alignSelf: 'center',
-    height: 50,
+    minHeight: 50,
     borderRadius: 30,
     elevation: 5,
     alignItems: 'center',

@@ -25,6 +25,26 @@ export function articuloParams(publicacion: Marketplace): ArticuloParams {
   };
 }
 
+/** The seller's first names, one blank and last name, as the card shows them. */
+function sellerText(publicacion: Marketplace): string {
+  const seller = publicacion.usuario;
+  return `${seller?.name ?? ''} ${seller?.lastname ?? ''}`;
+}
+
+/** The card's lines in the order it shows them, as one name for assistive technology. */
+export function cardLabel(publicacion: Marketplace): string {
+  return [
+    `Cod. ${publicacion.idmarketplace}`,
+    publicacion.descripcion,
+    publicacion.emprendimiento ?? '',
+    sellerText(publicacion),
+    precioText(publicacion.precio),
+  ]
+    .map((line) => line.trim())
+    .filter((line) => line !== '')
+    .join(', ');
+}
+
 function PrimeraFoto({ fileName }: { fileName: string }) {
   const [isLoading, setLoading] = useState(true);
   return (
@@ -45,11 +65,11 @@ function PrimeraFoto({ fileName }: { fileName: string }) {
 /** One publication of the marketplace list; a tap opens its detail. */
 export function MarketplaceProductsCard({ publicacion }: { publicacion: Marketplace }) {
   const navigation = useRootNavigation();
-  const seller = publicacion.usuario;
   return (
     <Pressable
       testID="marketplace-card"
       accessibilityRole="button"
+      accessibilityLabel={cardLabel(publicacion)}
       style={styles.card}
       onPress={() => navigation.push('articulo', articuloParams(publicacion))}
     >
@@ -66,9 +86,7 @@ export function MarketplaceProductsCard({ publicacion }: { publicacion: Marketpl
         </Text>
         <Text style={[publicacionStyles.descripcion, styles.line]}>{publicacion.descripcion}</Text>
         <Text style={[styles.small, styles.line]}>{publicacion.emprendimiento ?? ''}</Text>
-        <Text style={[styles.seller, styles.line]}>
-          {`${seller?.name ?? ''} ${seller?.lastname ?? ''}`}
-        </Text>
+        <Text style={[styles.seller, styles.line]}>{sellerText(publicacion)}</Text>
         <Text style={[publicacionStyles.precio, styles.precio]}>
           {precioText(publicacion.precio)}
         </Text>

@@ -30,12 +30,12 @@ export function PublicacionCampo({
         value={value}
         onChangeText={onChange}
         placeholder={hint}
-        placeholderTextColor={colors.grey}
+        placeholderTextColor={colors.greyText}
         keyboardType={keyboardType}
         maxLength={maxLength}
       />
       {maxLength !== undefined && (
-        <Text variant="caption" color={colors.grey} style={styles.counter}>
+        <Text variant="caption" color={colors.greyText} style={styles.counter}>
           {`${value.length}/${maxLength}`}
         </Text>
       )}

@@ -59,10 +59,10 @@ export async function guardarUsername(): Promise<string> {
   return usuario.username ?? '';
 }
 
-/** The marketplace icon in place of a publication's photo. */
+/** The marketplace icon in place of a publication's photo; a filler, hidden from readers. */
 export function ProductoIcono() {
   return (
-    <View style={[photoBox.box, photoBox.rounded]} testID="producto-sin-foto">
+    <View style={[photoBox.box, photoBox.rounded]} testID="producto-sin-foto" aria-hidden>
       <AssetImage path={MARKETPLACE_ICON} style={photoBox.fill} />
     </View>
   );

@@ -1,0 +1,32 @@
+import { act, type screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+/** An element of a rendered screen, as the queries return it. */
+export type Rendered = ReturnType<typeof screen.getByText>;
+
+/** React Native's Jest set-up draws every suite with the text at twice its size. */
+export const JEST_FONT_SCALE = 2;
+
+/** Sets the system's text size, as the member's settings would, for what is drawn from now on. */
+export function setFontScale(fontScale: number): void {
+  act(() => {
+    Dimensions.set({
+      window: { ...Dimensions.get('window'), fontScale },
+      screen: { ...Dimensions.get('screen'), fontScale },
+    });
+  });
+}
+
+/**
+ * The fixed heights that hold `node`, its own included: each would cut it once the text grows.
+ * Empty when every box around it grows with its text.
+ */
+export function fixedHeightsAround(node: Rendered): string[] {
+  const found: string[] = [];
+  for (let current: Rendered | null = node; current; current = current.parent) {
+    if (typeof current.type !== 'string') continue;
+    const { height } = StyleSheet.flatten(current.props.style) ?? {};
+    if (typeof height === 'number') found.push(`${current.type} ${height} high`);
+  }
+  return found;
+}
