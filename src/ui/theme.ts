@@ -90,8 +90,8 @@ export const colors = {
   programInstagram: '#833AB4',
   /** The band of the app's credits page. */
   creditsBand: '#558A51',
-  /** Secondary text on the green: the drawer's user name. */
-  onPrimaryMuted: '#E0E0E0',
+  /** Secondary text on the green, light grey that keeps 4.5:1 on it: the drawer's user name. */
+  onPrimarySubtle: '#F5F5F5',
 } as const;
 
 /** Gaps and insets, in dp. */

@@ -19,10 +19,16 @@ export type SplashRevealProps = {
 
 /** Lays the splash under `children` and reveals them over it by a circle growing for 1 s. */
 export function SplashReveal({ delayMs, onStart, onEnd, children }: SplashRevealProps) {
-  const progress = useStartReveal(delayMs, onStart, onEnd);
+  const { progress, isRevealed } = useStartReveal(delayMs, onStart, onEnd);
   return (
     <>
-      <View style={StyleSheet.absoluteFill}>
+      {/* Once covered, the splash stays for the look only, out of the screen reader's way. */}
+      <View
+        style={StyleSheet.absoluteFill}
+        aria-hidden={isRevealed}
+        accessibilityElementsHidden={isRevealed}
+        importantForAccessibility={isRevealed ? 'no-hide-descendants' : 'auto'}
+      >
         <SplashScreen />
       </View>
       <CircularReveal progress={progress}>{children}</CircularReveal>
@@ -34,8 +40,9 @@ function useStartReveal(
   delayMs: number,
   onStart: (() => void) | undefined,
   onEnd: ((isFinished: boolean) => void) | undefined,
-): Animated.Value {
+): { progress: Animated.Value; isRevealed: boolean } {
   const [progress] = useState(() => new Animated.Value(0));
+  const [isRevealed, setRevealed] = useState(false);
   // The first callbacks only: the reveal runs once per mount.
   const [callbacks] = useState(() => ({ onStart, onEnd }));
   useEffect(() => {
@@ -46,9 +53,12 @@ function useStartReveal(
         duration: REVEAL_MS,
         easing: Easing.in(Easing.ease),
         useNativeDriver: nativeDriver,
-      }).start(({ finished }) => callbacks.onEnd?.(finished));
+      }).start(({ finished }) => {
+        if (finished) setRevealed(true);
+        callbacks.onEnd?.(finished);
+      });
     }, delayMs);
     return () => clearTimeout(timer);
   }, [progress, callbacks, delayMs]);
-  return progress;
+  return { progress, isRevealed };
 }
