@@ -36,7 +36,7 @@ export function botonRedondeado(
 
 const styles = StyleSheet.create({
   card: {
-    height: 120,
+    minHeight: 120,
     borderRadius: 20,
     backgroundColor: colors.white,
     alignItems: 'center',
