@@ -92,14 +92,14 @@ export const colors = {
   programInstagram: '#833AB4',
   /** The band of the app's credits page. */
   creditsBand: '#558A51',
-  /** Secondary text on the green: the drawer's user name. */
-  onPrimaryMuted: '#E0E0E0',
   /** The action orange darkened to read as text on white (5.1:1), where no fixed colour applies. */
   orangeText: '#A65A00',
   /** Grey text and icons on white that still read (4.6:1); black on it reads too. */
   greyStrong: '#757575',
   /** The digital card's grey: its white "VIP" reaches 3.2:1 and its black lines 6.5:1. */
   cardGrey: '#8F8F8F',
+  /** Secondary text on the green, light grey that keeps 4.5:1 on it: the drawer's user name. */
+  onPrimarySubtle: '#F5F5F5',
 } as const;
 
 /** Gaps and insets, in dp. */

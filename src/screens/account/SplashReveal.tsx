@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { coveredProps } from '@/platform/accessibility';
 import { nativeDriver } from '@/platform/animation';
 import { CircularReveal } from '@/ui/CircularReveal';
 
@@ -23,8 +22,13 @@ export function SplashReveal({ delayMs, onStart, onEnd, children }: SplashReveal
   const { progress, isRevealed } = useStartReveal(delayMs, onStart, onEnd);
   return (
     <>
-      {/* Once the circle covers it, the splash is gone for a screen reader too. */}
-      <View style={StyleSheet.absoluteFill} {...coveredProps(isRevealed)} testID="revealed-splash">
+      {/* Once covered, the splash stays for the look only, out of the screen reader's way. */}
+      <View
+        style={StyleSheet.absoluteFill}
+        aria-hidden={isRevealed}
+        accessibilityElementsHidden={isRevealed}
+        importantForAccessibility={isRevealed ? 'no-hide-descendants' : 'auto'}
+      >
         <SplashScreen />
       </View>
       <CircularReveal progress={progress}>{children}</CircularReveal>

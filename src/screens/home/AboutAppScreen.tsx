@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
@@ -36,7 +36,9 @@ export function AboutAppScreen() {
           accessibilityLabel="Ilario Sorvik"
         />
         <View style={styles.directorText}>
-          <AssetImage path="assets/images/sorvik_firma.png" style={styles.signature} />
+          <Decorative>
+            <AssetImage path="assets/images/sorvik_firma.png" style={styles.signature} />
+          </Decorative>
           <Text style={styles.name} weight="thin">
             Ilario Sorvik
           </Text>
@@ -47,7 +49,13 @@ export function AboutAppScreen() {
       </View>
 
       <View style={styles.band}>
-        <Text style={styles.roboto} color={colors.white} weight="light" align="center">
+        <Text
+          style={styles.roboto}
+          color={colors.white}
+          weight="light"
+          align="center"
+          accessibilityRole="header"
+        >
           DESARROLLADO POR
         </Text>
       </View>
@@ -65,6 +73,8 @@ export function AboutAppScreen() {
         accessibilityRole="button"
         accessibilityLabel="Más información"
         onPress={() => setAboutOpen(true)}
+        // The 37-high flat button reaches a 48-dp target.
+        hitSlop={MORE_SLOP}
         style={styles.more}
       >
         <Text style={styles.moreText} color={colors.indigo} weight="light">
@@ -78,12 +88,16 @@ export function AboutAppScreen() {
         actions={<DialogButton label="Cerrar" onPress={() => setAboutOpen(false)} />}
       >
         <View style={styles.aboutHead}>
-          <AssetImage path="assets/images/ic_launcher.png" style={styles.icon} />
+          <Decorative>
+            <AssetImage path="assets/images/ic_launcher.png" style={styles.icon} />
+          </Decorative>
           <View style={styles.aboutText}>
-            <Text variant="title">{APP_NAME}</Text>
+            <Text variant="title" accessibilityRole="header">
+              {APP_NAME}
+            </Text>
             <Text style={styles.version}>{APP_VERSION}</Text>
             {config.legalNoticeShort !== '' && (
-              <Text variant="caption" color={colors.grey}>
+              <Text variant="caption" color={colors.textSecondary}>
                 {config.legalNoticeShort}
               </Text>
             )}
@@ -94,8 +108,18 @@ export function AboutAppScreen() {
   );
 }
 
+/** A picture that only decorates: kept out of the screen reader's way. */
+function Decorative({ children }: { children: ReactNode }) {
+  return (
+    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {children}
+    </View>
+  );
+}
+
 const { fonts, sizes } = typography;
 const SECTION_GAP = 45;
+const MORE_SLOP = { top: 6, bottom: 6 };
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },

@@ -47,6 +47,7 @@ describe('AboutScreen', () => {
     const expanded = screen.getAllByText(first.descripcion);
     expect(expanded).toHaveLength(1);
     expect(expanded[0].props.numberOfLines).toBeUndefined();
+    expect(screen.getByRole('header', { name: '¡Seguí nuestras redes sociales!' })).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Instagram' }));
     await waitFor(() => expect(openBrowser).toHaveBeenCalledWith(first.instagram));
 
@@ -63,7 +64,7 @@ describe('AboutAppScreen', () => {
     }
     expect(screen.queryByText('Aplicación de clientes')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Más información' }));
-    expect(await screen.findByText('Aplicación de clientes')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Aplicación de clientes' })).toBeTruthy();
     expect(screen.getByText('2.0.0')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     await waitFor(() => expect(screen.queryByText('Aplicación de clientes')).toBeNull());

@@ -99,8 +99,11 @@ function CardPrograma({ programa, onExpanded }: { programa: Programa; onExpanded
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={programa.programa}
-        accessibilityState={{ expanded: isExpanded }}
+        // The browser reads the aria form only; the phone reads both.
+        aria-expanded={isExpanded}
         onPress={toggle}
+        // The 41-high title row reaches a 48-dp target.
+        hitSlop={HEADER_SLOP}
         style={styles.header}
       >
         <Text style={styles.title} color={colors.primary} weight="semibold">
@@ -114,11 +117,24 @@ function CardPrograma({ programa, onExpanded }: { programa: Programa; onExpanded
       </Pressable>
       <Animated.View style={{ opacity }}>
         {isExpanded ? (
-          <Pressable onPress={toggle} style={styles.body}>
+          // A tap on the text folds the card too; for the keyboard and the screen reader the
+          // title button does it, so this area is neither a stop nor an element of its own.
+          <Pressable
+            onPress={toggle}
+            style={styles.body}
+            accessible={false}
+            importantForAccessibility="no"
+            tabIndex={-1}
+          >
             <Text style={styles.fullText} weight="light">
               {programa.descripcion}
             </Text>
-            <Text style={[styles.title, styles.follow]} color={colors.primary} weight="semibold">
+            <Text
+              style={[styles.title, styles.follow]}
+              color={colors.primary}
+              weight="semibold"
+              accessibilityRole="header"
+            >
               ¡Seguí nuestras redes sociales!
             </Text>
             <View style={styles.networks}>
@@ -152,7 +168,13 @@ function ProgramImage({ address }: { address: string }) {
   const [hasFailed, setFailed] = useState(false);
   const [isLoading, setLoading] = useState(true);
   return (
-    <View style={styles.picture}>
+    // The programme's picture adds nothing its name does not say.
+    <View
+      style={styles.picture}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Image
         source={hasFailed ? imageAsset(NO_IMAGE) : { uri: address }}
         style={StyleSheet.absoluteFill}
@@ -184,6 +206,7 @@ function NetworkButton({
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={onPress}
+      hitSlop={NETWORK_SLOP}
       style={[styles.network, { backgroundColor: color }]}
     >
       <BrandIcon name={icon} size={20} color={colors.white} />
@@ -192,6 +215,8 @@ function NetworkButton({
 }
 
 const NETWORK = 44;
+const NETWORK_SLOP = 2;
+const HEADER_SLOP = { top: 4, bottom: 4 };
 const { fonts, sizes } = typography;
 
 const styles = StyleSheet.create({

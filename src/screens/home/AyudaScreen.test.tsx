@@ -81,21 +81,48 @@ describe('AyudaScreen', () => {
     expect(await screen.findByText('pantalla oficinas')).toBeTruthy();
   });
 
+  // Each contact row is named by its caption and the value it shows.
   it.each([
-    ['Línea telefónica', `tel:${config.mainPhoneDial}`],
-    ['Línea gratuita desde Tigo y personal', `tel:${config.shortNumber}`],
-    ['Enviamos un correo electrónico', `mailto:${config.customerServiceEmail}`],
-    ['Facebook', config.facebookUrl],
-    ['YouTube', config.youtubeUrl],
-  ])('%s opens %s', async (label, address) => {
+    ['button', `Línea telefónica, ${config.mainPhoneNumber}`, `tel:${config.mainPhoneDial}`],
+    [
+      'button',
+      `Línea gratuita desde Tigo y personal, ${config.shortNumber}`,
+      `tel:${config.shortNumber}`,
+    ],
+    [
+      'button',
+      `Enviamos un correo electrónico, ${config.customerServiceEmail}`,
+      `mailto:${config.customerServiceEmail}`,
+    ],
+    ['link', 'Facebook', config.facebookUrl],
+    ['link', 'YouTube', config.youtubeUrl],
+  ] as const)('the %s %p opens %s', async (role, name, address) => {
     await showHelp(MEMBER);
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByRole(role, { name }));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(address));
   });
 
+  it('marks its two section titles as headings', async () => {
+    await showHelp(MEMBER);
+    expect(screen.getByRole('header', { name: 'Informaciones útiles' })).toBeTruthy();
+    expect(
+      screen.getByRole('header', { name: 'Seguinos en nuestras redes sociales' }),
+    ).toBeTruthy();
+  });
+
   it.each([
-    ['no app takes the call', 'Línea telefónica', false, "Can't phone that number."],
-    ['the mail fails to open', 'Enviamos un correo electrónico', true, 'Could not launch'],
+    [
+      'no app takes the call',
+      `Línea telefónica, ${config.mainPhoneNumber}`,
+      false,
+      "Can't phone that number.",
+    ],
+    [
+      'the mail fails to open',
+      `Enviamos un correo electrónico, ${config.customerServiceEmail}`,
+      true,
+      'Could not launch',
+    ],
   ])('only logs when %s', async (_case, label, canOpen, line) => {
     const logged: string[] = [];
     setLogSink((text) => logged.push(text));
@@ -110,10 +137,10 @@ describe('AyudaScreen', () => {
   it('does nothing on a device that cannot place calls, and the head office is not a button', async () => {
     canOpenURL.mockResolvedValue(false);
     await showHelp(MEMBER);
-    fireEvent.press(screen.getByLabelText('Línea telefónica'));
+    fireEvent.press(screen.getByLabelText(`Línea telefónica, ${config.mainPhoneNumber}`));
     await waitFor(() => expect(canOpenURL).toHaveBeenCalled());
     expect(openURL).not.toHaveBeenCalled();
-    expect(screen.queryByRole('button', { name: 'Casa Matriz' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Casa Matriz/ })).toBeNull();
     expect(screen.getByText(config.headOfficeAddress)).toBeTruthy();
   });
 });
@@ -141,7 +168,7 @@ describe('AyudaScreen in a build without contact settings', () => {
     expect(screen.getByLabelText('Instagram')).toBeTruthy();
     // The shown line stays; without its number to dial it is no button.
     expect(screen.getByText(config.mainPhoneNumber)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Línea telefónica' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Línea telefónica/ })).toBeNull();
     expect(screen.getByRole('button', { name: 'Envianos tus comentarios' })).toBeTruthy();
   });
 

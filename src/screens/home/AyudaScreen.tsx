@@ -118,7 +118,7 @@ export function AyudaScreen() {
 
       {rows.length > 0 && (
         <>
-          <Text style={styles.heading} weight="semibold">
+          <Text style={styles.heading} weight="semibold" accessibilityRole="header">
             Informaciones útiles
           </Text>
           <Card padded={false} style={styles.card}>
@@ -134,7 +134,7 @@ export function AyudaScreen() {
 
       {pages.length > 0 && (
         <>
-          <Text style={styles.heading} weight="semibold">
+          <Text style={styles.heading} weight="semibold" accessibilityRole="header">
             Seguinos en nuestras redes sociales
           </Text>
           <View style={styles.networks}>
@@ -158,8 +158,9 @@ export function AyudaScreen() {
   );
 }
 
+/** Named by its caption and its value together: "Línea telefónica" alone never says the number. */
 function InfoRow(props: InfoRowProps) {
-  return <IconRow {...props} accessibilityLabel={props.caption} />;
+  return <IconRow {...props} accessibilityLabel={`${props.caption}, ${props.title}`} />;
 }
 
 const NETWORK = 50;

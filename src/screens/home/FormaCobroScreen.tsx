@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card } from '@/ui/Card';
 import { FeatureHeader } from '@/ui/FeatureHeader';
 import { Text } from '@/ui/Text';
-import { colors, typography } from '@/ui/theme';
+import { colors, spacing, typography } from '@/ui/theme';
 
 const CANALES = [
   'Bocas de Infonet Cobranzas',
@@ -44,11 +44,13 @@ const styles = StyleSheet.create({
   list: { paddingVertical: 15 },
   // The feature header's card: a deeper, softer shadow than the shared card's.
   card: {
-    height: 90,
+    minHeight: 90,
+    paddingVertical: spacing.sm,
     marginHorizontal: 10,
     marginVertical: 5,
     justifyContent: 'center',
     paddingLeft: 25,
+    paddingRight: spacing.md,
     shadowColor: colors.black,
     shadowOpacity: 0.54,
     shadowOffset: { width: 0, height: 0.25 },

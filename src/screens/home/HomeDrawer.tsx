@@ -1,4 +1,12 @@
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { RefObject } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { Usuario } from '@/models/usuario';
 import { AvatarButton } from '@/ui/AvatarButton';
@@ -38,10 +46,18 @@ export type HomeDrawerProps = {
   usuario: Usuario | undefined;
   onClose: () => void;
   onChoose: (code: DrawerCode) => void;
+  /** Given to the first entry, which takes the focus when the drawer has opened. */
+  firstEntryRef?: RefObject<View | null>;
 };
 
 /** The side drawer: the member's picture and names over the shell's entries. */
-export function HomeDrawer({ progress, usuario, onClose, onChoose }: HomeDrawerProps) {
+export function HomeDrawer({
+  progress,
+  usuario,
+  onClose,
+  onChoose,
+  firstEntryRef,
+}: HomeDrawerProps) {
   const { width } = useWindowDimensions();
   const drawerWidth = width * WIDTH_SHARE;
   const nombre = usuario ? `${usuario.name ?? ''} ${usuario.lastname ?? ''}` : 'Nombre usuario';
@@ -62,37 +78,41 @@ export function HomeDrawer({ progress, usuario, onClose, onChoose }: HomeDrawerP
         testID="home-drawer"
         style={[styles.drawer, { width: drawerWidth, transform: [{ translateX: slide }] }]}
       >
-        <View style={styles.header}>
-          <GradientFill stops={HEADER_GRADIENT} isDiagonal />
-          <AvatarButton size={AVATAR_SIZE} imageUrl={fotoPerfilUrl(usuario?.image)} />
-          <Text style={styles.name} color={colors.white}>
-            {nombre}
-          </Text>
-          <Text style={styles.username} color={colors.onPrimaryMuted}>
-            {usuario?.username ?? ''}
-          </Text>
-        </View>
-        <View style={styles.entries}>
-          {DRAWER_ENTRIES.map((entry, position) =>
-            entry === 'separator' ? (
-              <View key={`separator-${position}`} style={styles.separator} />
-            ) : (
-              <Pressable
-                key={entry.code}
-                accessibilityRole="menuitem"
-                accessibilityLabel={entry.label}
-                onPress={() => onChoose(entry.code)}
-                style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-              >
-                <Text style={styles.entryText} color={colors.primary}>
-                  {entry.label}
-                </Text>
-                <MaterialIcon name={entry.icon} size={24} color={colors.lime} />
-              </Pressable>
-            ),
-          )}
-        </View>
-        <Credits style={styles.footer} />
+        {/* Scrolls when large text makes the entries taller than the screen. */}
+        <ScrollView contentContainerStyle={styles.column}>
+          <View style={styles.header}>
+            <GradientFill stops={HEADER_GRADIENT} isDiagonal />
+            <AvatarButton size={AVATAR_SIZE} imageUrl={fotoPerfilUrl(usuario?.image)} />
+            <Text style={styles.name} color={colors.white}>
+              {nombre}
+            </Text>
+            <Text style={styles.username} color={colors.onPrimarySubtle}>
+              {usuario?.username ?? ''}
+            </Text>
+          </View>
+          <View style={styles.entries} accessibilityRole="menu">
+            {DRAWER_ENTRIES.map((entry, position) =>
+              entry === 'separator' ? (
+                <View key={`separator-${position}`} style={styles.separator} />
+              ) : (
+                <Pressable
+                  key={entry.code}
+                  ref={position === 0 ? firstEntryRef : undefined}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={entry.label}
+                  onPress={() => onChoose(entry.code)}
+                  style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+                >
+                  <Text style={styles.entryText} color={colors.primary}>
+                    {entry.label}
+                  </Text>
+                  <MaterialIcon name={entry.icon} size={24} color={colors.lime} />
+                </Pressable>
+              ),
+            )}
+          </View>
+          <Credits style={styles.footer} />
+        </ScrollView>
       </Animated.View>
     </View>
   );
@@ -110,6 +130,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     elevation: 16,
   },
+  column: { flexGrow: 1 },
   header: {
     paddingTop: spacing.xxl,
     paddingBottom: spacing.lg,
@@ -120,14 +141,15 @@ const styles = StyleSheet.create({
   username: { fontSize: sizes.note },
   entries: { flex: 1, paddingTop: spacing.sm },
   entry: {
-    height: 52,
+    minHeight: 52,
     flexDirection: 'row',
+    gap: spacing.md,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: spacing.xl,
   },
   pressed: { backgroundColor: colors.lightGrey },
-  entryText: { fontFamily: fonts.roboto, fontSize: sizes.subtitle },
+  entryText: { flexShrink: 1, fontFamily: fonts.roboto, fontSize: sizes.subtitle },
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.grey,

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { AccessibilityInfo, Animated, Text } from 'react-native';
 
 import { CredentialValues } from '@/models/session';
 import { navigatorKey } from '@/navigation/navigator';
@@ -11,6 +11,7 @@ import { timeLimits } from '@/server/http';
 import { Auth } from '@/session/auth';
 
 import { HomeScreen } from './HomeScreen';
+import { pressBackKey } from '../../../test/backKey';
 import { renderWithApp } from '../../../test/render';
 import { STALLED, withStandIn } from '../../../test/standIn';
 
@@ -38,6 +39,16 @@ function showHome() {
       <Stack.Screen name="agente-individual" component={NamedStub} />
     </Stack.Navigator>,
   );
+}
+
+/** The role of the nearest element around `element` that has one: its menu, its tab list. */
+function groupRole(element: ReturnType<typeof screen.getByRole>): string | undefined {
+  for (let node = element.parent; node; node = node.parent) {
+    // Host views only: a pressable's own component carries its role too.
+    const role = (node.props as { accessibilityRole?: string }).accessibilityRole;
+    if (typeof node.type === 'string' && role !== undefined) return role;
+  }
+  return undefined;
 }
 
 const title = () => screen.getByTestId('home-title').props.children;
@@ -110,6 +121,48 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Informaciones útiles')).toBeTruthy();
     await contractChecked();
     expect(routes().map((r) => r.name)).toEqual(['home']);
+  });
+
+  it('holds the focus in the open drawer and hides the page under it until it closes', async () => {
+    await signInAs('4567890', 'socio123');
+    const focused = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    // Where the screen reader's focus went: the name of each element it was sent to.
+    const focusTrail = () =>
+      focused.mock.calls
+        .filter(([, event]) => event === 'focus')
+        .map(([target]) => (target as unknown as { props: { accessibilityLabel?: string } }).props)
+        .map((props) => props.accessibilityLabel);
+    showHome();
+    expect(screen.getByRole('tab', { name: 'Inicio', selected: true })).toBeTruthy();
+    expect(new Set(screen.getAllByRole('tab').map(groupRole))).toEqual(new Set(['tablist']));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
+    const items = await screen.findAllByRole('menuitem');
+    expect(items.map((item) => item.props.accessibilityLabel)).toEqual([
+      'Inicio',
+      'Mi perfil',
+      'Nuestros programas',
+      'Sobre esta app',
+      'Cerrar sesión',
+    ]);
+    expect(new Set(items.map(groupRole))).toEqual(new Set(['menu']));
+    expect(focusTrail()).toEqual(['Inicio']);
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Abrir menú' })).toBeNull();
+    expect(screen.queryByText('Tus beneficios')).toBeNull();
+
+    pressBackKey();
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    expect(focusTrail()).toEqual(['Inicio', 'Abrir menú']);
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(screen.getByText('Tus beneficios')).toBeTruthy();
+  });
+
+  it('hides the splash under the page once the page is revealed', async () => {
+    showHome();
+    expect(screen.getByText('Cargando...')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Cargando...')).toBeNull(), { timeout: 3000 });
+    expect(screen.getByText('Tus beneficios')).toBeTruthy();
   });
 
   it.each([

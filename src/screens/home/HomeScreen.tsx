@@ -1,10 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
+import { type RefObject, useRef } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { log } from '@/log';
 import { useBackAction } from '@/navigation/useBackAction';
 import { useBackHint } from '@/navigation/useBackHint';
+import { useInert } from '@/platform/focus';
 import { BackHint } from '@/ui/BackHint';
 import { TitleBar } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
@@ -27,34 +29,47 @@ const HINT_BOTTOM = 80;
  */
 export function HomeScreen() {
   const home = useHome();
-  const drawer = useHomeDrawer();
+  const menuButton = useRef<View>(null);
+  const drawer = useHomeDrawer(menuButton);
   const isFocused = useIsFocused();
   const isBackHintShown = useBackHint(isFocused && !drawer.isVisible);
   useBackAction(drawer.isVisible ? drawer.close : undefined);
+  // The open drawer is modal: the page under it is out of reach of the keyboard and screen reader.
+  const page = useRef<View>(null);
+  useInert(page, drawer.isVisible);
 
   return (
     <View style={styles.root}>
       <SplashReveal delayMs={REVEAL_DELAY_MS} onEnd={logUnfinishedReveal}>
         <SafeAreaView style={styles.shell} edges={['top', 'bottom']}>
-          <TitleBar
-            title={home.shown.title}
-            titleTestID="home-title"
-            tone="light"
-            start={<MenuButton onPress={drawer.open} />}
-          />
-          <View style={styles.body}>
-            <HomePage
-              page={home.shown.page}
-              usuario={home.usuario}
-              onBack={home.irHome}
-              onCerrarSesion={() => home.elegir('CS')}
+          <View
+            ref={page}
+            style={styles.page}
+            aria-hidden={drawer.isVisible}
+            accessibilityElementsHidden={drawer.isVisible}
+            importantForAccessibility={drawer.isVisible ? 'no-hide-descendants' : 'auto'}
+          >
+            <TitleBar
+              title={home.shown.title}
+              titleTestID="home-title"
+              tone="light"
+              start={<MenuButton buttonRef={menuButton} onPress={drawer.open} />}
             />
+            <View style={styles.body}>
+              <HomePage
+                page={home.shown.page}
+                usuario={home.usuario}
+                onBack={home.irHome}
+                onCerrarSesion={() => home.elegir('CS')}
+              />
+            </View>
+            <HomeTabs tabs={home.tabs} selected={home.tabIndex} onSelect={home.cambiarPagina} />
           </View>
-          <HomeTabs tabs={home.tabs} selected={home.tabIndex} onSelect={home.cambiarPagina} />
           {drawer.isVisible && (
             <HomeDrawer
               progress={drawer.progress}
               usuario={home.usuario}
+              firstEntryRef={drawer.firstEntry}
               onClose={drawer.close}
               onChoose={(code) => {
                 drawer.close();
@@ -74,9 +89,16 @@ function logUnfinishedReveal(isFinished: boolean): void {
   if (!isFinished) log.debug('No se pudo completar la animación de inicio');
 }
 
-function MenuButton({ onPress }: { onPress: () => void }) {
+function MenuButton({
+  buttonRef,
+  onPress,
+}: {
+  buttonRef: RefObject<View | null>;
+  onPress: () => void;
+}) {
   return (
     <Pressable
+      ref={buttonRef}
       accessibilityRole="button"
       accessibilityLabel="Abrir menú"
       onPress={onPress}
@@ -107,6 +129,7 @@ function SigningOut({ visible }: { visible: boolean }) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   shell: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1 },
   menu: { width: sizes.bar, height: sizes.bar, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   veil: {

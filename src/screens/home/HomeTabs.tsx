@@ -26,7 +26,8 @@ export function HomeTabs({ tabs, selected, onSelect }: HomeTabsProps) {
             key={tab.label}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: isSelected }}
+            // The browser reads the aria form only; the phone reads both.
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={styles.tab}
           >
@@ -34,13 +35,14 @@ export function HomeTabs({ tabs, selected, onSelect }: HomeTabsProps) {
               <GlyphIcon
                 glyph={tab.icon}
                 size={20}
-                color={isSelected ? colors.white : colors.grey}
+                color={isSelected ? colors.white : colors.textSecondary}
               />
             </View>
             <Text
               variant="caption"
-              color={isSelected ? colors.primary : colors.grey}
+              color={isSelected ? colors.primary : colors.textSecondary}
               weight={isSelected ? 'semibold' : undefined}
+              align="center"
             >
               {tab.label}
             </Text>
@@ -53,13 +55,19 @@ export function HomeTabs({ tabs, selected, onSelect }: HomeTabsProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: BAR_HEIGHT,
+    minHeight: BAR_HEIGHT,
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.lightGrey,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xxs },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xxs,
+    paddingVertical: spacing.xxs,
+  },
   circle: {
     width: CIRCLE,
     height: CIRCLE,

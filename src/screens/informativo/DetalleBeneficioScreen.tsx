@@ -127,7 +127,15 @@ function ProgramText({ programa }: { programa: Programa }) {
           <Heading text={programa.tituloRequisito} />
           {(programa.requisitos ?? []).map((requisito, position) => (
             <View key={position} style={styles.requirement}>
-              <SolidIcon name="location-dot" size={12} color={colors.grey} style={styles.marker} />
+              <SolidIcon
+                name="location-dot"
+                size={12}
+                color={colors.textSecondary}
+                style={styles.marker}
+                aria-hidden
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+              />
               <Text style={styles.requirementText} weight="light">
                 {requisito}
               </Text>
@@ -146,7 +154,7 @@ function ProgramText({ programa }: { programa: Programa }) {
 
 function Heading({ text }: { text: string }) {
   return (
-    <Text style={styles.heading} color={colors.primary}>
+    <Text style={styles.heading} color={colors.primary} accessibilityRole="header">
       {text}
     </Text>
   );

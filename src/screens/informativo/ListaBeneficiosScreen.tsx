@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.primary },
   thinBar: { height: spacing.xl, backgroundColor: colors.primary },
   band: {
-    height: 50,
+    minHeight: 50,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   // shadow as one, missing parts as 0.
   tile: {
     ...elevation.card,
-    height: 90,
+    minHeight: 90,
     flexDirection: 'row',
     shadowOffset: { width: 0, height: 1 },
   },
@@ -144,6 +144,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingLeft: spacing.xl,
     paddingRight: spacing.sm,
+    paddingVertical: spacing.sm,
   },
   tileTitle: { fontFamily: fonts.bitter, fontSize: sizes.subtitle },
   tileLogo: { flex: 3, alignItems: 'center', justifyContent: 'center', padding: spacing.md },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { log } from '@/log';
 import { useRootNavigation, useRootParams } from '@/navigation/hooks';
 import { useBackAction } from '@/navigation/useBackAction';
 import { nativeDriver } from '@/platform/animation';
+import { useInert } from '@/platform/focus';
 import { LoginFormWidget } from '@/screens/account/LoginFormWidget';
 import { FeatureHeader } from '@/ui/FeatureHeader';
 import { Text } from '@/ui/Text';
@@ -28,6 +29,11 @@ export function LoginBeneficioScreen() {
   const [mostrarBotones, setMostrarBotones] = useState(true);
   const [opcionAcceso, setOpcionAcceso] = useState<0 | 1 | undefined>(undefined);
   const [fade] = useState(() => new Animated.Value(1));
+  // The faded-out side stays laid out under the other: out of the keyboard's reach too.
+  const formPanel = useRef<View>(null);
+  const choicesPanel = useRef<View>(null);
+  useInert(formPanel, mostrarBotones);
+  useInert(choicesPanel, !mostrarBotones);
 
   useEffect(() => {
     Animated.timing(fade, {
@@ -70,9 +76,11 @@ export function LoginBeneficioScreen() {
       <View style={styles.titleSpace} />
       <View style={styles.body}>
         <Animated.View
+          ref={formPanel}
           style={[StyleSheet.absoluteFill, { opacity: Animated.subtract(1, fade) }]}
           pointerEvents={mostrarBotones ? 'none' : 'auto'}
           aria-hidden={mostrarBotones}
+          accessibilityElementsHidden={mostrarBotones}
           importantForAccessibility={mostrarBotones ? 'no-hide-descendants' : 'auto'}
         >
           {panel === 0 ? (
@@ -84,9 +92,11 @@ export function LoginBeneficioScreen() {
           )}
         </Animated.View>
         <Animated.View
+          ref={choicesPanel}
           style={[StyleSheet.absoluteFill, styles.choices, { opacity: fade }]}
           pointerEvents={mostrarBotones ? 'auto' : 'none'}
           aria-hidden={!mostrarBotones}
+          accessibilityElementsHidden={!mostrarBotones}
           importantForAccessibility={mostrarBotones ? 'auto' : 'no-hide-descendants'}
         >
           <Text style={styles.caption} weight="light">

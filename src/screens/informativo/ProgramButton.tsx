@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/Text';
-import { colors, radii, typography } from '@/ui/theme';
+import { colors, radii, spacing, typography } from '@/ui/theme';
 
 export type ProgramButtonProps = {
   label: string;
@@ -36,10 +36,21 @@ export function ProgramButton({ label, onPress, isOutlined = false, style }: Pro
 }
 
 const styles = StyleSheet.create({
-  button: { height: 60, borderRadius: radii.field, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minHeight: 60,
+    borderRadius: radii.field,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
   filled: { backgroundColor: colors.primary },
   outlined: { backgroundColor: colors.white, borderWidth: 2, borderColor: colors.primary },
   pressed: { opacity: 0.85 },
-  label: { fontFamily: typography.fonts.bitter, fontSize: typography.sizes.subtitle },
+  label: {
+    fontFamily: typography.fonts.bitter,
+    fontSize: typography.sizes.subtitle,
+    textAlign: 'center',
+  },
   outlinedLabel: { fontSize: typography.sizes.title },
 });

@@ -158,6 +158,13 @@ describe('DetalleBeneficioScreen', () => {
     expect(currentRoute()?.params).toEqual({ programas: [programa({}), credit], index: 1 });
   });
 
+  it('marks the title and the section titles as headings', () => {
+    showDetail([credit]);
+    for (const name of ['Créditos', 'Descripción', 'Requisitos']) {
+      expect(screen.getByRole('header', { name })).toBeTruthy();
+    }
+  });
+
   it("opens the chat from a visitor's sign-up on a WhatsApp programme, even offline", async () => {
     Object.assign(net, { type: 'none', isConnected: false });
     showDetail([
