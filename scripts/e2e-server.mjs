@@ -2,6 +2,7 @@
 // control API on. Started by Playwright's webServer.
 import { spawn } from 'node:child_process';
 
+import { demoContact } from './demo-contact.mjs';
 import { exportWeb } from './web-build.mjs';
 
 const port = process.env.E2E_PORT ?? '8099';
@@ -12,6 +13,7 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
     outputDir: 'dist-e2e',
     serverUrl: `http://127.0.0.1:${port}/olvara-rest/`,
     clientCredentials,
+    settings: demoContact,
   });
 }
 

@@ -1,5 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/ui/theme';
+
 import { launcher } from './launcher';
 import type { MapHandle, MapMarkerSpec, MapProps } from './maps';
 
@@ -51,7 +53,7 @@ export function webMapAddress(latitude: number, longitude: number): string {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#F5F5F5', borderWidth: 1, borderColor: '#E0E0E0' },
+  box: { backgroundColor: colors.paleSurface, borderWidth: 1, borderColor: colors.divider },
   list: { padding: 8, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
   label: { flex: 1 },

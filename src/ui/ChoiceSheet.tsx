@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } 
 import { backdropProps, chosenItemProps } from '@/platform/accessibility';
 
 import { useFocusReturn } from './a11y';
-import { colors, sizes } from './theme';
+import { colors, sizes, typography } from './theme';
 
 export type ChoiceSheetProps = {
   visible: boolean;
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   },
   item: { minHeight: sizes.touch, justifyContent: 'center', paddingHorizontal: 18 },
   itemChosen: { backgroundColor: colors.lightGrey },
-  text: { fontSize: 16, color: colors.black },
+  text: { fontSize: typography.sizes.body, color: colors.black },
 });

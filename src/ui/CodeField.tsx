@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, TextInput, View } from 'react-
 import { nativeDriver } from '@/platform/animation';
 
 import { useAnnounceWhenShown } from './a11y';
-import { colors } from './theme';
+import { colors, typography } from './theme';
 
 export type CodeFieldHandle = {
   /** Shakes the field sideways, to say the code is not right. */
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cellError: { backgroundColor: colors.orange, borderColor: colors.orange },
-  char: { fontSize: 24, fontWeight: 'bold', color: colors.black },
+  char: { fontSize: typography.sizes.headline, fontWeight: 'bold', color: colors.black },
   // Transparent but real: it keeps the keyboard, paste and the SMS autofill.
   hiddenInput: {
     ...StyleSheet.absoluteFill,

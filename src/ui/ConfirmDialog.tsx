@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { DialogButton, DialogFrame } from './DialogFrame';
 import { RegularIcon } from './icons';
-import { colors } from './theme';
+import { colors, typography } from './theme';
 
 export type ConfirmDialogProps = {
   /** The question's text; the dialog shows while it is present. */
@@ -51,5 +51,5 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 15, color: '#333333', marginBottom: 8 },
+  text: { fontSize: typography.sizes.label, color: colors.dialogText, marginBottom: 8 },
 });

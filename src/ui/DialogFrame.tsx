@@ -10,7 +10,7 @@ import {
 } from '@/platform/accessibility';
 
 import { useFocusReturn } from './a11y';
-import { colors, sizes } from './theme';
+import { colors, sizes, typography } from './theme';
 
 export type DialogFrameProps = {
   visible?: boolean;
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   titleBox: { flexShrink: 1 },
-  title: { fontSize: 18, fontWeight: '500', color: colors.black },
+  title: { fontSize: typography.sizes.subtitle, fontWeight: '500', color: colors.black },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
   button: {
     minHeight: BUTTON_HEIGHT,
@@ -159,5 +159,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.primary, fontSize: 15, fontWeight: '600' },
+  buttonText: { color: colors.primary, fontSize: typography.sizes.label, fontWeight: '600' },
 });

@@ -8,7 +8,7 @@ import { coveredProps } from '@/platform/accessibility';
 
 import { AssetImage } from './AssetImage';
 import { GlyphIcon, SolidIcon, type Glyph } from './icons';
-import { colors, fonts, sizes } from './theme';
+import { colors, fonts, sizes, typography } from './theme';
 
 export type FeatureIcon = { asset: string } | { glyph: Glyph };
 
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 16,
   },
-  backText: { fontFamily: fonts.roboto, fontSize: 16, fontWeight: '300' },
+  backText: { fontFamily: fonts.roboto, fontSize: typography.sizes.body, fontWeight: '300' },
   // The card is 90 high and sits 5 above the block's bottom; a larger font grows both.
   block: { minHeight: 95, paddingBottom: 5, backgroundColor: colors.white },
   card: {
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   titleBox: { flex: 7, justifyContent: 'center', paddingLeft: 25 },
-  title: { color: colors.black, fontFamily: fonts.bitter, fontSize: 18 },
+  title: { color: colors.black, fontFamily: fonts.bitter, fontSize: typography.sizes.subtitle },
   iconBox: {
     flex: 3,
     alignItems: 'center',

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcon, type MaterialGlyph } from './icons';
-import { colors, fonts } from './theme';
+import { colors, fonts, typography } from './theme';
 
 export type IconName = MaterialGlyph;
 
@@ -67,6 +67,16 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 14 },
   pressed: { backgroundColor: colors.lightGrey },
   text: { flex: 1 },
-  title: { color: 'rgba(0,0,0,0.87)', fontFamily: fonts.roboto, fontSize: 16, fontWeight: '400' },
-  caption: { color: 'rgba(0,0,0,0.38)', fontFamily: fonts.roboto, fontSize: 14, fontWeight: '400' },
+  title: {
+    color: 'rgba(0,0,0,0.87)',
+    fontFamily: fonts.roboto,
+    fontSize: typography.sizes.body,
+    fontWeight: '400',
+  },
+  caption: {
+    color: 'rgba(0,0,0,0.38)',
+    fontFamily: fonts.roboto,
+    fontSize: typography.sizes.small,
+    fontWeight: '400',
+  },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FieldError } from './a11y';
-import { colors, fonts } from './theme';
+import { colors, fonts, typography } from './theme';
 
 export type InputWidgetProps = {
   /** The on-screen keyboard, e.g. "number-pad" or "email-address". */
@@ -75,7 +75,7 @@ export const inputStyles = StyleSheet.create({
   label: {
     color: colors.navy,
     fontFamily: fonts.roboto,
-    fontSize: 18,
+    fontSize: typography.sizes.subtitle,
     fontWeight: '300',
     textAlign: 'left',
   },
@@ -87,7 +87,7 @@ export const inputStyles = StyleSheet.create({
     paddingVertical: 10,
     color: colors.black,
     fontFamily: fonts.roboto,
-    fontSize: 18,
+    fontSize: typography.sizes.subtitle,
     fontWeight: '300',
     backgroundColor: colors.white,
   },
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   // The hint is italic; typed text is not.
   hint: { fontStyle: 'italic' },
   focused: { borderColor: colors.focus, borderWidth: 2 },
-  counter: { alignSelf: 'flex-end', color: colors.greyText, fontSize: 12 },
+  counter: { alignSelf: 'flex-end', color: colors.greyText, fontSize: typography.sizes.caption },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { coveredProps, rememberFocus } from '@/platform/accessibility';
 import { announce } from '@/platform/announce';
 
-import { colors, fonts } from './theme';
+import { colors, fonts, typography } from './theme';
 
 /** Speaks `message` each time it appears or changes to another text; blank or absent says nothing. */
 export function useAnnounceWhenShown(message: string | undefined): void {
@@ -74,5 +74,10 @@ export function FieldError({ message, testID }: FieldErrorProps) {
 }
 
 const styles = StyleSheet.create({
-  error: { color: colors.red, fontFamily: fonts.roboto, fontSize: 14, marginTop: 4 },
+  error: {
+    color: colors.red,
+    fontFamily: fonts.roboto,
+    fontSize: typography.sizes.small,
+    marginTop: 4,
+  },
 });

@@ -7,7 +7,7 @@ import { Utils } from '@/platform/utils';
 
 import { useBusyAnnouncements } from './a11y';
 import { GlyphIcon, type Glyph } from './icons';
-import { colors } from './theme';
+import { colors, typography } from './theme';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
@@ -104,5 +104,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: colors.primary, fontSize: 15, textAlign: 'center' },
+  label: { color: colors.primary, fontSize: typography.sizes.label, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { DialogButton, DialogFrame } from './DialogFrame';
 import { Html } from './Html';
-import { colors, fonts } from './theme';
+import { colors, fonts, typography } from './theme';
 
 export type InfoOptions = {
   /** Runs instead of closing; the dialog stays open unless the action closes it. */
@@ -61,7 +61,7 @@ export const Dialogs = { info, closeTop, peek, isOpen: () => dialogs.length > 0 
 
 const htmlBase = {
   color: colors.black,
-  fontSize: 15,
+  fontSize: typography.sizes.label,
   fontWeight: '300',
   lineHeight: 15 * 1.3,
   fontFamily: fonts.roboto,
@@ -106,5 +106,5 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  content: { fontSize: 15, color: '#333333', marginBottom: 8 },
+  content: { fontSize: typography.sizes.label, color: colors.dialogText, marginBottom: 8 },
 });

@@ -10,7 +10,7 @@ import Toast, {
 import { coveredProps } from '@/platform/accessibility';
 import { announce, LiveRegion } from '@/platform/announce';
 
-import { colors } from './theme';
+import { colors, typography } from './theme';
 
 export type ToastKind = 'success' | 'error';
 
@@ -36,7 +36,7 @@ const toastStyle = (background: string) => ({
     minHeight: 48,
   },
   contentContainerStyle: { paddingVertical: 10 },
-  text1Style: { color: colors.white, fontSize: 16, fontWeight: '400' as const },
+  text1Style: { color: colors.white, fontSize: typography.sizes.body, fontWeight: '400' as const },
   text1NumberOfLines: 3,
   // A toast takes no tap: no control for the screen reader, no stop for the Tab key. Its text
   // is spoken as it shows and can still be read.
@@ -78,7 +78,7 @@ export const toastConfig: ToastConfig = {
         ...toastStyle(String(params.props?.background ?? colors.red)),
         text1Style: {
           color: String(params.props?.foreground ?? colors.black),
-          fontSize: 15,
+          fontSize: typography.sizes.label,
           fontWeight: '400',
         },
       }}

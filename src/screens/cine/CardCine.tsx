@@ -162,7 +162,8 @@ function BarraReserva({
             { backgroundColor: boton.isRed ? colors.red : colors.orange },
           ]}
         >
-          <Text weight="semibold" color={colors.white} align="center">
+          {/* The orange is the design's; black on it reads (9.7:1) where white would not. */}
+          <Text weight="semibold" color={boton.isRed ? colors.white : colors.black} align="center">
             {boton.label}
           </Text>
         </Pressable>

@@ -114,7 +114,8 @@ function ProfileRow({
   children,
   ...row
 }: Omit<IconRowProps, 'caption'> & { children?: ReactNode }) {
-  return <IconRow {...row} caption={children} />;
+  // The captions' grey is the app's own, dark enough to read.
+  return <IconRow {...row} caption={children} captionColor={colors.greyText} />;
 }
 
 function Divider() {
