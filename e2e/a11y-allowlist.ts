@@ -16,9 +16,8 @@ export type AllowedViolation = {
 };
 
 /**
- * Colour pairs the design fixes: kept as drawn although they miss 4.5:1. Each names the Part of
- * the design that fixes them (the "Overview" where the Part says "orange" and the overview
- * gives the app's orange).
+ * Colour pairs the foundation's design fixes: kept as drawn although they miss 4.5:1. Each says
+ * where the design draws it and with which of its colours (the brand orange, the form accent…).
  */
 const FIXED_BY_DESIGN: AllowedViolation[] = [
   {
@@ -26,7 +25,7 @@ const FIXED_BY_DESIGN: AllowedViolation[] = [
     selector: '[aria-label="Ingresar"]',
     foreground: '#ffffff',
     background: '#ef9f24',
-    why: 'Part 2.105: "Ingresar", white on orange 0xFFEF9F24',
+    why: 'sign-in: "Ingresar", white on the brand orange',
   },
   {
     rule: 'color-contrast',
@@ -34,35 +33,35 @@ const FIXED_BY_DESIGN: AllowedViolation[] = [
     text: 'Actualizar',
     foreground: '#ffffff',
     background: '#ef9f24',
-    why: 'Part 2.110: "Actualizar", white on orange 0xFFEF9F24',
+    why: 'update page: "Actualizar", white on the brand orange',
   },
   {
     rule: 'color-contrast',
     selector: '[aria-label="Siguiente"], [aria-label="Finalizar"]',
     foreground: '#ffffff',
     background: '#40c4ff',
-    why: "Part 3.102: the form's action bar, white on light blue accent",
+    why: 'forms: the action bar, white on the light blue accent',
   },
   {
     rule: 'color-contrast',
     selector: '[data-testid="loan-entry"]',
     foreground: '#8c8c8c',
     background: '#ffffff',
-    why: 'Part 4.101: statement values, black at 45 %',
+    why: 'statement: the values, black at 45 %',
   },
   {
     rule: 'color-contrast',
     selector: '[data-testid="loan-entry"]',
     foreground: '#878787',
     background: '#f5f5f5',
-    why: 'Part 4.101: instalment values, black at 45 % on grey 100',
+    why: 'statement: the instalment values, black at 45 % on light grey',
   },
   {
     rule: 'color-contrast',
     selector: '[data-testid="marketplace-card"]',
     foreground: '#c0c0c0',
     background: '#ffffff',
-    why: 'Part 5.101: the product code, grey 0xFFC0C0C0',
+    why: "marketplace: the product code, in the design's silver grey",
   },
   {
     rule: 'color-contrast',
@@ -75,14 +74,14 @@ const FIXED_BY_DESIGN: AllowedViolation[] = [
     ],
     foreground: '#9e9e9e',
     background: '#ffffff',
-    why: 'Part 2.123: help captions, black at 38 %',
+    why: 'help: the contact captions, black at 38 %',
   },
   {
     rule: 'color-contrast',
     selector: '[data-testid="comercio-card"]',
     foreground: '#ef9f24',
     background: '#ffffff',
-    why: 'Part 5.122 with the Overview: the discount in orange 0xFFEF9F24',
+    why: 'shops: the discount, in the brand orange',
   },
   {
     rule: 'color-contrast',
@@ -90,7 +89,7 @@ const FIXED_BY_DESIGN: AllowedViolation[] = [
     text: 'El nombre de la película no se encuentra autorizado para su publicación',
     foreground: '#ef9f24',
     background: '#ffffff',
-    why: 'Part 5.124 with the Overview: the unauthorised film text in orange 0xFFEF9F24',
+    why: 'cinema: the unauthorised film notice, in the brand orange',
   },
 ];
 

@@ -74,7 +74,7 @@ const totalGzip = (files) =>
 
 // ---- exports
 
-/** One `expo export`, quiet unless it fails; each project keeps its own Metro cache. */
+/** One `expo export --clear`, quiet unless it fails; each project keeps its own Metro cache. */
 function expoExport({ project, projectRoot, name, platform, sourceMaps = false, env = {} }) {
   const outputDir = path.join(work, name);
   const logPath = path.join(work, `${name}.log`);
@@ -97,7 +97,9 @@ function expoExport({ project, projectRoot, name, platform, sourceMaps = false, 
     child.on('close', (code) =>
       code === 0
         ? resolve(outputDir)
-        : reject(new Error(`expo export ${name} failed with status ${code}; see ${logPath}`)),
+        : reject(
+            new Error(`expo export --clear ${name} failed with status ${code}; see ${logPath}`),
+          ),
     );
   });
 }

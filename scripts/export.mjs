@@ -10,6 +10,6 @@ export function exportApp({ platform, outputDir, env = {}, sourceMaps = false })
     env: { ...process.env, EXPO_OFFLINE: '1', ...env },
   });
   if (result.status !== 0) {
-    throw new Error(`expo export (${platform}) failed with status ${result.status}`);
+    throw new Error(`expo export --clear (${platform}) failed with status ${result.status}`);
   }
 }
