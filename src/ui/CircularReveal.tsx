@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -88,21 +88,6 @@ function revealMotion(progress: Animated.Value) {
 }
 
 // The full circle reaches past the screen's edges; unclipped, a browser widens the page to it.
-/**
- * Whether the circle driven by `progress` covers the whole area. Once it does, what lies under
- * it (a splash) is out of sight and should be out of the screen reader's reach too:
- * `<Covered isCovered={useIsRevealed(progress)}>`; before it, the content itself is still out
- * of sight: `<Covered isCovered={!isRevealed}>` around the children.
- */
-export function useIsRevealed(progress: Animated.Value): boolean {
-  const [isRevealed, setRevealed] = useState(false);
-  useEffect(() => {
-    const id = progress.addListener(({ value }) => setRevealed(value >= 1));
-    return () => progress.removeListener(id);
-  }, [progress]);
-  return isRevealed;
-}
-
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   circle: { position: 'absolute', overflow: 'hidden' },
