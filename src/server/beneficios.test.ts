@@ -7,6 +7,7 @@ import { PreferenceStore } from '@/session/store';
 
 import { beneficiosOperations } from './beneficios';
 import { Server } from './index';
+import { operationRows } from '../../test/operationTable';
 import {
   CARLOS,
   type FailureCase,
@@ -37,24 +38,16 @@ const contract: Agentecontrato = {
 
 const hotelMail = '<br><h3>Detalles de la solicitud - Hotel #1 & spa: </h3><ul> <li>?</li></ul>';
 
-const rows: Row[] = [
-  {
-    name: 'getOficinas',
-    call: () => Server.getOficinas(),
-    method: 'GET',
-    path: 'public/offices/es',
-    headers: 'none',
+const rows = operationRows(beneficiosOperations, {
+  getOficinas: {
+    sends: ['GET', 'public/offices/es', 'none'],
     result: (oficinas) =>
       expect(oficinas).toContainEqual(
         expect.objectContaining({ nrooficina: 1, latitud: '-25.2950300' }),
       ),
   },
-  {
-    name: 'getComercios',
-    call: () => Server.getComercios(),
-    method: 'GET',
-    path: 'public/benefits/es',
-    headers: 'none',
+  getComercios: {
+    sends: ['GET', 'public/benefits/es', 'none'],
     result: (shops) => {
       expect((shops as unknown[]).length).toBeGreaterThanOrEqual(30);
       expect(shops).toContainEqual(
@@ -65,34 +58,24 @@ const rows: Row[] = [
       );
     },
   },
-  {
-    name: 'getClienteTD',
-    call: () => Server.getClienteTD(MARIA.document),
-    method: 'GET',
-    path: 'private/cliente/tarjeta-digital/4567890',
-    headers: 'bearerForm',
+  getClienteTD: {
+    args: [MARIA.document],
+    sends: ['GET', 'private/cliente/tarjeta-digital/4567890', 'bearerForm'],
     result: (card) =>
       expect(card).toMatchObject({
         proformacab: { idproformacab: 88123, fecvencimiento: expect.any(String) },
         persona: { nombres: 'María Fernanda', nrodoc: '4567890' },
       }),
   },
-  {
-    name: 'getContratoAgente',
+  getContratoAgente: {
     as: CARLOS,
-    call: () => Server.getContratoAgente(),
-    method: 'GET',
-    path: 'private/agente/contrato',
-    headers: 'bearerJson',
+    sends: ['GET', 'private/agente/contrato', 'bearerJson'],
     result: (reply) => expect(reply).toMatchObject(ok([true, false, 1])),
   },
-  {
-    name: 'enviarContratoAgente',
+  enviarContratoAgente: {
     as: CARLOS,
-    call: () => Server.enviarContratoAgente(contract),
-    method: 'POST',
-    path: 'private/agente/enviar-contrato',
-    headers: 'bearerJson',
+    args: [contract],
+    sends: ['POST', 'private/agente/enviar-contrato', 'bearerJson'],
     body: {
       idagentecontrato: null,
       idempleado: null,
@@ -105,12 +88,9 @@ const rows: Row[] = [
       await expect(Server.getContratoAgente()).resolves.toMatchObject(ok([true, true, 1]));
     },
   },
-  {
-    name: 'getResumenClienteFiel',
-    call: () => Server.getResumenClienteFiel(10234),
-    method: 'GET',
-    path: 'private/clientefiel/misaldo/10234',
-    headers: 'bearerForm',
+  getResumenClienteFiel: {
+    args: [10234],
+    sends: ['GET', 'private/clientefiel/misaldo/10234', 'bearerForm'],
     result: (saldo) =>
       expect(saldo).toMatchObject({
         puntos: 1850,
@@ -118,12 +98,8 @@ const rows: Row[] = [
         canjes: expect.arrayContaining([expect.objectContaining({ instancia: 'ENTREGADO' })]),
       }),
   },
-  {
-    name: 'getPremiosClienteFiel',
-    call: () => Server.getPremiosClienteFiel(),
-    method: 'GET',
-    path: 'private/clientefiel/premios',
-    headers: 'bearerForm',
+  getPremiosClienteFiel: {
+    sends: ['GET', 'private/clientefiel/premios', 'bearerForm'],
     result: (premios) =>
       expect(premios).toContainEqual(
         expect.objectContaining({
@@ -132,52 +108,36 @@ const rows: Row[] = [
         }),
       ),
   },
-  {
-    name: 'canjearPremio',
-    call: () => Server.canjearPremio(62),
-    method: 'POST',
-    path: 'private/clientefiel/canjear/62',
-    headers: 'bearerForm',
+  canjearPremio: {
+    args: [62],
+    sends: ['POST', 'private/clientefiel/canjear/62', 'bearerForm'],
     result: async (reply) => {
       expect(reply).toMatchObject(ok());
       await expect(Server.getResumenClienteFiel(10234)).resolves.toMatchObject({ puntos: 1350 });
     },
   },
-  {
-    name: 'getFuncionesCine',
-    call: () => Server.getFuncionesCine(),
-    method: 'GET',
-    path: 'private/cine-evento',
-    headers: 'bearerForm',
+  getFuncionesCine: {
+    sends: ['GET', 'private/cine-evento', 'bearerForm'],
     result: (funciones) =>
       expect(funciones).toContainEqual(
         expect.objectContaining({ idcineenveto: 404, mensaje: '2', cantidadReservada: 2 }),
       ),
   },
-  {
-    name: 'reservarCine',
-    call: () => Server.reservarCine(408, 3),
-    method: 'POST',
-    path: 'private/reserva-cine',
-    rawQuery: 'idcineevento=408&cantidadreserva=3',
-    headers: 'bearerForm',
+  reservarCine: {
+    args: [408, 3],
+    sends: ['POST', 'private/reserva-cine', 'bearerForm'],
+    query: 'idcineevento=408&cantidadreserva=3',
     result: (reply) => expect(reply).toMatchObject(ok(expect.stringMatching(/3 lugares/))),
   },
-  {
-    name: 'enviarSolicitudReservaHotel',
-    call: () => Server.enviarSolicitudReservaHotel(hotelMail),
-    method: 'POST',
-    path: 'private/reserva-hotel',
-    rawQuery: `mensaje=${encodeURIComponent(hotelMail)}`,
-    headers: 'bearerForm',
+  enviarSolicitudReservaHotel: {
+    args: [hotelMail],
+    sends: ['POST', 'private/reserva-hotel', 'bearerForm'],
+    query: `mensaje=${encodeURIComponent(hotelMail)}`,
     result: (reply) => expect(reply).toMatchObject(ok()),
   },
-  {
-    name: 'grabarHistorialReserva',
-    call: () => Server.grabarHistorialReserva(hotelRequest),
-    method: 'POST',
-    path: 'private/hotel/grabar',
-    headers: 'bearerJson',
+  grabarHistorialReserva: {
+    args: [hotelRequest],
+    sends: ['POST', 'private/hotel/grabar', 'bearerJson'],
     body: { ...hotelRequest, fechalog: null },
     result: async (reply) => {
       expect(reply).toMatchObject(ok(expect.any(Number)));
@@ -188,15 +148,11 @@ const rows: Row[] = [
       });
     },
   },
-  {
-    name: 'getHistorialReserva',
-    call: () => Server.getHistorialReserva(),
-    method: 'GET',
-    path: 'private/hotel/historial',
-    headers: 'bearerJson',
+  getHistorialReserva: {
+    sends: ['GET', 'private/hotel/historial', 'bearerJson'],
     result: (reply) => expect(reply).toMatchObject(ok(expect.arrayContaining([]))),
   },
-];
+});
 
 const failures: FailureCase[] = [
   ['getOficinas', 'nothing', { estado: 'OK', datos: [{ latitud: -25.3 }] }],

@@ -1,18 +1,15 @@
 /** @jest-environment node */
 import { capacitacionesOperations } from './capacitaciones';
-import { Server } from './index';
-import { type FailureCase, type Row, withServer } from '../../test/serverOperations';
+import { operationRows } from '../../test/operationTable';
+import { type FailureCase, withServer } from '../../test/serverOperations';
 
 const { describeOperations } = withServer();
 
-const rows: Row[] = [
-  {
-    name: 'getRecursosByCategoria',
-    call: () => Server.getRecursosByCategoria('Educacion Financiera'),
-    method: 'GET',
-    path: 'private/recursos/categoria',
-    rawQuery: 'categoria=Educacion%20Financiera',
-    headers: 'bearerForm',
+const rows = operationRows(capacitacionesOperations, {
+  getRecursosByCategoria: {
+    args: ['Educacion Financiera'],
+    sends: ['GET', 'private/recursos/categoria', 'bearerForm'],
+    query: 'categoria=Educacion%20Financiera',
     result: (recursos) =>
       expect(recursos).toEqual([
         expect.objectContaining({ tipo: 'M' }),
@@ -20,7 +17,7 @@ const rows: Row[] = [
         expect.objectContaining({ tipo: 'M' }),
       ]),
   },
-];
+});
 
 const failures: FailureCase[] = [
   ['getRecursosByCategoria', 'nothing', { estado: 'OK', datos: [{ path: 7 }] }],

@@ -8,7 +8,8 @@ import { Marketplace } from '@/models/marketplace';
 import { Server } from './index';
 import { marketplaceOperations } from './marketplace';
 import { picture } from '../../stand-in/files';
-import { type FailureCase, MARIA, type Row, ok, withServer } from '../../test/serverOperations';
+import { operationRows } from '../../test/operationTable';
+import { type FailureCase, MARIA, ok, withServer } from '../../test/serverOperations';
 
 // React Native's FormData reads a file part from its URI; node's needs the bytes themselves.
 jest.mock('@/platform/upload', () => {
@@ -49,13 +50,9 @@ const publication: Marketplace = {
   sucursal: '',
 };
 
-const rows: Row[] = [
-  {
-    name: 'getMarketplace',
-    call: () => Server.getMarketplace(),
-    method: 'GET',
-    path: 'private/marketplace/all',
-    headers: 'bearerForm',
+const rows = operationRows(marketplaceOperations, {
+  getMarketplace: {
+    sends: ['GET', 'private/marketplace/all', 'bearerForm'],
     result: (list) => {
       const all = list as Marketplace[];
       expect(all.every((p) => p.estado === 2)).toBe(true);
@@ -65,30 +62,21 @@ const rows: Row[] = [
       });
     },
   },
-  {
-    name: 'getMarketplaceByUser',
-    call: () => Server.getMarketplaceByUser(MARIA.document),
-    method: 'GET',
-    path: 'private/marketplace/all/by-username/4567890',
-    headers: 'bearerForm',
+  getMarketplaceByUser: {
+    args: [MARIA.document],
+    sends: ['GET', 'private/marketplace/all/by-username/4567890', 'bearerForm'],
     result: (list) =>
       expect((list as Marketplace[]).map((p) => p.estado).sort()).toEqual([1, 2, 4, 5]),
   },
-  {
-    name: 'newPublicacion',
-    call: () => Server.newPublicacion(publication),
-    method: 'POST',
-    path: 'private/marketplace/save',
-    headers: 'bearerJson',
+  newPublicacion: {
+    args: [publication],
+    sends: ['POST', 'private/marketplace/save', 'bearerJson'],
     body: Marketplace.toMap(publication),
     result: (reply) => expect(reply).toMatchObject(ok(expect.any(Number))),
   },
-  {
-    name: 'editPublicacion',
-    call: () => Server.editPublicacion({ ...publication, idmarketplace: 101, precio: 150000 }),
-    method: 'POST',
-    path: 'private/marketplace/update',
-    headers: 'bearerJson',
+  editPublicacion: {
+    args: [{ ...publication, idmarketplace: 101, precio: 150000 }],
+    sends: ['POST', 'private/marketplace/update', 'bearerJson'],
     body: Marketplace.toMap({ ...publication, idmarketplace: 101, precio: 150000 }),
     result: async (reply) => {
       expect(reply).toMatchObject(ok());
@@ -99,32 +87,23 @@ const rows: Row[] = [
       });
     },
   },
-  {
-    name: 'deletePublicacion',
-    call: () => Server.deletePublicacion(102),
-    method: 'POST',
-    path: 'private/marketplace/delete/102',
-    headers: 'bearerOnly',
+  deletePublicacion: {
+    args: [102],
+    sends: ['POST', 'private/marketplace/delete/102', 'bearerOnly'],
     result: (reply) => expect(reply).toMatchObject(ok()),
   },
-  {
-    name: 'deleteImages',
-    call: () => Server.deleteImages(101),
-    method: 'POST',
-    path: 'private/marketplace/images/delete/101',
-    headers: 'bearerOnly',
+  deleteImages: {
+    args: [101],
+    sends: ['POST', 'private/marketplace/images/delete/101', 'bearerOnly'],
     result: async (reply) => {
       expect(reply).toMatchObject(ok());
       const own = await Server.getMarketplaceByUser(MARIA.document);
       expect(own?.find((p) => p.idmarketplace === 101)?.imagenes).toEqual([]);
     },
   },
-  {
-    name: 'uploadMarketplaceImage',
-    call: () => Server.uploadMarketplaceImage(PHOTO, 101),
-    method: 'POST',
-    path: 'private/marketplace/images',
-    headers: 'bearerMultipart',
+  uploadMarketplaceImage: {
+    args: [PHOTO, 101],
+    sends: ['POST', 'private/marketplace/images', 'bearerMultipart'],
     body: {
       parts: [
         expect.objectContaining({
@@ -141,27 +120,20 @@ const rows: Row[] = [
       expect(own?.find((p) => p.idmarketplace === 101)?.imagenes).toHaveLength(4);
     },
   },
-  {
-    name: 'getContratoCliente',
-    call: () => Server.getContratoCliente(),
-    method: 'GET',
-    path: 'private/marketplace/contrato',
-    headers: 'bearerJson',
+  getContratoCliente: {
+    sends: ['GET', 'private/marketplace/contrato', 'bearerJson'],
     result: (reply) => expect(reply).toMatchObject(ok(true)),
   },
-  {
-    name: 'seveContratoCliente',
-    call: () => Server.seveContratoCliente({ acepta: false }),
-    method: 'POST',
-    path: 'private/marketplace/save/contrato',
-    headers: 'bearerJson',
+  seveContratoCliente: {
+    args: [{ acepta: false }],
+    sends: ['POST', 'private/marketplace/save/contrato', 'bearerJson'],
     body: { acepta: false },
     result: async (reply) => {
       expect(reply).toMatchObject(ok());
       await expect(Server.getContratoCliente()).resolves.toMatchObject(ok(false));
     },
   },
-];
+});
 
 const failures: FailureCase[] = [
   ['getMarketplace', 'nothing', { estado: 'OK', datos: [{ idmarketplace: '1' }] }],

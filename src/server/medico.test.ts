@@ -5,7 +5,8 @@ import { AgenteclienteservicioBean } from '@/models/medico';
 
 import { Server } from './index';
 import { medicoOperations } from './medico';
-import { type FailureCase, JOSE, type Row, ok, withServer } from '../../test/serverOperations';
+import { operationRows } from '../../test/operationTable';
+import { type FailureCase, JOSE, ok, withServer } from '../../test/serverOperations';
 
 const { standIn, signIn, describeOperations } = withServer();
 
@@ -16,58 +17,42 @@ const newVoucher: AgenteclienteservicioBean = {
   descripcion: 'Sanatorio Central',
 };
 
-const rows: Row[] = [
-  {
-    name: 'getValesUsuario',
-    call: () => Server.getValesUsuario(),
-    method: 'GET',
-    path: 'private/servicios/vales',
-    headers: 'bearerForm',
+const rows = operationRows(medicoOperations, {
+  getValesUsuario: {
+    sends: ['GET', 'private/servicios/vales', 'bearerForm'],
     result: (vales) => {
       const states = (vales as AgenteclienteservicioBean[]).map((vale) => vale.idestado).sort();
       expect(states).toEqual([1, 1, 2, 3, 4]);
       expect((vales as AgenteclienteservicioBean[])[0].fecha).toBeInstanceOf(Date);
     },
   },
-  {
-    name: 'anularValeMedico',
-    call: () => Server.anularValeMedico(3101),
-    method: 'POST',
-    path: 'private/servicios/anular-vale/3101',
-    headers: 'bearerForm',
+  anularValeMedico: {
+    args: [3101],
+    sends: ['POST', 'private/servicios/anular-vale/3101', 'bearerForm'],
     result: async (text) => {
       expect(text).toBe('Vale nro. 3101 anulado correctamente');
       const vales = await Server.getValesUsuario();
       expect(vales?.find((vale) => vale.idagenteclienteservicio === 3101)?.idestado).toBe(4);
     },
   },
-  {
-    name: 'registrarValeMedico',
-    call: () => Server.registrarValeMedico(newVoucher),
-    method: 'POST',
-    path: 'private/servicios/registar-vale',
-    rawQuery: `json=${encodeURIComponent(JSON.stringify(AgenteclienteservicioBean.toJson(newVoucher)))}&iddevice=null&coordenadas=`,
-    headers: 'bearerForm',
+  registrarValeMedico: {
+    args: [newVoucher],
+    sends: ['POST', 'private/servicios/registar-vale', 'bearerForm'],
+    query: `json=${encodeURIComponent(JSON.stringify(AgenteclienteservicioBean.toJson(newVoucher)))}&iddevice=null&coordenadas=`,
     result: (reply) => expect(reply).toMatchObject(ok(expect.stringMatching(/generado/))),
   },
-  {
-    name: 'getSanatorioByTipoServicio',
-    call: () => Server.getSanatorioByTipoServicio(1),
-    method: 'GET',
-    path: 'private/servicios/sanatorios/tipo/1',
-    headers: 'bearerForm',
+  getSanatorioByTipoServicio: {
+    args: [1],
+    sends: ['GET', 'private/servicios/sanatorios/tipo/1', 'bearerForm'],
     result: (list) =>
       expect(list).toContainEqual(
         expect.objectContaining({ idsanatorio: 12, descripcion: 'Sanatorio Central' }),
       ),
   },
-  {
-    name: 'getBeneficiarioByPersona',
+  getBeneficiarioByPersona: {
     as: JOSE,
-    call: () => Server.getBeneficiarioByPersona(11012, '3456789', 'CI'),
-    method: 'GET',
-    path: 'private/servicios/beneficiario/11012/3456789/CI',
-    headers: 'bearerForm',
+    args: [11012, '3456789', 'CI'],
+    sends: ['GET', 'private/servicios/beneficiario/11012/3456789/CI', 'bearerForm'],
     result: (persona) =>
       expect(persona).toMatchObject({
         idpersona: 20411,
@@ -75,12 +60,8 @@ const rows: Row[] = [
         fechanaciemiento: expect.any(Date),
       }),
   },
-  {
-    name: 'getTipoServicio',
-    call: () => Server.getTipoServicio(),
-    method: 'GET',
-    path: 'public/servicios/tipos',
-    headers: 'none',
+  getTipoServicio: {
+    sends: ['GET', 'public/servicios/tipos', 'none'],
     result: (tipos) => {
       expect(tipos).toHaveLength(10);
       expect(tipos).toContainEqual(
@@ -91,7 +72,7 @@ const rows: Row[] = [
       );
     },
   },
-];
+});
 
 const failures: FailureCase[] = [
   ['getValesUsuario', 'nothing', { estado: 'OK', datos: [{ fecha: 'ayer' }] }],

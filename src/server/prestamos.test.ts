@@ -3,17 +3,14 @@ import { Auth } from '@/session/auth';
 
 import { Server } from './index';
 import { prestamosOperations } from './prestamos';
-import { type FailureCase, type Row, withServer } from '../../test/serverOperations';
+import { operationRows } from '../../test/operationTable';
+import { type FailureCase, withServer } from '../../test/serverOperations';
 
 const { standIn, signIn, describeOperations } = withServer();
 
-const rows: Row[] = [
-  {
-    name: 'getPrestamos',
-    call: () => Server.getPrestamos(),
-    method: 'GET',
-    path: 'private/loans-info/4567890',
-    headers: 'bearerForm',
+const rows = operationRows(prestamosOperations, {
+  getPrestamos: {
+    sends: ['GET', 'private/loans-info/4567890', 'bearerForm'],
     result: (loans) => {
       expect(loans).toHaveLength(4);
       expect(loans).toContainEqual(
@@ -21,16 +18,16 @@ const rows: Row[] = [
       );
     },
   },
-  {
-    name: 'enviarSolicitudPrestamo',
-    call: () =>
-      Server.enviarSolicitudPrestamo('5000000', '12', 'Capital de trabajo', 'Casa Matriz'),
-    method: 'POST',
-    path: 'private/loans-request/5000000/12/Capital%20de%20trabajo/Casa%20Matriz',
-    headers: 'bearerForm',
+  enviarSolicitudPrestamo: {
+    args: ['5000000', '12', 'Capital de trabajo', 'Casa Matriz'],
+    sends: [
+      'POST',
+      'private/loans-request/5000000/12/Capital%20de%20trabajo/Casa%20Matriz',
+      'bearerForm',
+    ],
     result: (text) => expect(text).toMatch(/recibida/),
   },
-];
+});
 
 const failures: FailureCase[] = [
   ['getPrestamos', 'nothing', { estado: 'OK', datos: [{ monto: '1500000' }] }],
