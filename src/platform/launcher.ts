@@ -7,6 +7,17 @@ import { hasScheme, type Scheme } from './schemes';
 
 export { hasScheme, schemeOf, SCHEMES, type Scheme } from './schemes';
 
+/** Whether the hand-over went through; a refusal of the system is logged, not thrown. */
+async function handedOver(handOver: () => Promise<unknown>, failure: string): Promise<boolean> {
+  try {
+    await handOver();
+    return true;
+  } catch {
+    log.debug(failure);
+    return false;
+  }
+}
+
 export const launcher = {
   canOpen: (address: string) => Linking.canOpenURL(address),
   /** Hands the address to another app; false when nothing opened it. */
@@ -15,23 +26,11 @@ export const launcher = {
       log.debug('Enlace rechazado por su esquema');
       return false;
     }
-    try {
-      await Linking.openURL(address);
-      return true;
-    } catch {
-      log.debug('No se pudo abrir el enlace');
-      return false;
-    }
+    return handedOver(() => Linking.openURL(address), 'No se pudo abrir el enlace');
   },
   /** Opens a web page inside the app. */
   async openInApp(address: string): Promise<boolean> {
     if (!hasScheme(address, ['http', 'https'])) return false;
-    try {
-      await WebBrowser.openBrowserAsync(address);
-      return true;
-    } catch {
-      log.debug('No se pudo abrir la página');
-      return false;
-    }
+    return handedOver(() => WebBrowser.openBrowserAsync(address), 'No se pudo abrir la página');
   },
 };
