@@ -17,6 +17,9 @@ function deps(overrides: Partial<StartupDeps>): StartupDeps & { calls: string[] 
   };
 }
 
+/** A dependency whose call fails. */
+const throws = async () => Promise.reject(new Error('x'));
+
 describe('decideStartup', () => {
   it.each<[string, Partial<StartupDeps>, string, string[]]>([
     ['an older build', { installedBuild: () => '41' }, 'new-version', []],
@@ -30,36 +33,13 @@ describe('decideStartup', () => {
     ['no stored token', { accessToken: async () => undefined }, 'welcome', ['deleteSession']],
     ['a token while offline', { isOnline: async () => false }, 'home', []],
     ['a refused token', { checkToken: async () => undefined }, 'welcome', ['deleteSession']],
-    [
-      'a token check that throws',
-      { checkToken: async () => Promise.reject(new Error('x')) },
-      'welcome',
-      ['deleteSession'],
-    ],
-    [
-      'a session that cannot be read',
-      { accessToken: async () => Promise.reject(new Error('x')) },
-      'welcome',
-      ['deleteSession'],
-    ],
-    [
-      'a version request that throws',
-      { minimumBuild: async () => Promise.reject(new Error('x')) },
-      'home',
-      ['checkToken'],
-    ],
-    [
-      'a connectivity check that throws',
-      { isOnline: async () => Promise.reject(new Error('x')) },
-      'home',
-      [],
-    ],
+    ['a token check that throws', { checkToken: throws }, 'welcome', ['deleteSession']],
+    ['a session that cannot be read', { accessToken: throws }, 'welcome', ['deleteSession']],
+    ['a version request that throws', { minimumBuild: throws }, 'home', ['checkToken']],
+    ['a connectivity check that throws', { isOnline: throws }, 'home', []],
     [
       'a session that cannot be cleared',
-      {
-        accessToken: async () => undefined,
-        deleteSession: async () => Promise.reject(new Error('x')),
-      },
+      { accessToken: async () => undefined, deleteSession: throws },
       'welcome',
       [],
     ],

@@ -2,9 +2,16 @@ import { MyValidation } from './MyValidation';
 
 const { validar } = MyValidation;
 
+const REQUIRED = 'Por favor, ingresa este campo. ';
+const FORMAT = 'Por favor, ingresa un formato válido. ';
+const PHONE = 'Por favor, ingresa un teléfono válido. ';
+const MIN_SIX = 'Por favor, ingresa mínimo 6 caracteres. ';
+const CHOOSE = 'Por favor, selecciona una opción. ';
+const CHOOSE_SOME = 'Por favor, selecciona por lo menos una opción. ';
+
 describe('MyValidation.validar', () => {
   it.each<[string, string[], string | null, unknown, string | null]>([
-    ['empty e-mail under "1"', ['1'], 'email', '', 'Por favor, ingresa este campo. '],
+    ['empty e-mail under "1"', ['1'], 'email', '', REQUIRED],
     ['two blanks count as content', ['1'], 'email', '  ', ''],
     ['"1" ends the walk for a filled text', ['1', '4'], 'email', 'no-es-correo', ''],
     [
@@ -16,34 +23,22 @@ describe('MyValidation.validar', () => {
     ],
     ['e-mail on empty passes', ['4'], 'text', '', null],
     ['e-mail matched at the end only', ['4'], 'text', '¿?ana@correo.com.py', null],
-    ['number on empty fails', ['3'], 'text', '', 'Por favor, ingresa un formato válido. '],
+    ['number on empty fails', ['3'], 'text', '', FORMAT],
     ['number with exponent and blanks', ['3'], 'text', ' -1.5e3 ', null],
     ['number words', ['3'], 'text', 'Infinity', null],
-    ['number with letters', ['3'], 'text', '12a', 'Por favor, ingresa un formato válido. '],
-    ['five characters', ['5'], 'text', '12345', 'Por favor, ingresa mínimo 6 caracteres. '],
+    ['number with letters', ['3'], 'text', '12a', FORMAT],
+    ['five characters', ['5'], 'text', '12345', MIN_SIX],
     ['six characters', ['5'], 'text', '123456', null],
     ['letters', ['2'], 'text', 'María José', null],
-    ['letters with digits', ['2'], 'text', 'Ana2', 'Por favor, ingresa un formato válido. '],
+    ['letters with digits', ['2'], 'text', 'Ana2', FORMAT],
     ['alphanumeric', ['6'], 'text', 'Calle 5 ñandutí', null],
-    ['alphanumeric with a dot', ['6'], 'text', 'Av. 5', 'Por favor, ingresa un formato válido. '],
+    ['alphanumeric with a dot', ['6'], 'text', 'Av. 5', FORMAT],
     ['phone 09 and ten digits', ['10'], 'phone', '0981123456', null],
     ['phone +5959 and eight digits', ['10'], 'phone', '+595981123456', null],
-    [
-      'phone of fourteen characters',
-      ['10'],
-      'phone',
-      '+5959811234567',
-      'Por favor, ingresa un teléfono válido. ',
-    ],
-    [
-      'phone with a hyphen',
-      ['10'],
-      'phone',
-      '0981-12345',
-      'Por favor, ingresa un teléfono válido. ',
-    ],
-    ['phone starting 02', ['10'], 'phone', '0212345678', 'Por favor, ingresa un teléfono válido. '],
-    ['phone empty', ['10'], 'phone', '', 'Por favor, ingresa un teléfono válido. '],
+    ['phone of fourteen characters', ['10'], 'phone', '+5959811234567', PHONE],
+    ['phone with a hyphen', ['10'], 'phone', '0981-12345', PHONE],
+    ['phone starting 02', ['10'], 'phone', '0212345678', PHONE],
+    ['phone empty', ['10'], 'phone', '', PHONE],
     ['e-mail or phone empty', ['9'], 'text', '', null],
     ['e-mail or phone, an e-mail', ['9'], 'text', 'a@b.com', null],
     [
@@ -76,21 +71,11 @@ describe('MyValidation.validar', () => {
       'a drop-down on its placeholder',
       'select',
       { valorActual: 'Seleccione...', valorInicial: 'Seleccione...' },
-      'Por favor, selecciona una opción. ',
+      CHOOSE,
     ],
     ['a chosen drop-down', 'select', { valorActual: 'CI', valorInicial: 'Seleccione...' }, null],
-    [
-      'an unanswered radio',
-      'radio',
-      { valorActual: '', valorInicial: '' },
-      'Por favor, selecciona una opción. ',
-    ],
-    [
-      'no box ticked',
-      'checkbox',
-      { listaValoresCheckBox: { a: false, b: false } },
-      'Por favor, selecciona por lo menos una opción. ',
-    ],
+    ['an unanswered radio', 'radio', { valorActual: '', valorInicial: '' }, CHOOSE],
+    ['no box ticked', 'checkbox', { listaValoresCheckBox: { a: false, b: false } }, CHOOSE_SOME],
     ['a box ticked', 'checkbox', { listaValoresCheckBox: { a: false, b: true } }, null],
     [
       'a date with every placeholder',
@@ -104,62 +89,81 @@ describe('MyValidation.validar', () => {
   });
 
   it('infers the kind from the arguments when none is given', () => {
-    expect(validar(['1'], null, { valorActual: '' })).toBe('Por favor, ingresa este campo. ');
-    expect(validar(['1'], null, {})).toBe('Por favor, selecciona por lo menos una opción. ');
+    expect(validar(['1'], null, { valorActual: '' })).toBe(REQUIRED);
+    expect(validar(['1'], null, {})).toBe(CHOOSE_SOME);
     expect(
       validar(['1'], null, { valorInicial: 'Seleccione...', valorActual: 'Seleccione...' }),
-    ).toBe('Por favor, selecciona una opción. ');
+    ).toBe(CHOOSE);
   });
 
   it('skips code "1" for an unknown kind and goes on', () => {
-    expect(validar(['1', '5'], 'slider', { valorActual: 'abc' })).toBe(
-      'Por favor, ingresa mínimo 6 caracteres. ',
-    );
+    expect(validar(['1', '5'], 'slider', { valorActual: 'abc' })).toBe(MIN_SIX);
   });
 });
 
 describe('codes for what a field means', () => {
   const TEXT_FORM = 'Por favor, no uses los caracteres , : { } ni saltos de línea. ';
-  it.each<[string, string | null]>([
-    ['abc123, name: Intruso', TEXT_FORM],
-    ['clave:1', TEXT_FORM],
-    ['{clave', TEXT_FORM],
-    ['clave}', TEXT_FORM],
-    ['clave\n1', TEXT_FORM],
-    ['clave\r1', TEXT_FORM],
-    ['', null],
-    ['Ñandú 5 @.-_/!?¿#$%&*()', null],
-  ])('text form (code "11"): %p', (valorActual, expected) => {
-    expect(validar(['11'], 'password', { valorActual })).toBe(expected);
-  });
-
   const MONTO = 'Por favor, ingresa un monto entero de 1 a 999.999.999, solo con números. ';
-  it.each<[string, string | null]>([
-    ['NaN', MONTO],
-    ['Infinity', MONTO],
-    ['-5', MONTO],
-    ['+5', MONTO],
-    ['1e9', MONTO],
-    [' 5000000', MONTO],
-    ['5000000 ', MONTO],
-    ['5.000.000', MONTO],
-    ['1500000.5', MONTO],
-    ['0', MONTO],
-    ['05000000', MONTO],
-    ['1000000000', MONTO],
-    ['١٢', MONTO],
-    ['', null],
-    ['1', null],
-    ['5000000', null],
-    ['999999999', null],
-  ])('loan amount (code "12"): %p', (valorActual, expected) => {
-    expect(validar(['12'], 'text', { valorActual })).toBe(expected);
+  const BLANKS = 'Por favor, escribe algo más que espacios. ';
+  describe.each<[string, string, string, [string, string | null][]]>([
+    [
+      'text form',
+      '11',
+      'password',
+      [
+        ['abc123, name: Intruso', TEXT_FORM],
+        ['clave:1', TEXT_FORM],
+        ['{clave', TEXT_FORM],
+        ['clave}', TEXT_FORM],
+        ['clave\n1', TEXT_FORM],
+        ['clave\r1', TEXT_FORM],
+        ['', null],
+        ['Ñandú 5 @.-_/!?¿#$%&*()', null],
+      ],
+    ],
+    [
+      'loan amount',
+      '12',
+      'text',
+      [
+        ['NaN', MONTO],
+        ['Infinity', MONTO],
+        ['-5', MONTO],
+        ['+5', MONTO],
+        ['1e9', MONTO],
+        [' 5000000', MONTO],
+        ['5000000 ', MONTO],
+        ['5.000.000', MONTO],
+        ['1500000.5', MONTO],
+        ['0', MONTO],
+        ['05000000', MONTO],
+        ['1000000000', MONTO],
+        ['١٢', MONTO],
+        ['', null],
+        ['1', null],
+        ['5000000', null],
+        ['999999999', null],
+      ],
+    ],
+    [
+      'more than blanks',
+      '14',
+      'textarea',
+      [
+        ['   ', BLANKS],
+        ['\n\t ', BLANKS],
+        ['', null],
+        [' Consulta ', null],
+      ],
+    ],
+  ])('%s (code "%s") on a %s', (_meaning, code, kind, cases) => {
+    it.each(cases)('%p', (valorActual, expected) => {
+      expect(validar([code], kind, { valorActual })).toBe(expected);
+    });
   });
 
   it('a loan amount left empty asks for the field when "1" follows', () => {
-    expect(validar(['12', '1'], 'text', { valorActual: '' })).toBe(
-      'Por favor, ingresa este campo. ',
-    );
+    expect(validar(['12', '1'], 'text', { valorActual: '' })).toBe(REQUIRED);
   });
 
   const RANGO = 'Por favor, elegí una fecha desde hoy hasta dentro de un año. ';
@@ -182,17 +186,8 @@ describe('codes for what a field means', () => {
     expect(validar(['13'], 'date', { valorActual: { dias, meses, anos }, hoy })).toBe(expected);
   });
 
-  it.each<[string, string | null]>([
-    ['   ', 'Por favor, escribe algo más que espacios. '],
-    ['\n\t ', 'Por favor, escribe algo más que espacios. '],
-    ['', null],
-    [' Consulta ', null],
-  ])('more than blanks (code "14"): %p', (valorActual, expected) => {
-    expect(validar(['14'], 'textarea', { valorActual })).toBe(expected);
-  });
-
   it('a text area is a text kind for code "1"', () => {
-    expect(validar(['1'], 'textarea', { valorActual: '' })).toBe('Por favor, ingresa este campo. ');
+    expect(validar(['1'], 'textarea', { valorActual: '' })).toBe(REQUIRED);
     expect(validar(['1'], 'textarea', { valorActual: 'Consulta' })).toBe('');
   });
 });

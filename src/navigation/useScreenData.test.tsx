@@ -60,6 +60,23 @@ function renderScreens() {
   );
 }
 
+/** Waits until the load has been asked `count` times. */
+function loadsAsked(count: number) {
+  return waitFor(() => expect(current.load).toHaveBeenCalledTimes(count));
+}
+
+/** Renders the screens and waits for the list's first load. */
+async function renderLoading() {
+  renderScreens();
+  await loadsAsked(1);
+}
+
+/** The list shows `text`, and the load was asked `count` times, no more. */
+function expectShown(text: string, count: number) {
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(current.load).toHaveBeenCalledTimes(count);
+}
+
 beforeEach(() => {
   current = controlledLoad();
 });
@@ -70,22 +87,19 @@ describe('useScreenData with reload on return', () => {
     expect(screen.getByText('cargando')).toBeTruthy();
     expect(current.load).not.toHaveBeenCalled();
 
-    await waitFor(() => expect(current.load).toHaveBeenCalledTimes(1));
+    await loadsAsked(1);
     await current.answer('primera');
-    expect(screen.getByText('primera')).toBeTruthy();
-    expect(current.load).toHaveBeenCalledTimes(1);
+    expectShown('primera', 1);
   });
 
   it('keeps the spinner when the load fails', async () => {
-    renderScreens();
-    await waitFor(() => expect(current.load).toHaveBeenCalledTimes(1));
+    await renderLoading();
     await current.answer(undefined);
     expect(screen.getByText('cargando')).toBeTruthy();
   });
 
   it('reloads exactly once on a real return, showing the spinner meanwhile', async () => {
-    renderScreens();
-    await waitFor(() => expect(current.load).toHaveBeenCalledTimes(1));
+    await renderLoading();
     await current.answer('primera');
 
     fireEvent.press(screen.getByText('abrir'));
@@ -93,16 +107,14 @@ describe('useScreenData with reload on return', () => {
     expect(current.load).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByText('volver'));
-    await waitFor(() => expect(current.load).toHaveBeenCalledTimes(2));
+    await loadsAsked(2);
     expect(screen.getByText('cargando')).toBeTruthy();
     await current.answer('segunda');
-    expect(screen.getByText('segunda')).toBeTruthy();
-    expect(current.load).toHaveBeenCalledTimes(2);
+    expectShown('segunda', 2);
   });
 
   it('does not reload after a dialog closes', async () => {
-    renderScreens();
-    await waitFor(() => expect(current.load).toHaveBeenCalledTimes(1));
+    await renderLoading();
     await current.answer('primera');
 
     fireEvent.press(screen.getByText('dialogo'));
@@ -110,17 +122,15 @@ describe('useScreenData with reload on return', () => {
     await act(async () => {
       Dialogs.closeTop();
     });
-    expect(screen.getByText('primera')).toBeTruthy();
-    expect(current.load).toHaveBeenCalledTimes(1);
+    expectShown('primera', 1);
   });
 
   it('lets only the latest load store its answer', async () => {
-    renderScreens();
-    await waitFor(() => expect(current.load).toHaveBeenCalledTimes(1));
+    await renderLoading();
     // Return from a pushed screen while the first load is still pending.
     fireEvent.press(screen.getByText('abrir'));
     fireEvent.press(await screen.findByText('volver'));
-    await waitFor(() => expect(current.load).toHaveBeenCalledTimes(2));
+    await loadsAsked(2);
 
     await current.answer('recargada', 1);
     await current.answer('vieja', 0);
