@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ChoiceSheet } from '@/ui/ChoiceSheet';
+import { SheetDropdown } from '@/ui/SheetDropdown';
 import { Text } from '@/ui/Text';
 import { RegularIcon, SolidIcon } from '@/ui/icons';
 import { colors, sizes, spacing } from '@/ui/theme';
@@ -150,29 +149,22 @@ type DropdownProps = {
  * name is the caption and the chosen item, as a sighted member reads them.
  */
 function Dropdown({ label, items, selected, onChoose }: DropdownProps) {
-  const [isOpen, setOpen] = useState(false);
   return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={selected === '' ? label : `${label}, ${selected}`}
-        aria-haspopup="menu"
-        aria-expanded={isOpen}
-        onPress={() => setOpen(true)}
-        style={styles.dropdown}
-      >
-        <Text style={styles.optionText}>{selected}</Text>
-        <SolidIcon name="caret-down" size={16} color={colors.secondaryBlack} />
-      </Pressable>
-      <ChoiceSheet
-        visible={isOpen}
-        options={items}
-        selected={selected}
-        onChoose={onChoose}
-        onClose={() => setOpen(false)}
-        optionStyle={styles.optionText}
-      />
-    </>
+    <SheetDropdown
+      boxProps={{
+        accessibilityRole: 'button',
+        accessibilityLabel: selected === '' ? label : `${label}, ${selected}`,
+        'aria-haspopup': 'menu',
+      }}
+      boxStyle={styles.dropdown}
+      options={items}
+      selected={selected}
+      onChoose={onChoose}
+      optionStyle={styles.optionText}
+    >
+      <Text style={styles.optionText}>{selected}</Text>
+      <SolidIcon name="caret-down" size={16} color={colors.secondaryBlack} />
+    </SheetDropdown>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { ChoiceSheet } from './ChoiceSheet';
 import { inputStyles } from './InputWidget';
+import { SheetDropdown } from './SheetDropdown';
 import { FieldError } from './a11y';
 import { MaterialIcon } from './icons';
 import { colors } from './theme';
@@ -21,7 +21,6 @@ export type InputSelectWidgetProps = {
 /** The labelled drop-down of the identity document's type. */
 export function InputSelectWidget({ onChanged, options, value, error }: InputSelectWidgetProps) {
   const [chosen, setChosen] = useState(value);
-  const [isOpen, setOpen] = useState(false);
   // A new value from the host wins over the last choice.
   const [hostValue, setHostValue] = useState(value);
   if (value !== hostValue) {
@@ -30,7 +29,6 @@ export function InputSelectWidget({ onChanged, options, value, error }: InputSel
   }
 
   const choose = (option: string) => {
-    setOpen(false);
     setChosen(option);
     Keyboard.dismiss();
     onChanged(option);
@@ -39,29 +37,23 @@ export function InputSelectWidget({ onChanged, options, value, error }: InputSel
   return (
     <View style={styles.column}>
       <Text style={inputStyles.label}>Tipo documento</Text>
-      <Pressable
-        accessibilityRole="combobox"
-        accessibilityLabel="Tipo documento"
-        accessibilityValue={{ text: chosen }}
-        aria-expanded={isOpen}
-        style={styles.box}
-        onPress={() => {
-          Keyboard.dismiss();
-          setOpen(true);
+      <SheetDropdown
+        boxProps={{
+          accessibilityRole: 'combobox',
+          accessibilityLabel: 'Tipo documento',
+          accessibilityValue: { text: chosen },
         }}
-      >
-        <Text style={styles.value}>{chosen}</Text>
-        <MaterialIcon name="arrow-drop-down" size={24} color={colors.black} />
-      </Pressable>
-      <ChoiceSheet
-        visible={isOpen}
+        boxStyle={styles.box}
+        onOpen={() => Keyboard.dismiss()}
         options={options}
         selected={chosen}
         onChoose={choose}
-        onClose={() => setOpen(false)}
         optionStyle={styles.value}
         label="Tipo documento"
-      />
+      >
+        <Text style={styles.value}>{chosen}</Text>
+        <MaterialIcon name="arrow-drop-down" size={24} color={colors.black} />
+      </SheetDropdown>
       <FieldError message={error} />
     </View>
   );

@@ -7,10 +7,10 @@ import { MaterialIcon } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
 import { colors, fonts, spacing, typography } from '@/ui/theme';
 
-import { SearchableSelect } from './SearchableSelect';
+import { SearchableSelect, type SearchableSelectProps } from './SearchableSelect';
 import type { Beneficiario } from './useBeneficiario';
 import type { ValeForm } from './useValeForm';
-import { type Entry, descripcionBeneficiario } from './vales';
+import { descripcionBeneficiario } from './vales';
 
 export type ValeFormViewProps = {
   form: ValeForm;
@@ -86,34 +86,21 @@ export function ValeFormView({ form, beneficiario, tipobeneficiario }: ValeFormV
   );
 }
 
-type SelectFieldProps = {
-  label: string;
-  errorText: string;
-  entries: readonly Entry[];
-  value: string | undefined;
-  onChanged: (value: string | undefined) => void;
-  hasError: boolean;
-};
+type SelectFieldProps = SearchableSelectProps & { errorText: string };
 
 /** A drop-down with its caption above and, when nothing is chosen on sending, its message. */
-function SelectField({ label, errorText, entries, value, onChanged, hasError }: SelectFieldProps) {
+function SelectField({ errorText, ...select }: SelectFieldProps) {
   return (
     <>
       <Text weight="light" color={colors.navy} style={[styles.roboto, styles.label]}>
-        {label}
+        {select.label}
       </Text>
-      {hasError && (
+      {select.hasError && (
         <Text color={colors.red} style={[styles.roboto, styles.error]}>
           {errorText}
         </Text>
       )}
-      <SearchableSelect
-        label={label}
-        entries={entries}
-        value={value}
-        onChanged={onChanged}
-        hasError={hasError}
-      />
+      <SearchableSelect {...select} />
     </>
   );
 }
