@@ -9,11 +9,14 @@ import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
 
 import { AgentIndividualContract } from './AgentIndividualContract';
+import { expectNothingSent } from '../../../test/confirmations';
 import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
+import { EMPTY_REPLY, refusal, SERVER_FAILURE } from '../../../test/replies';
 import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
 const SEND_PATH = 'private/agente/enviar-contrato';
+const NO_LONGER_VALID = 'El contrato ya no está vigente';
 
 function PdfStub() {
   const route = useRoute();
@@ -132,23 +135,18 @@ describe('AgentIndividualContract', () => {
     fireEvent.press(screen.getByText('Aceptar'));
     close();
     expect(screen.queryByText('¿Está seguro/a de aceptar el contrato?')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(await sent()).toHaveLength(0);
+    await expectNothingSent(sent);
     expect(routeNames()).toEqual(['welcome', 'agente-individual']);
   });
 
   it.each([
-    [
-      'an "ERROR" envelope',
-      { json: { estado: 'ERROR', error: 'El contrato ya no está vigente' } },
-      'El contrato ya no está vigente',
-    ],
+    ['an "ERROR" envelope', refusal(NO_LONGER_VALID), NO_LONGER_VALID],
     [
       'a server failure',
-      { status: 500, json: { message: 'Error interno' } },
+      SERVER_FAILURE,
       'El servidor no pudo procesar la solicitud (500). Intente más tarde.',
     ],
-    ['an empty reply', { text: '' }, undefined],
+    ['an empty reply', EMPTY_REPLY, undefined],
   ])('after %s shows "Error" and keeps the screen for a retry', async (_case, reply, content) => {
     await standIn.nextReply({ method: 'POST', path: SEND_PATH, ...reply });
     await showContract({ tipoagente: 1 });

@@ -11,6 +11,7 @@ import { DisplayVideoRoute } from './DisplayVideoScreen';
 import { RecursosScreen } from './RecursosScreen';
 import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
 import { fixedHeightsAround, JEST_FONT_SCALE, setFontScale } from '../../../test/largeText';
+import { okReply, SERVER_FAILURE } from '../../../test/replies';
 import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
@@ -177,13 +178,10 @@ describe('RecursosScreen', () => {
     await standIn.nextReply({
       method: 'GET',
       path: RECURSOS_PATH,
-      json: {
-        estado: 'OK',
-        datos: [
-          { idrecurso: 1, descripcion: 'Guía', tipo: 'm', path: 'a b.mp4', habilitado: false },
-          { idrecurso: 2, descripcion: 'Manual', tipo: 'M', path: 'cursos/año 1/../x#1.pdf' },
-        ],
-      },
+      ...okReply([
+        { idrecurso: 1, descripcion: 'Guía', tipo: 'm', path: 'a b.mp4', habilitado: false },
+        { idrecurso: 2, descripcion: 'Manual', tipo: 'M', path: 'cursos/año 1/../x#1.pdf' },
+      ]),
     });
     await openResources('Salud');
     fireEvent.press(await screen.findByText('Guía'));
@@ -199,8 +197,8 @@ describe('RecursosScreen', () => {
   });
 
   it.each([
-    ['a server failure', { status: 500, json: { message: 'Error interno' } }],
-    ['an empty list', { json: { estado: 'OK', datos: [] } }],
+    ['a server failure', SERVER_FAILURE],
+    ['an empty list', okReply([])],
   ])('shows only its frame after %s', async (_case, reply) => {
     await standIn.nextReply({ method: 'GET', path: RECURSOS_PATH, ...reply });
     await openResources('Salud');

@@ -1,32 +1,27 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type Insets, StyleSheet } from 'react-native';
 
-import { Dialogs } from '@/ui/dialogs';
-
 import { CineScreen } from './CineScreen';
+import { cardAround, expectToShow } from '../../../test/cards';
+import { answerNo } from '../../../test/confirmations';
+import { closeDialogsAfterEach } from '../../../test/dialogs';
 import { renderHost, signInAs } from '../../../test/hostStack';
+import { EMPTY_REPLY, okReply, refusal, SERVER_FAILURE } from '../../../test/replies';
 import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
 
 beforeEach(() => signInAs('4567890', 'socio123'));
-// Dialogs live outside the rendered tree: one left open must not leak into the next test.
-afterEach(() => {
-  act(() => {
-    while (Dialogs.closeTop());
-  });
-});
+closeDialogsAfterEach();
 
-async function openCine() {
+/** Opens the screen and, given a film, waits for the list to show its function. */
+async function openCine(film?: string) {
   await renderHost('cines', CineScreen);
+  if (film) await screen.findByText(film);
 }
 
 /** The card of the function showing the film `film`. */
-function card(film: string) {
-  let node = screen.getByText(film);
-  while (node.parent && node.props.testID !== 'card-cine') node = node.parent;
-  return within(node);
-}
+const card = (film: string) => cardAround(film, 'card-cine');
 
 async function reservations() {
   return (await standIn.requests())
@@ -55,26 +50,28 @@ function target(element: ReturnType<typeof screen.getByRole>) {
   return height + (slop.top ?? 0) + (slop.bottom ?? 0);
 }
 
+const FEW_PLACES = 'Solo quedan 3 lugares para esta función.';
+
 describe('CineScreen', () => {
   it('shows each function with its places, message and reservation', async () => {
-    await openCine();
-    await screen.findByText('Misión Pilcomayo');
+    await openCine('Misión Pilcomayo');
 
-    const agotada = card('Misión Pilcomayo');
-    expect(agotada.getByText('¡No quedan lugares diponibles!')).toBeTruthy();
+    const agotada = expectToShow(card('Misión Pilcomayo'), ['¡No quedan lugares diponibles!']);
     expect(agotada.queryByRole('button')).toBeNull();
 
-    const tres = card('La herencia del abuelo');
-    expect(tres.getByText('Sólo quedan 3 lugares.')).toBeTruthy();
-    expect(tres.getByText('Cantidad de lugares a reservar')).toBeTruthy();
+    const tres = expectToShow(card('La herencia del abuelo'), [
+      'Sólo quedan 3 lugares.',
+      'Cantidad de lugares a reservar',
+    ]);
     expect(tres.queryByRole('radio', { name: '0 lugares' })).toBeNull();
     expect(
       tres.getByRole('button', { name: buttonName('Reservar lugares', 'La herencia del abuelo') }),
     ).toBeTruthy();
 
-    const reservada = card('Ciudad de luces');
-    expect(reservada.getByText('Ya tienes 2 reservas realizadas')).toBeTruthy();
-    expect(reservada.getByText('¡Ya tienes reserva!')).toBeTruthy();
+    const reservada = expectToShow(card('Ciudad de luces'), [
+      'Ya tienes 2 reservas realizadas',
+      '¡Ya tienes reserva!',
+    ]);
     expect(reservada.getByRole('radio', { name: '2 lugares' })).toBeChecked();
     expect(reservada.getByTestId('cine-seleccion')).toHaveTextContent('2');
     expect(
@@ -104,14 +101,12 @@ describe('CineScreen', () => {
     ['El último verano en San Bernardino', 'Reservar lugares'],
     ['Kuarahy y los guardianes del monte', 'Reservar lugares'],
   ])('names the button of "%s" after its film and date', async (film, label) => {
-    await openCine();
-    await screen.findByText(film);
+    await openCine(film);
     expect(card(film).getByRole('button', { name: buttonName(label, film) })).toBeTruthy();
   });
 
   it('tells the reservation buttons apart, without a film that may not be shown', async () => {
-    await openCine();
-    await screen.findByText('La herencia del abuelo');
+    await openCine('La herencia del abuelo');
     const names = screen
       .getAllByRole('button', { name: /^(Reservar lugares|Modificar reserva|Anular reserva), / })
       .map((button) => button.props.accessibilityLabel);
@@ -141,8 +136,7 @@ describe('CineScreen', () => {
   ])(
     'offers the places of "%s" as one radio group, in words, 48 dp each',
     async (film, caption, tiles, checked) => {
-      await openCine();
-      await screen.findByText(film);
+      await openCine(film);
       const radios = card(film).getAllByRole('radio');
       expect(radios.map((radio) => radio.props.accessibilityLabel)).toEqual(tiles);
       expect(
@@ -163,8 +157,7 @@ describe('CineScreen', () => {
   );
 
   it('reserves the chosen places once after "Sí." and tells the server\'s text', async () => {
-    await openCine();
-    await screen.findByText('La herencia del abuelo');
+    await openCine('La herencia del abuelo');
     await reserve('La herencia del abuelo', '1');
     expect(screen.getByText('Reservar 1 lugar.')).toBeOnTheScreen();
     const si = screen.getByRole('button', { name: 'Sí.' });
@@ -185,8 +178,7 @@ describe('CineScreen', () => {
   });
 
   it('cancels a reservation with the tile "0"', async () => {
-    await openCine();
-    await screen.findByText('Ciudad de luces');
+    await openCine('Ciudad de luces');
     const reservada = card('Ciudad de luces');
     fireEvent.press(reservada.getByRole('radio', { name: '0 lugares' }));
     expect(reservada.getByTestId('cine-seleccion')).toHaveTextContent('0');
@@ -200,29 +192,21 @@ describe('CineScreen', () => {
   });
 
   it('"No." and a choice of nothing send nothing', async () => {
-    await openCine();
-    await screen.findByText('La herencia del abuelo');
+    await openCine('La herencia del abuelo');
     fireEvent.press(card('La herencia del abuelo').getByRole('button', { name: /^Reservar/ }));
     expect(await screen.findByText('Ingrese una cantidad válida')).toBeOnTheScreen();
     expect(screen.queryByText('¿Estás seguro?')).toBeNull();
 
     await reserve('La herencia del abuelo', '4');
-    expect(screen.getByText('Reservar 4 lugares.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'No.' }));
-    expect(screen.queryByText('¿Estás seguro?')).toBeNull();
+    answerNo('Reservar 4 lugares.');
     expect(await reservations()).toEqual([]);
   });
 
   it.each([
-    [
-      'a refusal',
-      { json: { estado: 'ERROR', error: 'Solo quedan 3 lugares para esta función.' } },
-      'Solo quedan 3 lugares para esta función.',
-    ],
-    ['an empty reply', { text: '' }, 'No se pudo obtener una respuesta del servidor.'],
+    ['a refusal', refusal(FEW_PLACES), FEW_PLACES],
+    ['an empty reply', EMPTY_REPLY, 'No se pudo obtener una respuesta del servidor.'],
   ])('tells %s under "Error" and keeps the card', async (_case, reply, text) => {
-    await openCine();
-    await screen.findByText('La herencia del abuelo');
+    await openCine('La herencia del abuelo');
     await standIn.nextReply({ method: 'POST', path: 'private/reserva-cine', ...reply });
     await reserve('La herencia del abuelo', '5');
     fireEvent.press(screen.getByRole('button', { name: 'Sí.' }));
@@ -235,8 +219,7 @@ describe('CineScreen', () => {
   });
 
   it('holds every reservation button while one is being sent', async () => {
-    await openCine();
-    await screen.findByText('La herencia del abuelo');
+    await openCine('La herencia del abuelo');
     await standIn.nextReply({ method: 'POST', path: 'private/reserva-cine', delayMs: 300 });
     await reserve('La herencia del abuelo', '2');
     fireEvent.press(screen.getByRole('button', { name: 'Sí.' }));
@@ -248,8 +231,8 @@ describe('CineScreen', () => {
   });
 
   it.each([
-    ['an empty list', { json: { estado: 'OK', datos: [] } }],
-    ['a failed request', { status: 500, json: { message: 'Error interno' } }],
+    ['an empty list', okReply([])],
+    ['a failed request', SERVER_FAILURE],
   ])('shows "¡No hay funciones!" for %s', async (_case, reply) => {
     await standIn.nextReply({ method: 'GET', path: 'private/cine-evento', ...reply });
     await openCine();

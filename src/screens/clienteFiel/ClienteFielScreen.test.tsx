@@ -1,32 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Dialogs } from '@/ui/dialogs';
-
 import { ClienteFielScreen } from './ClienteFielScreen';
 import { PremiosClienteFielScreen } from './PremiosClienteFielScreen';
+import { cardAround as cardOf } from '../../../test/cards';
+import { answerNo, expectNothingSent } from '../../../test/confirmations';
+import { closeDialogsAfterEach } from '../../../test/dialogs';
 import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
+import { okReply, refusal, SERVER_FAILURE } from '../../../test/replies';
 import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
 const SALDO_PATH = 'private/clientefiel/misaldo/10234';
-// Dialogs live outside the rendered tree: one left open must not leak into the next test.
-afterEach(() => {
-  act(() => {
-    while (Dialogs.closeTop());
-  });
-});
+closeDialogsAfterEach();
 
 async function openClienteFiel() {
   await renderHost('cliente-fiel', ClienteFielScreen, {
     others: { 'premios-disponibles': PremiosClienteFielScreen },
   });
-}
-
-/** The card (by its test id) around the text `text`. */
-function cardOf(text: string, testID: string) {
-  let node = screen.getByText(text);
-  while (node.parent && node.props.testID !== testID) node = node.parent;
-  return within(node);
 }
 
 async function summaryRequests() {
@@ -121,14 +111,11 @@ describe('ClienteFielScreen', () => {
     await standIn.nextReply({
       method: 'GET',
       path: SALDO_PATH,
-      json: {
-        estado: 'OK',
-        datos: {
-          lineacreadito: { idcomerciopersona: 1, lineacredito: null },
-          movimientos: [{ idproformacab: 1 }],
-          puntos: null,
-        },
-      },
+      ...okReply({
+        lineacreadito: { idcomerciopersona: 1, lineacredito: null },
+        movimientos: [{ idproformacab: 1 }],
+        puntos: null,
+      }),
     });
     await openClienteFiel();
     expect(await screen.findByText('Mi saldo: 0 Gs.')).toBeOnTheScreen();
@@ -138,8 +125,8 @@ describe('ClienteFielScreen', () => {
   });
 
   it.each([
-    ['a server failure', { status: 500, json: { message: 'Error interno' } }],
-    ['a reply of the wrong shape', { json: { estado: 'OK', datos: { puntos: 'muchos' } } }],
+    ['a server failure', SERVER_FAILURE],
+    ['a reply of the wrong shape', okReply({ puntos: 'muchos' })],
   ])('keeps the spinner, without a message, after %s', async (_case, reply) => {
     await standIn.nextReply({ method: 'GET', path: SALDO_PATH, ...reply });
     await openClienteFiel();
@@ -168,11 +155,8 @@ describe('ClienteFielScreen', () => {
 
     // "No." sends nothing and leaves the list.
     fireEvent.press(entrada.getByRole('button', { name: /^Canjear, / }));
-    expect(screen.getByText('¿Estás seguro?')).toBeOnTheScreen();
-    expect(screen.getByText('Canjear ENTRADA DOBLE AL CINE')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'No.' }));
-    expect(screen.queryByText('¿Estás seguro?')).toBeNull();
-    expect(await canjeRequests()).toHaveLength(0);
+    answerNo('Canjear ENTRADA DOBLE AL CINE');
+    await expectNothingSent(canjeRequests);
 
     await standIn.nextReply({ method: 'GET', path: SALDO_PATH, delayMs: 300 });
     fireEvent.press(
@@ -202,7 +186,7 @@ describe('ClienteFielScreen', () => {
   });
 
   it.each([
-    ['refused', { json: { estado: 'ERROR', error: 'No quedan unidades de este premio' } }],
+    ['refused', refusal('No quedan unidades de este premio')],
     ['failed', { status: 503, json: { message: 'Servicio no disponible' } }],
   ])('a %s redemption shows "Error" and leaves the list', async (_case, reply) => {
     await openPremios();

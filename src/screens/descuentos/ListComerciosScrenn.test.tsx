@@ -22,10 +22,12 @@ function DetalleStub() {
   return <Text>Detalle de {comercio.titulo}</Text>;
 }
 
-async function openList() {
+/** Opens the list and, given a shop's name, waits for its card. */
+async function openList(shown?: string) {
   await renderHost('comercios', ListComerciosScrenn, {
     others: { 'comercio-detalle': DetalleStub },
   });
+  if (shown) await screen.findByText(shown);
 }
 
 /** The names on the cards, once the list has drawn every row into a viewport that holds them. */
@@ -95,8 +97,7 @@ describe('ListComerciosScrenn', () => {
   });
 
   it('clears the search with its button', async () => {
-    await openList();
-    await screen.findByText('Farmacia Catedral');
+    await openList('Farmacia Catedral');
     const everyShop = await shownNames();
     search('hotel');
     expect(await shownNames()).toEqual(['Hotel Lago Ypacaraí']);
@@ -169,8 +170,7 @@ describe('a long list of shops', () => {
 
   it('draws only the rows near the screen, so only their logos are fetched', async () => {
     await standIn.nextReply({ path: SHOPS, json: { estado: 'OK', error: null, datos: many } });
-    await openList();
-    await screen.findByText('Comercio 1');
+    await openList('Comercio 1');
     const list = screen.getByTestId('comercios-list');
     fireEvent(list, 'contentSizeChange', 400, many.length * COMERCIO_ROW_HEIGHT);
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
@@ -181,8 +181,7 @@ describe('a long list of shops', () => {
   });
 
   it('keeps a shown card mounted while the search narrows the list around it', async () => {
-    await openList();
-    await screen.findByText('FARMACENTER VILLA MORRA');
+    await openList('FARMACENTER VILLA MORRA');
     const card = cardOf('FARMACENTER VILLA MORRA');
     search('farma');
     expect(cardOf('FARMACENTER VILLA MORRA')).toBe(card);
@@ -212,8 +211,7 @@ describe('for assistive technology and large text', () => {
     ['FARMACENTER VILLA MORRA', 'FARMACENTER VILLA MORRA, Hasta 20% de descuento en efectivo'],
     ['Óptica Visión Clara', 'Óptica Visión Clara, 25% en lentes'],
   ])('names the card of %s by its name and its discount', async (titulo, name) => {
-    await openList();
-    await screen.findByText(titulo);
+    await openList(titulo);
     fireEvent.press(screen.getByRole('button', { name }));
     expect(await screen.findByText(`Detalle de ${titulo}`)).toBeTruthy();
   });

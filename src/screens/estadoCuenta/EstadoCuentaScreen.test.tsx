@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CredentialValues } from '@/models/session';
 import { navigatorKey } from '@/navigation/navigator';
@@ -10,7 +10,9 @@ import { Server } from '@/server';
 import { Auth } from '@/session/auth';
 
 import { EstadoCuentaScreen } from './EstadoCuentaScreen';
+import { cardAround, expectToShow } from '../../../test/cards';
 import { renderWithApp } from '../../../test/render';
+import { okReply, SERVER_FAILURE } from '../../../test/replies';
 import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
@@ -40,11 +42,7 @@ async function loanRequests() {
 }
 
 /** The card of the loan with operation number `operacion`. */
-function card(operacion: string) {
-  let node = screen.getByText(operacion);
-  while (node.parent && node.props.testID !== 'loan-entry') node = node.parent;
-  return within(node);
-}
+const card = (operacion: string) => cardAround(operacion, 'loan-entry');
 
 let token: string;
 
@@ -69,14 +67,10 @@ describe('EstadoCuentaScreen', () => {
     expect(requests[0].headers.authorization).toBe(`Bearer ${token}`);
     expect(requests[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
 
-    const pending = card('1845220');
-    expect(pending.getByText('8/12')).toBeTruthy();
-    expect(pending.getByText('Fecha Op.: ')).toBeTruthy();
+    const pending = expectToShow(card('1845220'), ['8/12', 'Fecha Op.: ']);
     expect(pending.getByLabelText('Pendiente')).toBeTruthy();
 
-    const finished = card('1702544');
-    expect(finished.getByText('10/10')).toBeTruthy();
-    expect(finished.getByText('Fecha Cancel.: ')).toBeTruthy();
+    const finished = expectToShow(card('1702544'), ['10/10', 'Fecha Cancel.: ']);
     expect(finished.getByLabelText('Cancelado')).toBeTruthy();
     expect(finished.queryByRole('button')).toBeNull();
 
@@ -110,41 +104,30 @@ describe('EstadoCuentaScreen', () => {
     await standIn.nextReply({
       method: 'GET',
       path: 'private/loans-info/4567890',
-      json: {
-        estado: 'OK',
-        datos: [
-          {
-            operacion: 'A-1',
-            cantidadCuotas: 12,
-            monto: 1500000,
-            estado: 'pendiente',
-            fecha: '01/02/2024',
-            fechacancelacion: '01/02/2025',
-            cuotas: [{ cuota: 12, vencimiento: '01/02/2025', monto: 125000 }],
-          },
-          {
-            operacion: 'B-2',
-            cantidadCuotas: 10,
-            monto: 950,
-            estado: 'Pendiente',
-            fecha: '03/04/2025',
-          },
-        ],
-      },
+      ...okReply([
+        {
+          operacion: 'A-1',
+          cantidadCuotas: 12,
+          monto: 1500000,
+          estado: 'pendiente',
+          fecha: '01/02/2024',
+          fechacancelacion: '01/02/2025',
+          cuotas: [{ cuota: 12, vencimiento: '01/02/2025', monto: 125000 }],
+        },
+        {
+          operacion: 'B-2',
+          cantidadCuotas: 10,
+          monto: 950,
+          estado: 'Pendiente',
+          fecha: '03/04/2025',
+        },
+      ]),
     });
     showStatement();
     await screen.findByText('A-1');
 
-    const lower = card('A-1');
-    expect(lower.getByText('1.500.000 Gs.')).toBeTruthy();
-    expect(lower.getByText('12/12')).toBeTruthy();
-    expect(lower.getByText('01/02/2025')).toBeTruthy();
-    expect(lower.getByText('Fecha Cancel.: ')).toBeTruthy();
-
-    const withoutList = card('B-2');
-    expect(withoutList.getByText('10/10')).toBeTruthy();
-    expect(withoutList.getByText('950 Gs.')).toBeTruthy();
-    expect(withoutList.getByText('03/04/2025')).toBeTruthy();
+    expectToShow(card('A-1'), ['1.500.000 Gs.', '12/12', '01/02/2025', 'Fecha Cancel.: ']);
+    const withoutList = expectToShow(card('B-2'), ['10/10', '950 Gs.', '03/04/2025']);
     expect(withoutList.queryByRole('button')).toBeNull();
   });
 
@@ -164,8 +147,8 @@ describe('EstadoCuentaScreen', () => {
   });
 
   it.each([
-    ['a server failure', { status: 500, json: { message: 'Error interno' } }],
-    ['a reply of the wrong shape', { json: { estado: 'OK', datos: [{ monto: 'mucho' }] } }],
+    ['a server failure', SERVER_FAILURE],
+    ['a reply of the wrong shape', okReply([{ monto: 'mucho' }])],
   ])('keeps the spinner, without a message, after %s', async (_case, reply) => {
     await standIn.nextReply({ method: 'GET', path: 'private/loans-info/4567890', ...reply });
     showStatement();

@@ -149,16 +149,31 @@ describe('AyudaScreen in a build without contact settings', () => {
   const given = { ...config };
   afterEach(() => Object.assign(config, given));
 
+  type Setting = keyof typeof config;
+  // What the two headings list.
+  const USEFUL_INFO: Setting[] = [
+    'headOfficeAddress',
+    'mainPhoneNumber',
+    'shortNumber',
+    'customerServiceEmail',
+  ];
+  const NETWORKS: Setting[] = ['facebookUrl', 'instagramUrl', 'twitterUrl', 'youtubeUrl'];
+
+  /** Builds the app as if `settings` had been left empty. */
+  function leaveUnset(settings: Setting[]) {
+    for (const setting of settings) Object.assign(config, { [setting]: '' });
+  }
+
   it('leaves out the rows, pages and chat that are not set', async () => {
-    Object.assign(config, {
-      headOfficeAddress: '',
-      shortNumber: '',
-      customerServiceEmail: '',
-      mainPhoneDial: '',
-      facebookUrl: '',
-      twitterUrl: '',
-      whatsappNumber: '',
-    });
+    leaveUnset([
+      'headOfficeAddress',
+      'shortNumber',
+      'customerServiceEmail',
+      'mainPhoneDial',
+      'facebookUrl',
+      'twitterUrl',
+      'whatsappNumber',
+    ]);
     await showHelp(AGENT);
 
     expect(screen.queryByText('Casa Matriz')).toBeNull();
@@ -173,16 +188,7 @@ describe('AyudaScreen in a build without contact settings', () => {
   });
 
   it('drops a heading with nothing under it', async () => {
-    Object.assign(config, {
-      headOfficeAddress: '',
-      mainPhoneNumber: '',
-      shortNumber: '',
-      customerServiceEmail: '',
-      facebookUrl: '',
-      instagramUrl: '',
-      twitterUrl: '',
-      youtubeUrl: '',
-    });
+    leaveUnset([...USEFUL_INFO, ...NETWORKS]);
     await showHelp(MEMBER);
     expect(screen.queryByText('Informaciones útiles')).toBeNull();
     expect(screen.queryByText('Seguinos en nuestras redes sociales')).toBeNull();

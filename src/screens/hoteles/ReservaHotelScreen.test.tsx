@@ -5,6 +5,7 @@ import { navigatorKey } from '@/navigation/navigator';
 import { HistorialHotelScreen } from './HistorialHotelScreen';
 import { ReservaHotelScreen } from './ReservaHotelScreen';
 import { formSettled, renderHost, routeNames, signInAs } from '../../../test/hostStack';
+import { refusal } from '../../../test/replies';
 import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
@@ -34,14 +35,20 @@ function choose(label: string, option: string) {
   fireEvent.press(screen.getByRole('menuitem', { name: option }));
 }
 
-/** A January stay asked for in December: the year list reaches into the next year. */
-function fillFirstPage() {
+const pressAtras = () => fireEvent.press(screen.getByRole('button', { name: 'Atrás' }));
+const pressSiguiente = () => fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+
+/**
+ * Fills the first page with the stay on `dia`/`mes`/`ano` and goes on. By default a January
+ * stay asked for in December: the year list reaches into the next year.
+ */
+function fillFirstPage(dia = '10', mes = 'enero', ano = '2027') {
   choose('Hotel', 'Hotel Brevana Encarnación');
-  choose('Fecha de reserva (día)', '10');
-  choose('Fecha de reserva (mes)', 'enero');
-  choose('Fecha de reserva (año)', '2027');
+  choose('Fecha de reserva (día)', dia);
+  choose('Fecha de reserva (mes)', mes);
+  choose('Fecha de reserva (año)', ano);
   fireEvent.changeText(screen.getByLabelText('Número de contacto'), '0981123456');
-  fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+  pressSiguiente();
 }
 
 async function secondPageSettled() {
@@ -49,7 +56,15 @@ async function secondPageSettled() {
   await formSettled();
 }
 
-const pressAtras = () => fireEvent.press(screen.getByRole('button', { name: 'Atrás' }));
+/** Opens the form, fills both pages with `adultos` adults and `menores` minors, and sends it. */
+async function sendRequest(adultos: string, menores: string) {
+  await openReserva();
+  fillFirstPage();
+  await secondPageSettled();
+  choose('Cantidad de adultos', adultos);
+  choose('Cantidad de menores', menores);
+  pressSiguiente();
+}
 
 describe('ReservaHotelScreen', () => {
   it('asks for the whole date before the second page', async () => {
@@ -57,7 +72,7 @@ describe('ReservaHotelScreen', () => {
     choose('Hotel', 'Hotel Brevana Encarnación');
     choose('Fecha de reserva (día)', '07');
     fireEvent.changeText(screen.getByLabelText('Número de contacto'), '0981123456');
-    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+    pressSiguiente();
     expect(await screen.findByText('Por favor, completá la fecha. ')).toBeOnTheScreen();
     expect(screen.queryByText('¿Cuántas personas se hospedarán?')).toBeNull();
   });
@@ -74,12 +89,7 @@ describe('ReservaHotelScreen', () => {
     ['a day the calendar lacks', '31', 'febrero', '2027', 'una fecha válida'],
   ])('%s stays on the first page with its message', async (_case, dia, mes, ano, message) => {
     await openReserva();
-    choose('Hotel', 'Hotel Brevana Encarnación');
-    choose('Fecha de reserva (día)', dia);
-    choose('Fecha de reserva (mes)', mes);
-    choose('Fecha de reserva (año)', ano);
-    fireEvent.changeText(screen.getByLabelText('Número de contacto'), '0981123456');
-    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+    fillFirstPage(dia, mes, ano);
     expect(await screen.findByText(`Por favor, elegí ${message}. `)).toBeOnTheScreen();
     expect(screen.queryByText('¿Cuántas personas se hospedarán?')).toBeNull();
   });
@@ -99,12 +109,7 @@ describe('ReservaHotelScreen', () => {
   });
 
   it('sends the request, which the history then lists; "Atrás" on the result leaves', async () => {
-    await openReserva();
-    fillFirstPage();
-    await secondPageSettled();
-    choose('Cantidad de adultos', '2');
-    choose('Cantidad de menores', '0');
-    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+    await sendRequest('2', '0');
 
     expect(
       await screen.findByText('¡Agradecemos su interés en visitar nuestro hotel!', undefined, {
@@ -131,14 +136,9 @@ describe('ReservaHotelScreen', () => {
   it('a request the server does not store shows its reason, and no mail goes out', async () => {
     await standIn.nextReply({
       path: 'private/hotel/grabar',
-      json: { estado: 'ERROR', error: 'No hay disponibilidad para esa fecha' },
+      ...refusal('No hay disponibilidad para esa fecha'),
     });
-    await openReserva();
-    fillFirstPage();
-    await secondPageSettled();
-    choose('Cantidad de adultos', '1');
-    choose('Cantidad de menores', '1');
-    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+    await sendRequest('1', '1');
 
     expect(
       await screen.findByText('Error al enviar esta solicitud', undefined, { timeout: 5000 }),

@@ -9,11 +9,16 @@ import { MENU } from './MarketplaceMenu';
 import { formatCurrency, precioText } from './shared';
 import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
 import type { Rendered } from '../../../test/largeText';
+import { EMPTY_REPLY, okReply, refusal, SERVER_FAILURE } from '../../../test/replies';
 import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
 const LIST_PATH = 'private/marketplace/all';
 const CONTRATO_PATH = 'private/marketplace/contrato';
+const ANUNCIAR = 'Quiero anunciar un producto o servicio';
+// One member who has accepted the marketplace's terms, and one who has not.
+const MARIA = { document: '4567890', password: 'socio123' };
+const CARLOS = { document: '3210987', password: 'agente123' };
 
 function named(text: string) {
   return function Named() {
@@ -65,7 +70,7 @@ describe('formatCurrency', () => {
 
 describe('MarketPlaceScreen', () => {
   beforeEach(async () => {
-    await signInAs('4567890', 'socio123');
+    await signInAs(MARIA.document, MARIA.password);
   });
 
   it('shows one card per current publication, in the order the server sent them', async () => {
@@ -96,8 +101,8 @@ describe('MarketPlaceScreen', () => {
   });
 
   it.each([
-    ['an empty list', { json: { estado: 'OK', datos: [] } }, true],
-    ['a failed load', { status: 500, json: { message: 'Error interno' } }, false],
+    ['an empty list', okReply([]), true],
+    ['a failed load', SERVER_FAILURE, false],
   ])('after %s shows "Sin datos" only for the empty list', async (_case, reply, sinDatos) => {
     await standIn.nextReply({ method: 'GET', path: LIST_PATH, ...reply });
     await openMarketplace(false);
@@ -143,28 +148,43 @@ describe('MarketPlaceScreen', () => {
     expect((params.product as { descripcion: string }).descripcion).toBe(descripcion);
   });
 
-  it('"anunciar" opens the form in place of the list once the terms are accepted', async () => {
+  it.each([
+    [
+      '"anunciar" opens the form in place of the list once the terms are accepted',
+      MARIA,
+      ANUNCIAR,
+      'Formulario',
+      ['welcome', 'newpublication'],
+    ],
+    [
+      '"anunciar" pushes the terms for a member who has not accepted them',
+      CARLOS,
+      ANUNCIAR,
+      'Contrato',
+      ['welcome', 'marketplace', 'mktplacepolicies'],
+    ],
+    [
+      '"Mis productos o servicios" replaces the list by the own publications',
+      MARIA,
+      'Mis productos o servicios',
+      'Mis publicaciones',
+      ['welcome', 'editarticulo'],
+    ],
+  ])('%s', async (_case, member, entry, shown, stack) => {
+    await signInAs(member.document, member.password);
     await openMarketplace();
-    await chooseMenu('Quiero anunciar un producto o servicio');
-    await screen.findByText('Formulario');
-    expect(routeNames()).toEqual(['welcome', 'newpublication']);
-  });
-
-  it('"anunciar" pushes the terms for a member who has not accepted them', async () => {
-    await signInAs('3210987', 'agente123');
-    await openMarketplace();
-    await chooseMenu('Quiero anunciar un producto o servicio');
-    await screen.findByText('Contrato');
-    expect(routeNames()).toEqual(['welcome', 'marketplace', 'mktplacepolicies']);
+    await chooseMenu(entry);
+    await screen.findByText(shown);
+    expect(routeNames()).toEqual(stack);
   });
 
   it('"anunciar" chosen twice while the check runs opens the terms once', async () => {
-    await signInAs('3210987', 'agente123');
+    await signInAs(CARLOS.document, CARLOS.password);
     await openMarketplace();
     await standIn.clearRequests();
     await standIn.nextReply({ method: 'GET', path: CONTRATO_PATH, delayMs: 200 });
-    await chooseMenu('Quiero anunciar un producto o servicio');
-    await chooseMenu('Quiero anunciar un producto o servicio');
+    await chooseMenu(ANUNCIAR);
+    await chooseMenu(ANUNCIAR);
     await screen.findByText('Contrato');
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(routeNames()).toEqual(['welcome', 'marketplace', 'mktplacepolicies']);
@@ -173,16 +193,12 @@ describe('MarketPlaceScreen', () => {
   });
 
   it.each([
-    [
-      'a refusal',
-      { json: { estado: 'ERROR', error: 'Sin permiso' } },
-      'Error al conectar con el servidor., Sin permiso .',
-    ],
-    ['a reply without body', { text: '' }, 'Error al conectar con el servidor.,  .'],
+    ['a refusal', refusal('Sin permiso'), 'Error al conectar con el servidor., Sin permiso .'],
+    ['a reply without body', EMPTY_REPLY, 'Error al conectar con el servidor.,  .'],
   ])('"anunciar" shows the red snack bar after %s and stays', async (_case, reply, text) => {
     await openMarketplace();
     await standIn.nextReply({ method: 'GET', path: CONTRATO_PATH, ...reply });
-    await chooseMenu('Quiero anunciar un producto o servicio');
+    await chooseMenu(ANUNCIAR);
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(routeNames()).toEqual(['welcome', 'marketplace']);
   });
@@ -192,19 +208,12 @@ describe('MarketPlaceScreen', () => {
     await standIn.nextReply({
       method: 'GET',
       path: CONTRATO_PATH,
-      json: { estado: 'OK', datos: 'si' },
+      ...okReply('si'),
     });
-    await chooseMenu('Quiero anunciar un producto o servicio');
+    await chooseMenu(ANUNCIAR);
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(routeNames()).toEqual(['welcome', 'marketplace']);
     expect(screen.queryByText(/Error al conectar/)).toBeNull();
-  });
-
-  it('"Mis productos o servicios" replaces the list by the own publications', async () => {
-    await openMarketplace();
-    await chooseMenu('Mis productos o servicios');
-    await screen.findByText('Mis publicaciones');
-    expect(routeNames()).toEqual(['welcome', 'editarticulo']);
   });
 
   it('the help button opens the manual', async () => {
@@ -222,7 +231,7 @@ describe('MarketPlaceScreen', () => {
 
 describe('MarketPlaceScreen for assistive technology', () => {
   beforeEach(async () => {
-    await signInAs('4567890', 'socio123');
+    await signInAs(MARIA.document, MARIA.password);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Marketplace } from '@/models/marketplace';
@@ -7,7 +7,10 @@ import { Server } from '@/server';
 
 import { MarketplaceEliminarEditArtic } from './MarketplaceEliminarEditArtic';
 import { estadoLabel } from './MarketplaceProductCard2';
+import { cardAround, expectToShow } from '../../../test/cards';
+import { expectNothingSent } from '../../../test/confirmations';
 import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
+import { refusal, SERVER_FAILURE } from '../../../test/replies';
 import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
@@ -23,11 +26,7 @@ async function openMisProductos() {
   await screen.findByText('Tortas para cumpleaños');
 }
 
-function cardOf(descripcion: string) {
-  let node = screen.getByText(descripcion);
-  while (node.parent && node.props.testID !== 'mis-productos-card') node = node.parent;
-  return within(node);
-}
+const cardOf = (descripcion: string) => cardAround(descripcion, 'mis-productos-card');
 
 function shownIds() {
   return screen
@@ -61,12 +60,11 @@ describe('MarketplaceEliminarEditArtic', () => {
   it('lists the member’s publications in every state, in the server’s order', async () => {
     await openMisProductos();
     expect(shownIds()).toEqual(['102', '103', '101', '104']);
-    const tortas = cardOf('Tortas para cumpleaños');
-    expect(tortas.getByText('Pendiente de Aprobación')).toBeOnTheScreen();
-    expect(tortas.getByText('A CONVENIR')).toBeOnTheScreen();
-    const guitarra = cardOf('Clases de guitarra a domicilio');
-    expect(guitarra.getByText('Rechazado')).toBeOnTheScreen();
-    expect(guitarra.getByText('Gs. 80.000')).toBeOnTheScreen();
+    expectToShow(cardOf('Tortas para cumpleaños'), ['Pendiente de Aprobación', 'A CONVENIR']);
+    const guitarra = expectToShow(cardOf('Clases de guitarra a domicilio'), [
+      'Rechazado',
+      'Gs. 80.000',
+    ]);
     expect(
       guitarra.getByTestId('producto-sin-foto', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
@@ -102,15 +100,14 @@ describe('MarketplaceEliminarEditArtic', () => {
       cardOf('Tortas para cumpleaños').getByRole('button', { name: 'Eliminar publicación' }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await expectNothingSent(deleteRequests);
     expect(screen.queryByText('¿Desea eliminar la publicación?')).toBeNull();
-    expect(await deleteRequests()).toHaveLength(0);
     expect(shownIds()).toEqual(['102', '103', '101', '104']);
   });
 
   it.each([
-    ['a refusal', { json: { estado: 'ERROR', error: 'No se pudo' } }],
-    ['a server failure', { status: 500, json: { message: 'Error interno' } }],
+    ['a refusal', refusal('No se pudo')],
+    ['a server failure', SERVER_FAILURE],
   ])('keeps the card and says so after %s', async (_case, reply) => {
     await standIn.nextReply({ method: 'POST', path: 'private/marketplace/delete/102', ...reply });
     await openMisProductos();

@@ -12,7 +12,8 @@ import { Server } from '@/server';
 import { MarketplaceNewPublicationScreen } from './MarketplaceNewPublicationScreen';
 import { picture } from '../../../stand-in/files';
 import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
-import { withStandIn } from '../../../test/standIn';
+import { refusal, SERVER_FAILURE } from '../../../test/replies';
+import { type LoggedRequest, withStandIn } from '../../../test/standIn';
 
 // React Native's FormData reads a file part from its URI; node's needs the bytes themselves.
 jest.mock('@/platform/upload', () => {
@@ -84,9 +85,23 @@ function publish() {
   fireEvent.press(screen.getByRole('button', { name: 'Publicar producto o servicio' }));
 }
 
+/** Publishes and waits for the screen to say `message`. */
+async function publishUntil(message: string) {
+  publish();
+  expect(await screen.findByText(message)).toBeOnTheScreen();
+}
+
 async function marketplaceRequests() {
   return (await standIn.requests()).filter((r) => r.path.includes('private/marketplace/'));
 }
+
+/** The marketplace requests' paths, in order, without their common prefix. */
+function pathsOf(requests: LoggedRequest[]) {
+  return requests.map((r) => r.path.replace(/^.*private\/marketplace\//, ''));
+}
+
+// Read back after the photos, to check that every one arrived.
+const READ_BACK = 'all/by-username/4567890';
 
 async function ownPublication(id: number): Promise<Marketplace | undefined> {
   return (await Server.getMarketplaceByUser('4567890'))?.find((p) => p.idmarketplace === id);
@@ -112,18 +127,10 @@ describe('MarketplaceNewPublicationScreen', () => {
       nombre: 'Sopa paraguaya',
       whatsapp: ' 981123456 ',
     });
-    publish();
-    expect(await screen.findByText('La publicación se realizó con éxito.')).toBeOnTheScreen();
+    await publishUntil('La publicación se realizó con éxito.');
 
     const requests = await marketplaceRequests();
-    expect(requests.map((r) => r.path.replace(/^.*private\/marketplace\//, ''))).toEqual([
-      'save',
-      'images',
-      'images',
-      'images',
-      // Read back to check that every photo arrived.
-      'all/by-username/4567890',
-    ]);
+    expect(pathsOf(requests)).toEqual(['save', 'images', 'images', 'images', READ_BACK]);
     type Part = { name: string; filename?: string; value?: string };
     expect(
       requests
@@ -165,16 +172,12 @@ describe('MarketplaceNewPublicationScreen', () => {
     await standIn.nextReply({
       method: 'POST',
       path: 'private/marketplace/images',
-      status: 500,
-      json: { message: 'Error interno' },
+      ...SERVER_FAILURE,
     });
     fill({ nombre: 'Sopa paraguaya', whatsapp: '981123456' });
-    publish();
-    expect(
-      await screen.findByText(
-        'La publicación se guardó, pero algunas imágenes no se pudieron subir. Podés editarla para cargarlas de nuevo.',
-      ),
-    ).toBeOnTheScreen();
+    await publishUntil(
+      'La publicación se guardó, pero algunas imágenes no se pudieron subir. Podés editarla para cargarlas de nuevo.',
+    );
     expect(screen.queryByText('La publicación se realizó con éxito.')).toBeNull();
     expect((await ownPublication(113))?.imagenes).toHaveLength(1);
   });
@@ -183,8 +186,7 @@ describe('MarketplaceNewPublicationScreen', () => {
     await openForm();
     fill({ nombre: 'Sopa paraguaya', whatsapp: '981123456', precio: '15000' });
     publish();
-    publish();
-    expect(await screen.findByText('La publicación se realizó con éxito.')).toBeOnTheScreen();
+    await publishUntil('La publicación se realizó con éxito.');
     const saves = (await marketplaceRequests()).filter((r) => r.path.endsWith('save'));
     expect(saves).toHaveLength(1);
     expect((saves[0].body as { precio: number }).precio).toBe(15000);
@@ -193,8 +195,7 @@ describe('MarketplaceNewPublicationScreen', () => {
   it('stops at the first broken rule and sends nothing', async () => {
     await openForm();
     fill({ emprendimiento: 'Chipería', nombre: 'Chipa', whatsapp: '0981123456' });
-    publish();
-    expect(await screen.findByText('Número de WhatsApp no válido')).toBeOnTheScreen();
+    await publishUntil('Número de WhatsApp no válido');
     expect(await marketplaceRequests()).toHaveLength(0);
   });
 
@@ -202,12 +203,9 @@ describe('MarketplaceNewPublicationScreen', () => {
     await signInAs('3210987', 'agente123');
     await openForm();
     fill({ nombre: 'Chipa', whatsapp: '981123456' });
-    publish();
-    expect(
-      await screen.findByText(
-        'Ocurrió un error al publicar. Debe aceptar los términos y condiciones del marketplace',
-      ),
-    ).toBeOnTheScreen();
+    await publishUntil(
+      'Ocurrió un error al publicar. Debe aceptar los términos y condiciones del marketplace',
+    );
   });
 
   it('says "Ocurrió un error inesperado." when the new id is not a whole number', async () => {
@@ -218,8 +216,7 @@ describe('MarketplaceNewPublicationScreen', () => {
     });
     await openForm();
     fill({ nombre: 'Chipa', whatsapp: '981123456' });
-    publish();
-    expect(await screen.findByText('Ocurrió un error inesperado.')).toBeOnTheScreen();
+    await publishUntil('Ocurrió un error inesperado.');
     expect(screen.queryByText('La publicación se realizó con éxito.')).toBeNull();
   });
 
@@ -258,14 +255,11 @@ describe('MarketplaceNewPublicationScreen', () => {
     expect(screen.getByLabelText(LABELS.precio).props.value).toBe('25000');
     expect(screen.getByLabelText(LABELS.whatsapp).props.value).toBe('981123456');
     fill({ nombre: 'Chipa casera por media docena' });
-    publish();
-    expect(await screen.findByText('La publicación se actualizó con éxito.')).toBeOnTheScreen();
+    await publishUntil('La publicación se actualizó con éxito.');
     await waitFor(() => expect(routeNames()).toEqual(['welcome']));
 
     const requests = await marketplaceRequests();
-    expect(requests.map((r) => r.path.replace(/^.*private\/marketplace\//, ''))).toEqual([
-      'update',
-    ]);
+    expect(pathsOf(requests)).toEqual(['update']);
     expect(requests[0].body).toMatchObject({
       idmarketplace: 101,
       precio: 25000,
@@ -282,15 +276,9 @@ describe('MarketplaceNewPublicationScreen', () => {
     await openForm(chipa);
     await takePhoto(PHOTOS[0]);
     await screen.findByText('1 archivo(s) seleccionados(s).');
-    publish();
-    expect(await screen.findByText('La publicación se actualizó con éxito.')).toBeOnTheScreen();
-    const requests = await marketplaceRequests();
-    expect(requests.map((r) => r.path.replace(/^.*private\/marketplace\//, ''))).toEqual([
-      'update',
-      'images/delete/101',
-      'images',
-      'all/by-username/4567890',
-    ]);
+    await publishUntil('La publicación se actualizó con éxito.');
+    const paths = pathsOf(await marketplaceRequests());
+    expect(paths).toEqual(['update', 'images/delete/101', 'images', READ_BACK]);
     expect((await ownPublication(101))?.imagenes).toHaveLength(1);
   });
 
@@ -299,13 +287,10 @@ describe('MarketplaceNewPublicationScreen', () => {
     await standIn.nextReply({
       method: 'POST',
       path: 'private/marketplace/update',
-      json: { estado: 'ERROR', error: 'No' },
+      ...refusal('No'),
     });
     await openForm(chipa);
-    publish();
-    expect(
-      await screen.findByText('Ocurrió un error al actualizar la publicación.'),
-    ).toBeOnTheScreen();
+    await publishUntil('Ocurrió un error al actualizar la publicación.');
     expect(routeNames()).toEqual(['welcome', 'newpublication']);
   });
 

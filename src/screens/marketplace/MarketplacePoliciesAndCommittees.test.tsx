@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { config } from '@/config';
@@ -7,9 +7,11 @@ import { Server } from '@/server';
 import { Dialogs } from '@/ui/dialogs';
 
 import { MarketplacePoliciesAndCommittees } from './MarketplacePoliciesAndCommittees';
+import { expectNothingSent } from '../../../test/confirmations';
 import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
 import { fixedHeightsAround } from '../../../test/largeText';
 import { picturesReadAloud } from '../../../test/pictures';
+import { refusal, SERVER_FAILURE } from '../../../test/replies';
 import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
@@ -82,18 +84,13 @@ describe('MarketplacePoliciesAndCommittees', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
     fireEvent.press(screen.getByRole('button', { name: 'CANCELAR' }));
     expect(screen.queryByText('¿Está seguro/a de aceptar el contrato?')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(await contratoRequests()).toHaveLength(0);
+    await expectNothingSent(contratoRequests);
     expect(routeNames()).toEqual(['welcome', 'mktplacepolicies']);
   });
 
   it.each([
-    [
-      'a refusal',
-      { json: { estado: 'ERROR', error: 'Contrato no disponible' } },
-      'Contrato no disponible',
-    ],
-    ['a server failure', { status: 500, json: { message: 'Error interno' } }, undefined],
+    ['a refusal', refusal('Contrato no disponible'), 'Contrato no disponible'],
+    ['a server failure', SERVER_FAILURE, undefined],
   ])('shows "Error" and stays after %s', async (_case, reply, text) => {
     await standIn.nextReply({ method: 'POST', path: CONTRATO_PATH, ...reply });
     await openPolicies();

@@ -14,7 +14,10 @@ import {
   valesFixture,
   waitForCard,
 } from './valesFixture';
+import { expectToShow } from '../../../test/cards';
+import { answerNo, expectNothingSent } from '../../../test/confirmations';
 import { signInAs } from '../../../test/hostStack';
+import { okReply } from '../../../test/replies';
 
 const { standIn, requestsTo } = valesFixture();
 
@@ -25,64 +28,58 @@ describe('ValesMedicosScreen: the list', () => {
     await standIn.nextReply({
       method: 'GET',
       path: VALES,
-      json: {
-        estado: 'OK',
-        datos: [
-          {
-            idagenteclienteservicio: 1,
-            idestado: 1,
-            descripcion: 'Pediatría',
-            sanatorio: 'A',
-            codigo: '555111',
-            fecha: ago(3 * DAY_MS + 23 * HOUR_MS),
-          },
-          {
-            idagenteclienteservicio: 2,
-            idestado: 1,
-            descripcion: 'Cardiología',
-            sanatorio: 'B',
-            fecha: ago(15 * DAY_MS + 2 * HOUR_MS),
-          },
-          {
-            idagenteclienteservicio: 3,
-            idestado: 1,
-            descripcion: 'Ecografía',
-            sanatorio: 'C',
-            fecha: ago(16 * DAY_MS),
-          },
-          {
-            idagenteclienteservicio: 4,
-            idestado: 2,
-            descripcion: 'Análisis',
-            sanatorio: 'D',
-            fecha: '2025-01-02T10:00:00',
-            fechautilizacion: '2025-03-04T08:15:00',
-          },
-          {
-            idagenteclienteservicio: 5,
-            idestado: 3,
-            descripcion: 'Radiografía',
-            sanatorio: 'E',
-            fecha: '2025-02-01T09:30:00',
-          },
-          {
-            idagenteclienteservicio: 6,
-            idestado: 4,
-            descripcion: 'Dermatología',
-            sanatorio: 'F',
-            fecha: '2025-11-09T09:30:00',
-          },
-          { idagenteclienteservicio: 7, idestado: 9, descripcion: 'Desconocido', sanatorio: 'G' },
-        ],
-      },
+      ...okReply([
+        {
+          idagenteclienteservicio: 1,
+          idestado: 1,
+          descripcion: 'Pediatría',
+          sanatorio: 'A',
+          codigo: '555111',
+          fecha: ago(3 * DAY_MS + 23 * HOUR_MS),
+        },
+        {
+          idagenteclienteservicio: 2,
+          idestado: 1,
+          descripcion: 'Cardiología',
+          sanatorio: 'B',
+          fecha: ago(15 * DAY_MS + 2 * HOUR_MS),
+        },
+        {
+          idagenteclienteservicio: 3,
+          idestado: 1,
+          descripcion: 'Ecografía',
+          sanatorio: 'C',
+          fecha: ago(16 * DAY_MS),
+        },
+        {
+          idagenteclienteservicio: 4,
+          idestado: 2,
+          descripcion: 'Análisis',
+          sanatorio: 'D',
+          fecha: '2025-01-02T10:00:00',
+          fechautilizacion: '2025-03-04T08:15:00',
+        },
+        {
+          idagenteclienteservicio: 5,
+          idestado: 3,
+          descripcion: 'Radiografía',
+          sanatorio: 'E',
+          fecha: '2025-02-01T09:30:00',
+        },
+        {
+          idagenteclienteservicio: 6,
+          idestado: 4,
+          descripcion: 'Dermatología',
+          sanatorio: 'F',
+          fecha: '2025-11-09T09:30:00',
+        },
+        { idagenteclienteservicio: 7, idestado: 9, descripcion: 'Desconocido', sanatorio: 'G' },
+      ]),
     });
     await openVales();
     await screen.findByText('Pediatría');
 
-    const valid = card('Pediatría');
-    expect(valid.getByText('¡Valido por 12 días!')).toBeTruthy();
-    expect(valid.getByText('Código')).toBeTruthy();
-    expect(valid.getByText('555111')).toBeTruthy();
+    expectToShow(card('Pediatría'), ['¡Valido por 12 días!', 'Código', '555111']);
     expect(card('Cardiología').getByText('¡Valido por 0 días!')).toBeTruthy();
     expect(card('Ecografía').getByText('¡Valido por -1 días!')).toBeTruthy();
     // "Anular" says which voucher it cancels.
@@ -96,15 +93,11 @@ describe('ValesMedicosScreen: the list', () => {
       }
     }
 
-    const used = card('Análisis');
-    expect(used.getByText('Utilizado el 04/03/2025')).toBeTruthy();
-    expect(used.getByText('Utilizado')).toBeTruthy();
+    const used = expectToShow(card('Análisis'), ['Utilizado el 04/03/2025', 'Utilizado']);
     expect(used.queryByRole('button')).toBeNull();
-    expect(card('Radiografía').getByText('Generado el 01/02/2025')).toBeTruthy();
-    expect(card('Radiografía').getByText('Vencido')).toBeTruthy();
-    expect(card('Dermatología').getByText('Generado el 09/11/2025')).toBeTruthy();
-    expect(card('Dermatología').getByText('Anulado')).toBeTruthy();
-    expect(card('Dermatología').queryByRole('button')).toBeNull();
+    expectToShow(card('Radiografía'), ['Generado el 01/02/2025', 'Vencido']);
+    const cancelled = expectToShow(card('Dermatología'), ['Generado el 09/11/2025', 'Anulado']);
+    expect(cancelled.queryByRole('button')).toBeNull();
     // An unknown state: title and clinic, no mark and no action.
     expect(card('Desconocido').getByText('G')).toBeTruthy();
     expect(card('Desconocido').queryByRole('button')).toBeNull();
@@ -143,11 +136,8 @@ describe('ValesMedicosScreen: the list', () => {
     const cancels = () => requestsTo('private/servicios/anular-vale/3101');
 
     fireEvent.press(card('Sanatorio Central').getByRole('button', { name: /^Anular, / }));
-    expect(screen.getByText('¿Estás seguro?')).toBeTruthy();
-    expect(screen.getByText('Anular vale nro. 3101')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'No.' }));
-    expect(screen.queryByText('¿Estás seguro?')).toBeNull();
-    expect(await cancels()).toHaveLength(0);
+    answerNo('Anular vale nro. 3101');
+    await expectNothingSent(cancels);
 
     // The list reloads behind the reply's dialog, slowly enough to be seen reloading.
     await standIn.nextReply({ method: 'GET', path: VALES, delayMs: 300 });

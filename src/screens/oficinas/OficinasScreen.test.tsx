@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { Dimensions } from 'react-native';
 
 import { setLogSink } from '@/log';
 import { Auth } from '@/session/auth';
 
 import { OficinasScreen } from './OficinasScreen';
 import { renderHost, routeNames } from '../../../test/hostStack';
+import { JEST_FONT_SCALE, setFontScale } from '../../../test/largeText';
 import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
@@ -42,6 +42,7 @@ async function openOffices() {
 beforeAll(async () => {
   await Auth.configurePrefs();
 });
+afterEach(() => setFontScale(JEST_FONT_SCALE));
 
 describe('OficinasScreen', () => {
   it('puts one marker per placeable office and logs their number', async () => {
@@ -94,17 +95,12 @@ describe('OficinasScreen', () => {
 
   it.each([
     ['the default text size keeps the address to two lines', 1, 2],
-    ['enlarged text shows the whole address', 2, undefined],
+    ['enlarged text shows the whole address', JEST_FONT_SCALE, undefined],
   ])('%s', async (_case, fontScale, lines) => {
-    const window = Dimensions.get('window');
-    Dimensions.set({ window: { ...window, fontScale }, screen: Dimensions.get('screen') });
-    try {
-      await openOffices();
-      fireEvent.press(await screen.findByTestId('marker-marker_id_2'));
-      expect(screen.getByText('Palma 455 c/ Alberdi, Asunción').props.numberOfLines).toBe(lines);
-    } finally {
-      Dimensions.set({ window, screen: Dimensions.get('screen') });
-    }
+    setFontScale(fontScale);
+    await openOffices();
+    fireEvent.press(await screen.findByTestId('marker-marker_id_2'));
+    expect(screen.getByText('Palma 455 c/ Alberdi, Asunción').props.numberOfLines).toBe(lines);
   });
 
   it('"Indicaciones" opens the maps application and returns to the page below', async () => {

@@ -58,6 +58,13 @@ async function typeIn(label: string, text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);
 }
 
+/** Opens the dialog of the field captioned `field`, types `text` in it and saves. */
+async function saveField(field: string, text: string) {
+  fireEvent.press(screen.getByText(field));
+  await typeIn(field, text);
+  fireEvent.press(screen.getByText('Guardar'));
+}
+
 // The ways a server says no: an error status, a 2xx "ERROR" envelope, and no answer in time.
 const REFUSALS = [
   ['a 500', { status: 500 }],
@@ -98,9 +105,7 @@ describe('ProfileScreen', () => {
   it('keeps a wrong e-mail in the open dialog, then saves a valid one on the server', async () => {
     const changed = jest.fn();
     await showProfile(changed);
-    fireEvent.press(screen.getByText('Correo electrónico'));
-    await typeIn('Correo electrónico', 'no es un correo');
-    fireEvent.press(screen.getByText('Guardar'));
+    await saveField('Correo electrónico', 'no es un correo');
     expect(await screen.findByText('Por favor, ingresa un correo válido. ')).toBeTruthy();
     expect(screen.getByDisplayValue('no es un correo')).toBeTruthy();
     expect(await requestPaths()).toEqual([]);
@@ -118,12 +123,15 @@ describe('ProfileScreen', () => {
   });
 
   describe.each(REFUSALS)('when the server answers with %s', (_kind, refusal) => {
-    it('reports the e-mail update as an error and keeps the old e-mail', async () => {
+    /** Shows the profile with the next request to `path` refused. */
+    async function showProfileRefusing(path: string) {
       await showProfile();
-      await standIn.nextReply({ path: 'private/update-user-info', ...refusal });
-      fireEvent.press(screen.getByText('Correo electrónico'));
-      await typeIn('Correo electrónico', 'otra@correo.com.py');
-      fireEvent.press(screen.getByText('Guardar'));
+      await standIn.nextReply({ path, ...refusal });
+    }
+
+    it('reports the e-mail update as an error and keeps the old e-mail', async () => {
+      await showProfileRefusing('private/update-user-info');
+      await saveField('Correo electrónico', 'otra@correo.com.py');
       expect(await screen.findByText('Ocurrió un error, intente mas tarde')).toBeTruthy();
       expect(screen.getByText('mfgonzalez@correo.com.py')).toBeTruthy();
       expect(screen.queryByText('Actualizado')).toBeNull();
@@ -131,18 +139,14 @@ describe('ProfileScreen', () => {
     });
 
     it('does not say the new number was sent', async () => {
-      await showProfile();
-      await standIn.nextReply({ path: 'public/send-mail', ...refusal });
-      fireEvent.press(screen.getByText('Número de celular'));
-      await typeIn('Número de celular', '0991555444');
-      fireEvent.press(screen.getByText('Guardar'));
+      await showProfileRefusing('public/send-mail');
+      await saveField('Número de celular', '0991555444');
       expect(await screen.findByText('Ocurrió un error, intente mas tarde')).toBeTruthy();
       expect(screen.queryByText('¡Enviado con éxito!')).toBeNull();
     });
 
     it('keeps the old picture when the upload is refused', async () => {
-      await showProfile();
-      await standIn.nextReply({ path: 'private/v2/upload-user-image', ...refusal });
+      await showProfileRefusing('private/v2/upload-user-image');
       picker.__next.uri = PHOTO;
       await pickFrom('Galeria');
       expect(await screen.findByText('La imagen no se actualizo')).toBeTruthy();
