@@ -1,6 +1,7 @@
 import { formatYmd } from '@/dates';
 
 import {
+  asJsonText,
   defineRecord,
   optFlag,
   optInt,
@@ -8,10 +9,10 @@ import {
   optNumber,
   optText,
   optional,
-  readList,
+  readAs,
   z,
 } from './read';
-import { dateOrNull, serverFilePathUrl, serverFileUrl } from './serverFiles';
+import { serverFilePathUrl, serverFileUrl } from './serverFiles';
 
 // --- Partner shops ----------------------------------------------------------------------------
 
@@ -53,8 +54,7 @@ function comercioOf({ descripcion_corta: descripcionCorta, ...rest }: ComercioJs
 }
 
 export const Comercio = {
-  fromJson: (json: unknown): Comercio => comercioOf(ComercioJson.fromJson(json)),
-  fromJsonList: (json: unknown): Comercio[] => ComercioJson.fromJsonList(json).map(comercioOf),
+  ...readAs(ComercioJson, comercioOf),
   toJson: ({ descripcionCorta, ...rest }: Comercio) =>
     ComercioJson.toJson({ ...rest, descripcion_corta: descripcionCorta }),
 };
@@ -87,16 +87,12 @@ export type Cineevento = ReturnType<typeof Cineevento.fromJson>;
 
 // --- Loyal client -----------------------------------------------------------------------------
 
-export const Comerciopersona = defineRecord(
-  'Comerciopersona',
-  {
-    idcomerciopersona: optInt,
-    fechaentrega: optIsoDate,
-    lineacredito: optNumber,
-    idpersona: optInt,
-  },
-  { fechaentrega: dateOrNull },
-);
+export const Comerciopersona = defineRecord('Comerciopersona', {
+  idcomerciopersona: optInt,
+  fechaentrega: optIsoDate,
+  lineacredito: optNumber,
+  idpersona: optInt,
+});
 
 /** The member's credit line at partner shops; no `idcomerciopersona` means not enabled. */
 export type Comerciopersona = ReturnType<typeof Comerciopersona.fromJson>;
@@ -194,11 +190,9 @@ export type Solicitudhotel = ReturnType<typeof SolicitudhotelJson.fromJson>;
 export const Solicitudhotel = {
   fromMap: SolicitudhotelJson.fromJson,
   /** Needs an array: the history has no "empty" reading of a missing list. */
-  fromJsonList: (json: unknown): Solicitudhotel[] =>
-    readList(SolicitudhotelJson.schema, json, 'Solicitudhotel'),
+  fromJsonList: SolicitudhotelJson.fromArray,
   toMap: SolicitudhotelJson.toJson,
-  toJson: (solicitud: Solicitudhotel): string =>
-    JSON.stringify(SolicitudhotelJson.toJson(solicitud)),
+  toJson: asJsonText(SolicitudhotelJson.toJson),
 };
 
 // --- Training resources -----------------------------------------------------------------------
@@ -218,7 +212,7 @@ export const Recurso = {
   fromMap: RecursoJson.fromJson,
   fromJsonList: RecursoJson.fromJsonList,
   toMap: RecursoJson.toJson,
-  toJson: (recurso: Recurso): string => JSON.stringify(RecursoJson.toJson(recurso)),
+  toJson: asJsonText(RecursoJson.toJson),
   isDocument: (recurso: Recurso): boolean => recurso.tipo === 'M',
   /** The document's address; the path's own "/" separators stay. */
   documentUrl: (recurso: Recurso): string =>
@@ -261,8 +255,7 @@ function oficinaToMap(oficina: Oficina) {
 }
 
 export const Oficina = {
-  fromJson: (json: unknown): Oficina => oficinaOf(OficinaJson.fromJson(json)),
-  fromJsonList: (json: unknown): Oficina[] => OficinaJson.fromJsonList(json).map(oficinaOf),
+  ...readAs(OficinaJson, oficinaOf),
   toJson: OficinaJson.toJson,
   toMap: oficinaToMap,
   encode: (oficinas: readonly Oficina[]): string => JSON.stringify(oficinas.map(oficinaToMap)),
@@ -288,5 +281,5 @@ export type Agentecontrato = ReturnType<typeof AgentecontratoJson.fromJson>;
 
 export const Agentecontrato = {
   toMap: AgentecontratoJson.toJson,
-  toJson: (contrato: Agentecontrato): string => JSON.stringify(AgentecontratoJson.toJson(contrato)),
+  toJson: asJsonText(AgentecontratoJson.toJson),
 };

@@ -1,4 +1,5 @@
 import {
+  asJsonText,
   defineRecord,
   isoDate,
   optIsoDate,
@@ -8,7 +9,7 @@ import {
   readWith,
   z,
 } from './read';
-import { dateOrNull, localIsoText, serverFileUrl } from './serverFiles';
+import { serverFileUrl } from './serverFiles';
 import { Usuario } from './usuario';
 
 const MarketplaceJson = defineRecord(
@@ -40,11 +41,8 @@ const MarketplaceJson = defineRecord(
   },
   {
     categoria: (categoria): string => categoria ?? '',
-    fechalog: localIsoText,
     usuario: (usuario) => (usuario ? Usuario.toMap(usuario) : null),
     imagenes: (imagenes): string[] | null => (imagenes.length > 0 ? [...imagenes] : null),
-    fechaaprobado: dateOrNull,
-    fecharechazo: dateOrNull,
   },
 );
 
@@ -63,7 +61,7 @@ export const Marketplace = {
   /** Needs an array; one bad publication fails the whole list. */
   fromJsonList: (json: unknown): Marketplace[] => readList(readSchema, json, 'Marketplace'),
   toMap: MarketplaceJson.toJson,
-  toJson: (publicacion: Marketplace): string => JSON.stringify(MarketplaceJson.toJson(publicacion)),
+  toJson: asJsonText(MarketplaceJson.toJson),
   /** The address of one of the publication's photos. */
   imageUrl: (fileName: string): string => serverFileUrl('public/image/public/olvara/', fileName),
 };

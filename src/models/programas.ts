@@ -1,4 +1,4 @@
-import { defineRecord, optText, optional, readList, z } from './read';
+import { defineRecord, optText, optional, z } from './read';
 
 // A benefit programme of the documents the app ships. Other keys are ignored.
 const ProgramaJson = defineRecord('Programa', {
@@ -23,5 +23,5 @@ export type Programa = ReturnType<typeof ProgramaJson.fromJson>;
 export const Programa = {
   schema: ProgramaJson.schema,
   /** The programmes of a decoded document; one bad programme fails the whole document. */
-  fromJsonList: (json: unknown): Programa[] => readList(ProgramaJson.schema, json, 'Programa'),
+  fromJsonList: ProgramaJson.fromArray,
 };

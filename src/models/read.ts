@@ -70,9 +70,23 @@ export class RecordError extends Error {
   override name = 'RecordError';
 }
 
-/** null for undefined, as the writers put absent fields. */
-export function orNull<T>(value: T | undefined): T | null {
-  return value === undefined ? null : value;
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+/** ISO 8601 text of the local time without zone, with milliseconds: "2024-05-10T14:03:22.120". */
+function localIsoText(date: Date): string {
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}` +
+    `T${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}` +
+    `.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
+/** A field without a writer of its own: absent as null, a date as its local ISO text. */
+function plainValue(value: unknown): unknown {
+  if (value === undefined) return null;
+  return value instanceof Date ? localIsoText(value) : value;
 }
 
 /** A writer's answer for a field that is left out of the JSON instead of written as null. */
@@ -91,14 +105,17 @@ type Omittable<Shape extends z.ZodRawShape, W extends Writers<Shape>> = {
   [Key in keyof Shape]: typeof OMIT extends Answer<W[Key]> ? Key : never;
 }[keyof Shape];
 
-/** One written field: its writer's answer, or the value with null for absent. */
+/** A value as `plainValue` writes it. */
+type Plain<Value> = (Value extends Date ? string : Exclude<Value, undefined>) | null;
+
+/** One written field: its writer's answer, or the plain value. */
 type Written<
   Shape extends z.ZodRawShape,
   W extends Writers<Shape>,
   Key extends keyof Shape,
 > = W[Key] extends (value: never) => unknown
   ? Exclude<Answer<W[Key]>, typeof OMIT>
-  : Exclude<Output<Shape>[Key], undefined> | null;
+  : Plain<Output<Shape>[Key]>;
 
 /** The writer's JSON: every field of the list, those a writer may leave out optional. */
 export type RecordJson<Shape extends z.ZodRawShape, W extends Writers<Shape>> = {
@@ -106,9 +123,9 @@ export type RecordJson<Shape extends z.ZodRawShape, W extends Writers<Shape>> = 
 } & { [Key in Omittable<Shape, W>]?: Written<Shape, W, Key> };
 
 /**
- * A record from one field list: its schema, reader, list reader (no array gives an empty list)
- * and writer. The writer puts every field in the list's order, absent ones as null, unless the
- * field has a writer of its own (a date as text, a nested record, `OMIT` to leave it out).
+ * A record from one field list: its schema, reader, list readers and writer. The writer puts
+ * every field in the list's order, absent ones as null and dates as local ISO texts, unless the
+ * field has a writer of its own (another date form, a nested record, `OMIT` to leave it out).
  */
 export function defineRecord<
   Shape extends z.ZodRawShape,
@@ -126,15 +143,34 @@ export function defineRecord<
   return {
     schema,
     fromJson: (json: unknown): Read => kept(readWith(schema, json, name)),
+    /** No array (null or absent) gives an empty list. */
     fromJsonList: (json: unknown): Read[] => listOrEmpty(schema, json, name).map(kept),
+    /** Needs an array: a missing list fails like a bad element. */
+    fromArray: (json: unknown): Read[] => readList(schema, json, name).map(kept),
     toJson: (record: Read): RecordJson<Shape, W> => {
       const json: { [key: string]: unknown } = {};
       for (const key of keys) {
         const write = own[key];
-        const value = write ? write(record[key]) : orNull(record[key]);
+        const value = write ? write(record[key]) : plainValue(record[key]);
         if (value !== OMIT) json[key] = value;
       }
       return json as RecordJson<Shape, W>;
     },
   };
+}
+
+/** A record read by `record`, then given the app's own shape by `reshape`. */
+export function readAs<Read, Shaped>(
+  record: { fromJson: (json: unknown) => Read; fromJsonList: (json: unknown) => Read[] },
+  reshape: (read: Read) => Shaped,
+) {
+  return {
+    fromJson: (json: unknown): Shaped => reshape(record.fromJson(json)),
+    fromJsonList: (json: unknown): Shaped[] => record.fromJsonList(json).map(reshape),
+  };
+}
+
+/** `write`, giving its JSON as text: the form some records travel or are kept in. */
+export function asJsonText<Value>(write: (value: Value) => unknown): (value: Value) => string {
+  return (value) => JSON.stringify(write(value));
 }

@@ -33,21 +33,3 @@ export function serverFileUrl(folder: string, name: string): string {
 export function serverFilePathUrl(folder: string, path: string): string {
   return `${config.serverUrl}${folder}${encodeFilePath(path)}`;
 }
-
-function pad(value: number, width: number): string {
-  return String(value).padStart(width, '0');
-}
-
-/** ISO 8601 text of the local time without zone, with milliseconds: "2024-05-10T14:03:22.120". */
-export function localIsoText(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}` +
-    `T${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}` +
-    `.${pad(date.getMilliseconds(), 3)}`
-  );
-}
-
-/** The writers' form of an optional date: its local ISO text, or null. */
-export function dateOrNull(date: Date | undefined): string | null {
-  return date === undefined ? null : localIsoText(date);
-}

@@ -9,193 +9,155 @@ import { SplashScreen } from '@/screens/account/SplashScreen';
 import { WelcomeScreen } from '@/screens/account/WelcomeScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 
+import type { RootRouteName, RootScreenProps } from './hooks';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Start-up, welcome and home are drawn at once; the other screens load after the first frame
-// (see `preloadScreens`), so their code does not hold back the app's opening.
-const IntroScreen = lazyScreen(() =>
-  import('@/screens/account/IntroScreen').then((m) => m.IntroScreen),
-);
-const LoginScreen = lazyScreen(() =>
-  import('@/screens/account/LoginScreen').then((m) => m.LoginScreen),
-);
-const NewVersionSreen = lazyScreen(() =>
-  import('@/screens/account/NewVersionSreen').then((m) => m.NewVersionSreen),
-);
-const PinCodeVerificationScreen = lazyScreen(() =>
-  import('@/screens/account/PinCodeVerificationScreen').then((m) => m.PinCodeVerificationScreen),
-);
-const SignupScreen = lazyScreen(() =>
-  import('@/screens/account/SignupScreen').then((m) => m.SignupScreen),
-);
-const AgentIndividualContract = lazyScreen(() =>
-  import('@/screens/agente/AgentIndividualContract').then((m) => m.AgentIndividualContract),
-);
-const CapacitacionesScreen = lazyScreen(() =>
-  import('@/screens/capacitaciones/CapacitacionesScreen').then((m) => m.CapacitacionesScreen),
-);
-const DisplayVideoRoute = lazyScreen(() =>
-  import('@/screens/capacitaciones/DisplayVideoScreen').then((m) => m.DisplayVideoRoute),
-);
-const RecursosScreen = lazyScreen(() =>
-  import('@/screens/capacitaciones/RecursosScreen').then((m) => m.RecursosScreen),
-);
-const CineScreen = lazyScreen(() => import('@/screens/cine/CineScreen').then((m) => m.CineScreen));
-const ClienteFielScreen = lazyScreen(() =>
-  import('@/screens/clienteFiel/ClienteFielScreen').then((m) => m.ClienteFielScreen),
-);
-const PremiosClienteFielScreen = lazyScreen(() =>
-  import('@/screens/clienteFiel/PremiosClienteFielScreen').then((m) => m.PremiosClienteFielScreen),
-);
-const ContactoScreen = lazyScreen(() =>
-  import('@/screens/contacto/ContactoScreen').then((m) => m.ContactoScreen),
-);
-const ComercioDetalleScreen = lazyScreen(() =>
-  import('@/screens/descuentos/ComercioDetalleScreen').then((m) => m.ComercioDetalleScreen),
-);
-const ListComerciosScrenn = lazyScreen(() =>
-  import('@/screens/descuentos/ListComerciosScrenn').then((m) => m.ListComerciosScrenn),
-);
-const QOVVerPDFScreen = lazyScreen(() =>
-  import('@/screens/documents/QOVVerPDF').then((m) => m.QOVVerPDFScreen),
-);
-const EstadoCuentaScreen = lazyScreen(() =>
-  import('@/screens/estadoCuenta/EstadoCuentaScreen').then((m) => m.EstadoCuentaScreen),
-);
-const NoDisponibleScreen = lazyScreen(() =>
-  import('@/screens/home/NoDisponibleScreen').then((m) => m.NoDisponibleScreen),
-);
-const NotificationScreen = lazyScreen(() =>
-  import('@/screens/home/NotificationScreen').then((m) => m.NotificationScreen),
-);
-const HistorialHotelScreen = lazyScreen(() =>
-  import('@/screens/hoteles/HistorialHotelScreen').then((m) => m.HistorialHotelScreen),
-);
-const ReservaHotelScreen = lazyScreen(() =>
-  import('@/screens/hoteles/ReservaHotelScreen').then((m) => m.ReservaHotelScreen),
-);
-const DetalleBeneficioScreen = lazyScreen(() =>
-  import('@/screens/informativo/DetalleBeneficioScreen').then((m) => m.DetalleBeneficioScreen),
-);
-const LoginBeneficioScreen = lazyScreen(() =>
-  import('@/screens/informativo/LoginBeneficioScreen').then((m) => m.LoginBeneficioScreen),
-);
-const MarketPlaceScreen = lazyScreen(() =>
-  import('@/screens/marketplace/MarketPlaceScreen').then((m) => m.MarketPlaceScreen),
-);
-const MarketplaceDetalleArticulo = lazyScreen(() =>
-  import('@/screens/marketplace/MarketplaceDetalleArticulo').then(
-    (m) => m.MarketplaceDetalleArticulo,
-  ),
-);
-const MarketplaceEliminarEditArtic = lazyScreen(() =>
-  import('@/screens/marketplace/MarketplaceEliminarEditArtic').then(
-    (m) => m.MarketplaceEliminarEditArtic,
-  ),
-);
-const MarketplaceNewPublicationScreen = lazyScreen(() =>
-  import('@/screens/marketplace/MarketplaceNewPublicationScreen').then(
-    (m) => m.MarketplaceNewPublicationScreen,
-  ),
-);
-const MarketplacePoliciesAndCommittees = lazyScreen(() =>
-  import('@/screens/marketplace/MarketplacePoliciesAndCommittees').then(
-    (m) => m.MarketplacePoliciesAndCommittees,
-  ),
-);
-const ValesMedicosScreen = lazyScreen(() =>
-  import('@/screens/medico/ValesMedicosScreen').then((m) => m.ValesMedicosScreen),
-);
-const OficinasScreen = lazyScreen(() =>
-  import('@/screens/oficinas/OficinasScreen').then((m) => m.OficinasScreen),
-);
-const PrestamoScreen = lazyScreen(() =>
-  import('@/screens/prestamos/PrestamoScreen').then((m) => m.PrestamoScreen),
-);
-const TarjetaDigitalScreen = lazyScreen(() =>
-  import('@/screens/tarjetaDigital/TarjetaDigitalScreen').then((m) => m.TarjetaDigitalScreen),
+type PropsOf<Screen> = Screen extends ComponentType<infer Props extends object> ? Props : never;
+
+/** The screen `name` exports from the module `load` gives, loaded on first use. */
+function deferred<Module extends Record<Name, ComponentType<never>>, Name extends keyof Module>(
+  load: () => Promise<Module>,
+  name: Name,
+): LazyScreen<PropsOf<Module[Name]>> {
+  // The constraint already holds the export to a component; only its props need naming.
+  return lazyScreen(() =>
+    load().then((module) => module[name] as ComponentType<PropsOf<Module[Name]>>),
+  );
+}
+
+/** A route's screen: one that takes the route's own props, or one that reads them by hooks. */
+type ScreenOf<Name extends RootRouteName> =
+  ComponentType<RootScreenProps<Name>> | ComponentType<Record<never, never>>;
+
+const ClienteFielScreen = deferred(
+  () => import('@/screens/clienteFiel/ClienteFielScreen'),
+  'ClienteFielScreen',
 );
 
-type Route = {
-  name: keyof RootStackParamList;
-  component: ComponentType<object>;
-  options?: NativeStackNavigationOptions;
+// Start-up, welcome and home are drawn at once; the other screens load after the first frame
+// (see `preloadScreens`), so their code does not hold back the app's opening.
+const SCREENS: { [Name in RootRouteName]: ScreenOf<Name> } = {
+  startup: MyHomePage,
+  'new-version': deferred(() => import('@/screens/account/NewVersionSreen'), 'NewVersionSreen'),
+  'no-disponible': deferred(
+    () => import('@/screens/home/NoDisponibleScreen'),
+    'NoDisponibleScreen',
+  ),
+  pdf: deferred(() => import('@/screens/documents/QOVVerPDF'), 'QOVVerPDFScreen'),
+  video: deferred(() => import('@/screens/capacitaciones/DisplayVideoScreen'), 'DisplayVideoRoute'),
+  'detalle-beneficio': deferred(
+    () => import('@/screens/informativo/DetalleBeneficioScreen'),
+    'DetalleBeneficioScreen',
+  ),
+  registro: deferred(() => import('@/screens/account/SignupScreen'), 'SignupScreen'),
+  'login-beneficio': deferred(
+    () => import('@/screens/informativo/LoginBeneficioScreen'),
+    'LoginBeneficioScreen',
+  ),
+  login: deferred(() => import('@/screens/account/LoginScreen'), 'LoginScreen'),
+  'pin-code': deferred(
+    () => import('@/screens/account/PinCodeVerificationScreen'),
+    'PinCodeVerificationScreen',
+  ),
+  'premios-disponibles': deferred(
+    () => import('@/screens/clienteFiel/PremiosClienteFielScreen'),
+    'PremiosClienteFielScreen',
+  ),
+  'comercio-detalle': deferred(
+    () => import('@/screens/descuentos/ComercioDetalleScreen'),
+    'ComercioDetalleScreen',
+  ),
+  welcome: WelcomeScreen,
+  splash: SplashScreen,
+  home: HomeScreen,
+  'estado-cuenta': deferred(
+    () => import('@/screens/estadoCuenta/EstadoCuentaScreen'),
+    'EstadoCuentaScreen',
+  ),
+  comercios: deferred(
+    () => import('@/screens/descuentos/ListComerciosScrenn'),
+    'ListComerciosScrenn',
+  ),
+  'reserva-hotel': deferred(
+    () => import('@/screens/hoteles/ReservaHotelScreen'),
+    'ReservaHotelScreen',
+  ),
+  'solicitud-prestamo': deferred(
+    () => import('@/screens/prestamos/PrestamoScreen'),
+    'PrestamoScreen',
+  ),
+  'servicio-medico': deferred(
+    () => import('@/screens/medico/ValesMedicosScreen'),
+    'ValesMedicosScreen',
+  ),
+  cines: deferred(() => import('@/screens/cine/CineScreen'), 'CineScreen'),
+  notification: deferred(() => import('@/screens/home/NotificationScreen'), 'NotificationScreen'),
+  contacto: deferred(() => import('@/screens/contacto/ContactoScreen'), 'ContactoScreen'),
+  oficinas: deferred(() => import('@/screens/oficinas/OficinasScreen'), 'OficinasScreen'),
+  intro: deferred(() => import('@/screens/account/IntroScreen'), 'IntroScreen'),
+  'cliente-fiel': ClienteFielScreen,
+  'premios-cliente-fiel': ClienteFielScreen,
+  'tarjeta-digital': deferred(
+    () => import('@/screens/tarjetaDigital/TarjetaDigitalScreen'),
+    'TarjetaDigitalScreen',
+  ),
+  capacitaciones: deferred(
+    () => import('@/screens/capacitaciones/CapacitacionesScreen'),
+    'CapacitacionesScreen',
+  ),
+  recursos: deferred(() => import('@/screens/capacitaciones/RecursosScreen'), 'RecursosScreen'),
+  'historial-hotel': deferred(
+    () => import('@/screens/hoteles/HistorialHotelScreen'),
+    'HistorialHotelScreen',
+  ),
+  mktplacepolicies: deferred(
+    () => import('@/screens/marketplace/MarketplacePoliciesAndCommittees'),
+    'MarketplacePoliciesAndCommittees',
+  ),
+  'agente-individual': deferred(
+    () => import('@/screens/agente/AgentIndividualContract'),
+    'AgentIndividualContract',
+  ),
+  marketplace: deferred(
+    () => import('@/screens/marketplace/MarketPlaceScreen'),
+    'MarketPlaceScreen',
+  ),
+  newpublication: deferred(
+    () => import('@/screens/marketplace/MarketplaceNewPublicationScreen'),
+    'MarketplaceNewPublicationScreen',
+  ),
+  articulo: deferred(
+    () => import('@/screens/marketplace/MarketplaceDetalleArticulo'),
+    'MarketplaceDetalleArticulo',
+  ),
+  editarticulo: deferred(
+    () => import('@/screens/marketplace/MarketplaceEliminarEditArtic'),
+    'MarketplaceEliminarEditArtic',
+  ),
 };
 
 const SLIDE_UP = { animation: 'slide_from_bottom' } as const;
+// The registration and the code step: no swipe closes them.
+const SLIDE_UP_HELD = { animation: 'slide_from_bottom', gestureEnabled: false } as const;
 
-const ROUTES: Route[] = [
-  { name: 'startup', component: MyHomePage as ComponentType<object> },
-  { name: 'new-version', component: NewVersionSreen as ComponentType<object> },
-  { name: 'no-disponible', component: NoDisponibleScreen as ComponentType<object> },
-  { name: 'pdf', component: QOVVerPDFScreen as ComponentType<object> },
-  { name: 'video', component: DisplayVideoRoute as ComponentType<object> },
-  {
-    name: 'detalle-beneficio',
-    component: DetalleBeneficioScreen as ComponentType<object>,
-    options: { animation: 'fade' },
-  },
-  {
-    name: 'registro',
-    component: SignupScreen as ComponentType<object>,
-    options: { animation: 'slide_from_bottom', gestureEnabled: false },
-  },
-  {
-    name: 'login-beneficio',
-    component: LoginBeneficioScreen as ComponentType<object>,
-    options: SLIDE_UP,
-  },
-  { name: 'login', component: LoginScreen as ComponentType<object>, options: SLIDE_UP },
-  {
-    name: 'pin-code',
-    component: PinCodeVerificationScreen as ComponentType<object>,
-    options: { animation: 'slide_from_bottom', gestureEnabled: false },
-  },
-  {
-    name: 'premios-disponibles',
-    component: PremiosClienteFielScreen as ComponentType<object>,
-    options: SLIDE_UP,
-  },
-  {
-    name: 'comercio-detalle',
-    component: ComercioDetalleScreen as ComponentType<object>,
-    options: SLIDE_UP,
-  },
-  { name: 'welcome', component: WelcomeScreen as ComponentType<object> },
-  { name: 'splash', component: SplashScreen as ComponentType<object> },
-  { name: 'home', component: HomeScreen as ComponentType<object> },
-  { name: 'estado-cuenta', component: EstadoCuentaScreen as ComponentType<object> },
-  { name: 'comercios', component: ListComerciosScrenn as ComponentType<object> },
-  { name: 'reserva-hotel', component: ReservaHotelScreen as ComponentType<object> },
-  { name: 'solicitud-prestamo', component: PrestamoScreen as ComponentType<object> },
-  { name: 'servicio-medico', component: ValesMedicosScreen as ComponentType<object> },
-  { name: 'cines', component: CineScreen as ComponentType<object> },
-  { name: 'notification', component: NotificationScreen as ComponentType<object> },
-  { name: 'contacto', component: ContactoScreen as ComponentType<object> },
-  { name: 'oficinas', component: OficinasScreen as ComponentType<object> },
-  { name: 'intro', component: IntroScreen as ComponentType<object>, options: SLIDE_UP },
-  { name: 'cliente-fiel', component: ClienteFielScreen as ComponentType<object> },
-  { name: 'premios-cliente-fiel', component: ClienteFielScreen as ComponentType<object> },
-  { name: 'tarjeta-digital', component: TarjetaDigitalScreen as ComponentType<object> },
-  { name: 'capacitaciones', component: CapacitacionesScreen as ComponentType<object> },
-  { name: 'recursos', component: RecursosScreen as ComponentType<object> },
-  { name: 'historial-hotel', component: HistorialHotelScreen as ComponentType<object> },
-  {
-    name: 'mktplacepolicies',
-    component: MarketplacePoliciesAndCommittees as ComponentType<object>,
-  },
-  { name: 'agente-individual', component: AgentIndividualContract as ComponentType<object> },
-  { name: 'marketplace', component: MarketPlaceScreen as ComponentType<object> },
-  { name: 'newpublication', component: MarketplaceNewPublicationScreen as ComponentType<object> },
-  { name: 'articulo', component: MarketplaceDetalleArticulo as ComponentType<object> },
-  { name: 'editarticulo', component: MarketplaceEliminarEditArtic as ComponentType<object> },
-];
+const OPTIONS: { [Name in RootRouteName]?: NativeStackNavigationOptions } = {
+  'detalle-beneficio': { animation: 'fade' },
+  registro: SLIDE_UP_HELD,
+  'login-beneficio': SLIDE_UP,
+  login: SLIDE_UP,
+  'pin-code': SLIDE_UP_HELD,
+  'premios-disponibles': SLIDE_UP,
+  'comercio-detalle': SLIDE_UP,
+  intro: SLIDE_UP,
+};
 
-const LAZY = ROUTES.map((route) => route.component).filter(
-  (component): component is LazyScreen<object> => 'preload' in component,
+const ROUTE_NAMES = Object.keys(SCREENS) as RootRouteName[];
+
+const LAZY = Object.values(SCREENS).filter(
+  (screen): screen is LazyScreen<object> => 'preload' in screen,
 );
 
 /** Loads every deferred screen; the app calls it once its first frame is drawn. */
@@ -203,12 +165,15 @@ export function preloadScreens(): Promise<unknown> {
   return Promise.all(LAZY.map((screen) => screen.preload()));
 }
 
+// Generic in the route, so each screen is checked against its own route's props.
+function routeScreen<Name extends RootRouteName>(name: Name) {
+  return <Stack.Screen key={name} name={name} component={SCREENS[name]} options={OPTIONS[name]} />;
+}
+
 export function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName="startup" screenOptions={{ headerShown: false }}>
-      {ROUTES.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
+      {ROUTE_NAMES.map(routeScreen)}
     </Stack.Navigator>
   );
 }

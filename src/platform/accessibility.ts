@@ -1,4 +1,4 @@
-import type { ComponentRef } from 'react';
+import type { ComponentRef, RefObject } from 'react';
 import { AccessibilityInfo, type View, type ViewProps } from 'react-native';
 
 /** A host view that can take the screen reader's focus. */
@@ -58,3 +58,9 @@ export function rememberFocus(): () => void {
 
 /** The Escape key of a keyboard; a device has its back key instead (see `useBackAction`). */
 export function useEscapeKey(_action: (() => void) | undefined): void {}
+
+/**
+ * Keeps a covered part of the page out of the keyboard's reach. On a device the part's own
+ * `importantForAccessibility` already takes it out of the screen reader's way.
+ */
+export function useInert(_target: RefObject<FocusTarget | null>, _isInert: boolean): void {}

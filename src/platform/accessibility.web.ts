@@ -1,4 +1,4 @@
-import { type ComponentRef, useEffect, useRef } from 'react';
+import { type ComponentRef, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import type { View, ViewProps } from 'react-native';
 
 export type FocusTarget = ComponentRef<typeof View>;
@@ -72,4 +72,14 @@ export function useEscapeKey(action: (() => void) | undefined): void {
       if (escapeLayers.length === 0) document.removeEventListener('keyup', onKeyUp);
     };
   }, [isActive]);
+}
+
+/**
+ * While `isInert`, nothing inside `target` takes the focus, a click or the screen reader's
+ * attention. Set before other effects run, so focus can come back to it as it is freed.
+ */
+export function useInert(target: RefObject<FocusTarget | null>, isInert: boolean): void {
+  useLayoutEffect(() => {
+    asElement(target.current)?.toggleAttribute('inert', isInert);
+  }, [target, isInert]);
 }

@@ -4,27 +4,19 @@ import type { ComponentProps } from 'react';
 import glyphs from './glyphs.json';
 
 // The fonts hold only the glyphs their maps name; scripts/subset-icons.mjs makes both, so a new
-// glyph is added there, never by reaching for a whole icon family.
-export const SolidIcon = createIconSet(
-  glyphs.solid,
-  'OlvaraFontAwesomeSolid',
-  require('../../assets/fonts/fontawesome-solid.ttf'),
-);
-export const RegularIcon = createIconSet(
-  glyphs.regular,
-  'OlvaraFontAwesomeRegular',
-  require('../../assets/fonts/fontawesome-regular.ttf'),
-);
-export const BrandIcon = createIconSet(
-  glyphs.brands,
-  'OlvaraFontAwesomeBrands',
-  require('../../assets/fonts/fontawesome-brands.ttf'),
-);
-export const MaterialIcon = createIconSet(
-  glyphs.material,
-  'OlvaraMaterialIcons',
-  require('../../assets/fonts/material-icons.ttf'),
-);
+// glyph is added there, never by reaching for a whole icon family. Each set's font: the family
+// name it is loaded under, and its file.
+const FONTS = {
+  solid: ['OlvaraFontAwesomeSolid', require('../../assets/fonts/fontawesome-solid.ttf')],
+  regular: ['OlvaraFontAwesomeRegular', require('../../assets/fonts/fontawesome-regular.ttf')],
+  brands: ['OlvaraFontAwesomeBrands', require('../../assets/fonts/fontawesome-brands.ttf')],
+  material: ['OlvaraMaterialIcons', require('../../assets/fonts/material-icons.ttf')],
+} as const;
+
+export const SolidIcon = createIconSet(glyphs.solid, ...FONTS.solid);
+export const RegularIcon = createIconSet(glyphs.regular, ...FONTS.regular);
+export const BrandIcon = createIconSet(glyphs.brands, ...FONTS.brands);
+export const MaterialIcon = createIconSet(glyphs.material, ...FONTS.material);
 
 export type SolidGlyph = keyof typeof glyphs.solid;
 export type RegularGlyph = keyof typeof glyphs.regular;

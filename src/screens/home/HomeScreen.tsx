@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { log } from '@/log';
 import { useBackAction } from '@/navigation/useBackAction';
 import { useBackHint } from '@/navigation/useBackHint';
-import { useInert } from '@/platform/focus';
+import { useInert } from '@/platform/accessibility';
 import { BackHint } from '@/ui/BackHint';
 import { TitleBar } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';

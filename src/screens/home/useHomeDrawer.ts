@@ -1,8 +1,8 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type View } from 'react-native';
 
+import { moveFocus, useEscapeKey } from '@/platform/accessibility';
 import { nativeDriver } from '@/platform/animation';
-import { moveFocus, useEscapeKey } from '@/platform/focus';
 
 const OPEN_MS = 250;
 const CLOSE_MS = 200;
@@ -43,11 +43,11 @@ export function useHomeDrawer(opener: RefObject<View | null>) {
   // Focus moves once the slide has ended: TalkBack cannot focus a view still being laid out.
   const wasVisible = useRef(false);
   useEffect(() => {
-    if (phase === 'open') moveFocus(firstEntry);
-    else if (phase === 'closed' && wasVisible.current) moveFocus(opener);
+    if (phase === 'open') moveFocus(firstEntry.current);
+    else if (phase === 'closed' && wasVisible.current) moveFocus(opener.current);
     wasVisible.current = phase !== 'closed';
   }, [phase, opener]);
-  useEscapeKey(isVisible, close);
+  useEscapeKey(isVisible ? close : undefined);
 
   return { progress, isVisible, open, close, firstEntry };
 }

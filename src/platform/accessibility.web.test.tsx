@@ -1,13 +1,15 @@
 import { act, useEffect, useRef, useState } from 'react';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
 
-import { moveFocus, useEscapeKey, useInert } from './focus';
+import { moveFocus, useEscapeKey, useInert } from './accessibility';
 
 // A page with a panel over it, drawn by the browser itself: focus and keys are the DOM's own.
-function Covered({ isCovered, onEscape }: { isCovered: boolean; onEscape: () => void }) {
+type CoveredProps = { isCovered: boolean; onEscape: () => void; onPanelEscape?: () => void };
+
+function Covered({ isCovered, onEscape, onPanelEscape }: CoveredProps) {
   const page = useRef<View>(null);
   useInert(page, isCovered);
-  useEscapeKey(isCovered, onEscape);
+  useEscapeKey(isCovered ? onEscape : undefined);
   return (
     <>
       <View ref={page} testID="page">
@@ -15,14 +17,16 @@ function Covered({ isCovered, onEscape }: { isCovered: boolean; onEscape: () => 
           <Text>Abrir</Text>
         </Pressable>
       </View>
-      {isCovered && <Panel />}
+      {isCovered && <Panel onEscape={onPanelEscape} />}
     </>
   );
 }
 
-function Panel() {
+// The panel answers Escape itself when given an action: a layer over the covered page's.
+function Panel({ onEscape }: { onEscape: (() => void) | undefined }) {
   const entry = useRef<View>(null);
-  useEffect(() => moveFocus(entry), []);
+  useEffect(() => moveFocus(entry.current), []);
+  useEscapeKey(onEscape);
   return (
     <Pressable ref={entry} accessibilityRole="menuitem" accessibilityLabel="Inicio">
       <Text>Inicio</Text>
@@ -31,16 +35,26 @@ function Panel() {
 }
 
 const onEscape = jest.fn();
+const onPanelEscape = jest.fn();
 let setCovered: (isCovered: boolean) => void = () => undefined;
+let setPanelLayer: (hasLayer: boolean) => void = () => undefined;
 
 function Harness() {
   const [isCovered, setState] = useState(false);
+  const [hasPanelLayer, setHasPanelLayer] = useState(false);
   useEffect(() => {
     setCovered = setState;
+    setPanelLayer = setHasPanelLayer;
   }, []);
-  return <Covered isCovered={isCovered} onEscape={onEscape} />;
+  return (
+    <Covered
+      isCovered={isCovered}
+      onEscape={onEscape}
+      onPanelEscape={hasPanelLayer ? onPanelEscape : undefined}
+    />
+  );
 }
-AppRegistry.registerComponent('focus-harness', () => Harness);
+AppRegistry.registerComponent('accessibility-harness', () => Harness);
 
 // In the browser the app runner answers with the React root it made.
 type Root = { unmount: () => void };
@@ -51,8 +65,11 @@ function show(isCovered: boolean) {
   act(() => setCovered(isCovered));
 }
 
+// A whole press: the layers answer as the key comes up.
 function press(key: string) {
-  act(() => void document.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true })));
+  for (const type of ['keydown', 'keyup']) {
+    act(() => void document.dispatchEvent(new KeyboardEvent(type, { key, bubbles: true })));
+  }
 }
 
 const page = () => host.querySelector('[data-testid="page"]');
@@ -65,9 +82,12 @@ beforeEach(() => {
   host = document.createElement('div');
   document.body.appendChild(host);
   act(() => {
-    root = AppRegistry.runApplication('focus-harness', { rootTag: host }) as unknown as Root;
+    root = AppRegistry.runApplication('accessibility-harness', {
+      rootTag: host,
+    }) as unknown as Root;
   });
   onEscape.mockClear();
+  onPanelEscape.mockClear();
 });
 
 afterEach(() => {
@@ -75,7 +95,7 @@ afterEach(() => {
   host.remove();
 });
 
-describe('focus helpers in a browser', () => {
+describe('focus and keys in a browser', () => {
   it('moves the focus to the panel, and keeps the covered page inert only while covered', () => {
     show(false);
     expect(page()?.hasAttribute('inert')).toBe(false);
@@ -99,6 +119,33 @@ describe('focus helpers in a browser', () => {
     expect(onEscape).toHaveBeenCalledTimes(1);
 
     show(false);
+    press('Escape');
+    expect(onEscape).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets only the newest layer answer Escape', () => {
+    show(true);
+    act(() => setPanelLayer(true));
+    press('Escape');
+    expect(onPanelEscape).toHaveBeenCalledTimes(1);
+    expect(onEscape).not.toHaveBeenCalled();
+
+    act(() => setPanelLayer(false));
+    press('Escape');
+    expect(onPanelEscape).toHaveBeenCalledTimes(1);
+    expect(onEscape).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves Escape to a modal dialog drawn outside the app, which closes by itself', () => {
+    show(true);
+    const dialog = document.createElement('div');
+    dialog.setAttribute('role', 'dialog');
+    dialog.setAttribute('aria-modal', 'true');
+    document.body.appendChild(dialog);
+    press('Escape');
+    expect(onEscape).not.toHaveBeenCalled();
+
+    dialog.remove();
     press('Escape');
     expect(onEscape).toHaveBeenCalledTimes(1);
   });
