@@ -19,12 +19,15 @@ const renderCanje: ListRenderItem<Canjepremioclientefiel> = ({ item }) => (
   <CardCanje canje={item} />
 );
 const renderMov: ListRenderItem<Proformacab> = ({ item }) => <CardMov movimiento={item} />;
+const canjeId = (canje: Canjepremioclientefiel) => asSent(canje.idcanjepremioclientefiel);
+const movId = (movimiento: Proformacab) => asSent(movimiento.idproformacab);
 
 /** The two pages; the tab bar only for an enabled member. A swipe leaves the tapped tab. */
 export function ClienteFielPages({ miSaldo, showsTabs }: { miSaldo: MiSaldo; showsTabs: boolean }) {
   const { width } = useResponsive();
   const [tappedTab, setTappedTab] = useState(0);
   const pager = useRef<ScrollView>(null);
+  const page = { width };
 
   const openTab = (index: number) => {
     setTappedTab(index);
@@ -67,19 +70,11 @@ export function ClienteFielPages({ miSaldo, showsTabs }: { miSaldo: MiSaldo; sho
         showsHorizontalScrollIndicator={false}
         style={styles.pager}
       >
-        <View style={{ width }} testID="cliente-fiel-canjes">
-          <FielList
-            data={miSaldo.canjes}
-            idOf={(canje) => asSent(canje.idcanjepremioclientefiel)}
-            renderItem={renderCanje}
-          />
+        <View style={page} testID="cliente-fiel-canjes">
+          <FielList data={miSaldo.canjes} idOf={canjeId} renderItem={renderCanje} />
         </View>
-        <View style={{ width }} testID="cliente-fiel-movimientos">
-          <FielList
-            data={miSaldo.movimientos}
-            idOf={(movimiento) => asSent(movimiento.idproformacab)}
-            renderItem={renderMov}
-          />
+        <View style={page} testID="cliente-fiel-movimientos">
+          <FielList data={miSaldo.movimientos} idOf={movId} renderItem={renderMov} />
         </View>
       </ScrollView>
     </View>
