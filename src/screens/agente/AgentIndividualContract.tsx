@@ -90,7 +90,7 @@ export function AgentIndividualContract() {
         <ContratoPregunta
           gap={hp(1)}
           onCancel={contrato.cancel}
-          onConfirm={() => void contrato.confirm()}
+          onAccept={() => void contrato.confirm()}
         >
           <Text style={styles.dialogText}>{contrato.pregunta.texto}</Text>
         </ContratoPregunta>

@@ -4,7 +4,7 @@ import { type ListRenderItem, Pressable, ScrollView, StyleSheet, View } from 're
 import { asSent, formatGs } from '@/format';
 import type { Canjepremioclientefiel, MiSaldo, Proformacab } from '@/models/beneficios';
 import { Text } from '@/ui/Text';
-import { RegularIcon, SolidIcon } from '@/ui/icons';
+import { GlyphIcon, SolidIcon, type Glyph } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
 import { colors, spacing, typography } from '@/ui/theme';
 
@@ -81,33 +81,36 @@ export function ClienteFielPages({ miSaldo, showsTabs }: { miSaldo: MiSaldo; sho
   );
 }
 
+type InstanciaMark = { glyph: Glyph; size: number; color: string; label: string };
+
+const PENDIENTE: InstanciaMark = {
+  glyph: { style: 'solid', name: 'hourglass-half' },
+  size: 26,
+  color: colors.orangeText,
+  label: 'Pendiente',
+};
+const ENTREGADO: InstanciaMark = {
+  glyph: { style: 'regular', name: 'circle-check' },
+  size: 28,
+  color: colors.successGreen,
+  label: 'Entregado',
+};
+const EN_PROCESO: InstanciaMark = {
+  glyph: { style: 'regular', name: 'building' },
+  size: 26,
+  color: colors.greyStrong,
+  label: 'En proceso',
+};
+
 function InstanciaIcon({ instancia }: { instancia: string | undefined }) {
-  if (instancia === 'PENDIENTE') {
-    return (
-      <SolidIcon
-        name="hourglass-half"
-        size={26}
-        color={colors.orangeText}
-        accessibilityLabel="Pendiente"
-      />
-    );
-  }
-  if (instancia === 'ENTREGADO') {
-    return (
-      <RegularIcon
-        name="circle-check"
-        size={28}
-        color={colors.successGreen}
-        accessibilityLabel="Entregado"
-      />
-    );
-  }
+  const mark =
+    instancia === 'PENDIENTE' ? PENDIENTE : instancia === 'ENTREGADO' ? ENTREGADO : EN_PROCESO;
   return (
-    <RegularIcon
-      name="building"
-      size={26}
-      color={colors.greyStrong}
-      accessibilityLabel="En proceso"
+    <GlyphIcon
+      glyph={mark.glyph}
+      size={mark.size}
+      color={mark.color}
+      accessibilityLabel={mark.label}
     />
   );
 }

@@ -1,37 +1,19 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CancelAcceptDialog } from '@/ui/CancelAcceptDialog';
+import { CancelAcceptDialog, type CancelAcceptDialogProps } from '@/ui/CancelAcceptDialog';
 import { Text } from '@/ui/Text';
 import { RegularIcon } from '@/ui/icons';
 import { colors, spacing, typography } from '@/ui/theme';
 
-export type ContratoPreguntaProps = {
-  visible?: boolean;
-  /** The space between the title and the question. */
+export type ContratoPreguntaProps = Omit<CancelAcceptDialogProps, 'cancelLabel' | 'acceptLabel'> & {
+  /** The space between the title and the question, which `children` draws. */
   gap: number;
-  onConfirm: () => void;
-  onCancel: () => void;
-  /** The question, drawn as the screen draws it. */
-  children: ReactNode;
 };
 
 /** "Atención": the question that confirms the member's decision on a contract before it is sent. */
-export function ContratoPregunta({
-  visible,
-  gap,
-  onConfirm,
-  onCancel,
-  children,
-}: ContratoPreguntaProps) {
+export function ContratoPregunta({ gap, children, ...dialog }: ContratoPreguntaProps) {
   return (
-    <CancelAcceptDialog
-      visible={visible}
-      cancelLabel="CANCELAR"
-      acceptLabel="ACEPTAR"
-      onCancel={onCancel}
-      onAccept={onConfirm}
-    >
+    <CancelAcceptDialog cancelLabel="CANCELAR" acceptLabel="ACEPTAR" {...dialog}>
       <View style={[styles.titleRow, { marginBottom: gap }]}>
         <RegularIcon name="circle-question" size={22} color={colors.primary} aria-hidden />
         <Text variant="subtitle" weight="regular" style={styles.title} accessibilityRole="header">

@@ -79,7 +79,7 @@ export function MarketplacePoliciesAndCommittees() {
       <ContratoPregunta
         visible={pregunta !== undefined}
         gap={12}
-        onConfirm={() => void confirm()}
+        onAccept={() => void confirm()}
         onCancel={cancel}
       >
         <Text color={colors.dialogText} style={styles.question}>
