@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useBackAction } from '@/navigation/useBackAction';
-import { coveredProps } from '@/platform/accessibility';
 
 import { AssetImage } from './AssetImage';
-import { GlyphIcon, SolidIcon, type Glyph } from './icons';
+import { GlyphCircle } from './GlyphCircle';
+import { SolidIcon, type Glyph } from './icons';
 import { colors, fonts, sizes, typography } from './theme';
 
 export type FeatureIcon = { asset: string } | { glyph: Glyph };
@@ -102,11 +102,7 @@ export function FeatureHeader({
 function HeaderIcon({ icon }: { icon: FeatureIcon }) {
   // The title beside it already says what the picture shows.
   if ('asset' in icon) return <AssetImage path={icon.asset} style={styles.svg} decorative />;
-  return (
-    <View style={styles.glyphCircle} {...coveredProps(true)}>
-      <GlyphIcon glyph={icon.glyph} size={30} color={colors.white} />
-    </View>
-  );
+  return <GlyphCircle glyph={icon.glyph} isDecorative />;
 }
 
 const styles = StyleSheet.create({
@@ -145,12 +141,4 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   svg: { width: '100%', height: '100%' },
-  glyphCircle: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import { WaveSpinner } from './WaveSpinner';
 import { useBusyAnnouncements } from './a11y';
 import { colors } from './theme';
+import { useMounted } from './useMounted';
 
 export type GeneralButtonProps = {
   text: string;
@@ -39,13 +40,7 @@ export function GeneralButton({
   const [isRunning, setRunning] = useState(false);
   // A ref, not state: a second tap in the same frame must already see the first one.
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const tap = async () => {
     Keyboard.dismiss();

@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/log';
 import { type MapHandle, type MapMarkerSpec, MapArea, openInMaps } from '@/platform/maps';
 
+import { RoundIconButton, type RoundIconButtonProps } from './RoundIconButton';
 import { MaterialIcon } from './icons';
-import { colors, sizes } from './theme';
+import { colors } from './theme';
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
@@ -41,6 +42,13 @@ function pendingMap() {
   return { ready, complete: (handle: MapHandle) => complete(handle) };
 }
 
+type RoundButton = Pick<RoundIconButtonProps, 'accessibilityLabel' | 'color' | 'onPress'> & {
+  icon: 'zoom-in' | 'zoom-out' | 'map';
+  iconColor: string;
+};
+
+const PALE = { color: 'rgba(0, 0, 0, 0.26)', iconColor: colors.white };
+
 export type MapWidgetProps = {
   latitud: number;
   longitud: number;
@@ -59,6 +67,18 @@ export function MapWidget({ latitud, longitud, label = '' }: MapWidgetProps) {
   log.debug(String(longitud));
 
   const zoom = (levels: number) => void map.ready.then((handle) => handle.zoomBy(levels));
+  const buttons: RoundButton[] = [
+    { icon: 'zoom-in', accessibilityLabel: 'Acercar', ...PALE, onPress: () => zoom(1) },
+    { icon: 'zoom-out', accessibilityLabel: 'Alejar', ...PALE, onPress: () => zoom(-1) },
+    {
+      icon: 'map',
+      accessibilityLabel: 'Abrir en mapas',
+      color: colors.orange,
+      // White on the orange would stay under 3:1; black reaches 9:1.
+      iconColor: colors.black,
+      onPress: () => void openInMaps(latitud, longitud, label),
+    },
+  ];
 
   return (
     <View style={styles.fill}>
@@ -71,59 +91,22 @@ export function MapWidget({ latitud, longitud, label = '' }: MapWidgetProps) {
         testID="map-widget"
       />
       <View style={styles.buttons}>
-        <RoundButton icon="zoom-in" label="Acercar" onPress={() => zoom(1)} />
-        <RoundButton icon="zoom-out" label="Alejar" onPress={() => zoom(-1)} />
-        <RoundButton
-          icon="map"
-          label="Abrir en mapas"
-          color={colors.orange}
-          // White on the orange would stay under 3:1; black reaches 9:1.
-          iconColor={colors.black}
-          onPress={() => void openInMaps(latitud, longitud, label)}
-        />
+        {buttons.map(({ icon, iconColor, ...button }) => (
+          <RoundIconButton key={icon} size={ROUND_SIZE} style={styles.round} {...button}>
+            <MaterialIcon name={icon} size={22} color={iconColor} />
+          </RoundIconButton>
+        ))}
       </View>
     </View>
   );
 }
 
-function RoundButton({
-  icon,
-  label,
-  color = 'rgba(0, 0, 0, 0.26)',
-  iconColor = colors.white,
-  onPress,
-}: {
-  icon: 'zoom-in' | 'zoom-out' | 'map';
-  label: string;
-  color?: string;
-  iconColor?: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={(sizes.touch - ROUND_SIZE) / 2}
-      style={[styles.round, { backgroundColor: color }]}
-    >
-      <MaterialIcon name={icon} size={22} color={iconColor} />
-    </Pressable>
-  );
-}
-
-// Drawn 40 across; the slop lifts the touch target to 48.
+// Drawn 40 across; the button's slop lifts the touch target to 48.
 const ROUND_SIZE = 40;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   buttons: { position: 'absolute', left: 10, bottom: 10, gap: 5 },
-  round: {
-    width: ROUND_SIZE,
-    height: ROUND_SIZE,
-    borderRadius: ROUND_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
+  // Android's lift alone, without the raised button's shadow elsewhere.
+  round: { elevation: 4, shadowOpacity: 0 },
 });

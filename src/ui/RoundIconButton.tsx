@@ -7,6 +7,8 @@ export type RoundIconButtonProps = {
   /** The icon, drawn in the middle. */
   children: ReactNode;
   accessibilityLabel: string;
+  /** "link" for a button that opens a page; "button" by default. */
+  accessibilityRole?: 'button' | 'link';
   onPress: () => void;
   color?: string;
   /** The circle's diameter; the touch target never falls under 48 dp. */
@@ -20,6 +22,7 @@ export type RoundIconButtonProps = {
 export function RoundIconButton({
   children,
   accessibilityLabel,
+  accessibilityRole = 'button',
   onPress,
   color = colors.primary,
   size = sizes.bar,
@@ -30,7 +33,7 @@ export function RoundIconButton({
   const slop = Math.max(0, (sizes.touch - size) / 2);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}

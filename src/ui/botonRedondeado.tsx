@@ -1,13 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { openRouteByName } from '@/navigation/openRoute';
 import { Utils } from '@/platform/utils';
 
+import { GlyphCircle } from './GlyphCircle';
 import { useBusyAnnouncements } from './a11y';
-import { GlyphIcon, type Glyph } from './icons';
+import type { Glyph } from './icons';
 import { colors, typography } from './theme';
+import { useMounted } from './useMounted';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
@@ -46,13 +48,7 @@ function RoundedCard({
 }) {
   const [isBusy, setBusy] = useState(false);
   useBusyAnnouncements(isBusy);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const open = async () => {
     setBusy(true);
     try {
@@ -70,9 +66,7 @@ function RoundedCard({
       android_ripple={{ color: colors.orange }}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View style={styles.circle}>
-        <GlyphIcon glyph={icon} size={30} color={colors.white} />
-      </View>
+      <GlyphCircle glyph={icon} />
       <Text style={styles.label}>{texto}</Text>
     </Pressable>
   );
@@ -96,13 +90,5 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   pressed: { backgroundColor: '#FDEBD0' },
-  circle: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   label: { color: colors.primary, fontSize: typography.sizes.label, textAlign: 'center' },
 });

@@ -1,15 +1,17 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
   StyleSheet,
   TextInput,
+  type TextInputProps,
   useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { PasswordToggle } from '@/ui/PasswordToggle';
 import { PillButton } from '@/ui/PillButton';
 import { Text } from '@/ui/Text';
 import { WaveSpinner } from '@/ui/WaveSpinner';
@@ -46,52 +48,35 @@ export function LoginFormWidget() {
         label={CAPTIONS.documento}
         error={flow.errors.documento}
         icon={<RegularIcon name="user" size={ICON} color={colors.secondaryBlack} />}
-      >
-        <TextInput
-          accessibilityLabel={CAPTIONS.documento}
-          testID="login-documento"
-          style={[styles.input, documento === '' && styles.hint]}
-          {...ENTRY}
-          value={documento}
-          onChangeText={setDocumento}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordField.current?.focus()}
-        />
-      </LoginField>
+        testID="login-documento"
+        value={documento}
+        onChangeText={setDocumento}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordField.current?.focus()}
+      />
 
       <LoginField
         label={CAPTIONS.contrasena}
         error={flow.errors.contrasena}
         icon={<SolidIcon name="lock" size={ICON} color={colors.secondaryBlack} />}
         style={styles.secondField}
-      >
-        <TextInput
-          ref={passwordField}
-          accessibilityLabel={CAPTIONS.contrasena}
-          testID="login-contrasena"
-          style={[styles.input, contrasena === '' && styles.hint]}
-          {...ENTRY}
-          value={contrasena}
-          onChangeText={setContrasena}
-          secureTextEntry={!isPasswordShown}
-          returnKeyType="done"
-          onSubmitEditing={ingresar}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={isPasswordShown ? 'Ocultar contraseña' : 'Mostrar contraseña'}
-          // The drawn eye stays 18 across; its touch reaches 48.
-          hitSlop={(sizes.touch - ICON) / 2}
-          onPress={() => setPasswordShown((shown) => !shown)}
-        >
-          <RegularIcon
-            name={isPasswordShown ? 'eye-slash' : 'eye'}
-            size={ICON}
-            color={colors.secondaryBlack}
+        inputRef={passwordField}
+        testID="login-contrasena"
+        value={contrasena}
+        onChangeText={setContrasena}
+        secureTextEntry={!isPasswordShown}
+        returnKeyType="done"
+        onSubmitEditing={ingresar}
+        end={
+          <PasswordToggle
+            isShown={isPasswordShown}
+            onToggle={() => setPasswordShown((shown) => !shown)}
+            fieldName="contraseña"
+            look="fontawesome"
           />
-        </Pressable>
-      </LoginField>
+        }
+      />
 
       <View style={styles.actions}>
         {flow.isBusy ? (
@@ -134,17 +119,28 @@ export function LoginFormWidget() {
   );
 }
 
-type LoginFieldProps = {
+type LoginFieldProps = Omit<TextInputProps, 'style' | 'value'> & {
   label: string;
+  value: string;
   error: string | undefined;
   icon: ReactNode;
-  /** The input, with any control after it. */
-  children: ReactNode;
+  /** Drawn after the input, such as the password's eye. */
+  end?: ReactNode;
+  inputRef?: Ref<TextInput>;
   style?: ViewStyle;
 };
 
 /** One captioned, outlined field of the form, with its error line. */
-function LoginField({ label, error, icon, children, style }: LoginFieldProps) {
+function LoginField({
+  label,
+  value,
+  error,
+  icon,
+  end,
+  inputRef,
+  style,
+  ...input
+}: LoginFieldProps) {
   return (
     <View style={style}>
       <Text style={styles.label} color={colors.navy}>
@@ -157,7 +153,15 @@ function LoginField({ label, error, icon, children, style }: LoginFieldProps) {
       )}
       <View style={[styles.field, error !== undefined && styles.fieldError]}>
         {icon}
-        {children}
+        <TextInput
+          ref={inputRef}
+          accessibilityLabel={label}
+          style={[styles.input, value === '' && styles.hint]}
+          {...ENTRY}
+          value={value}
+          {...input}
+        />
+        {end}
       </View>
     </View>
   );

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { MyValidation } from '@/forms/MyValidation';
 import { describeFieldErrors } from '@/forms/fieldErrors';
 import { announce } from '@/platform/announce';
-import { DialogButton, DialogFrame } from '@/ui/DialogFrame';
+import { CancelAcceptDialog } from '@/ui/CancelAcceptDialog';
 import { InputWidget } from '@/ui/InputWidget';
 import { Text } from '@/ui/Text';
 import { colors, spacing, typography } from '@/ui/theme';
@@ -31,14 +31,11 @@ export function RecoveryDialog({ onCancel, onAccepted }: RecoveryDialogProps) {
   };
 
   return (
-    <DialogFrame
-      onDismiss={onCancel}
-      actions={
-        <>
-          <DialogButton label="Cancelar" onPress={onCancel} />
-          <DialogButton label="Aceptar" onPress={accept} />
-        </>
-      }
+    <CancelAcceptDialog
+      cancelLabel="Cancelar"
+      acceptLabel="Aceptar"
+      onCancel={onCancel}
+      onAccept={accept}
     >
       <InputWidget
         keyboardType="number-pad"
@@ -53,7 +50,7 @@ export function RecoveryDialog({ onCancel, onAccepted }: RecoveryDialogProps) {
           {error}
         </Text>
       )}
-    </DialogFrame>
+    </CancelAcceptDialog>
   );
 }
 

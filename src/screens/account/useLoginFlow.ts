@@ -12,9 +12,9 @@ import { Server } from '@/server';
 import { HttpFailure } from '@/server/http';
 import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
+import { useMounted } from '@/ui/useMounted';
 
 import { promoteSessionTemp } from './promoteSession';
-import { useMounted } from './useMounted';
 
 export type FieldErrors = { documento?: string; contrasena?: string };
 

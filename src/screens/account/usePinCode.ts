@@ -7,9 +7,9 @@ import { announce } from '@/platform/announce';
 import { Server } from '@/server';
 import { Auth } from '@/session/auth';
 import type { CodeFieldHandle } from '@/ui/CodeField';
+import { useMounted } from '@/ui/useMounted';
 
 import { promoteSessionTemp } from './promoteSession';
-import { useMounted } from './useMounted';
 
 export const CODE_LENGTH = 6;
 const WRONG_CODE = 'Código incorrecto, ingrese nuevamente.';

@@ -5,16 +5,15 @@ import { config } from '@/config';
 import { log } from '@/log';
 import { useRootNavigation, useRootParams } from '@/navigation/hooks';
 import { AssetImage } from '@/ui/AssetImage';
-import { DialogButton, DialogFrame } from '@/ui/DialogFrame';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { PillButton } from '@/ui/PillButton';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
-import { RegularIcon } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
 import { colors, sizes, spacing, typography } from '@/ui/theme';
 
-import { type Pregunta, useContratoAgente } from './useContratoAgente';
+import { useContratoAgente } from './useContratoAgente';
+import { ContratoPregunta } from '../contrato/ContratoPregunta';
 
 const TEXTO_INDIVIDUAL =
   'Para ser agente individual de la Dezevudaz Brevana acepta los términos y condiciones. El mismo tendrá vigencia hasta el 30 de enero 2025.';
@@ -82,52 +81,22 @@ export function AgentIndividualContract() {
               color={color}
               isRaised
               style={button}
-              onPress={() => contrato.preguntar(aceptacontrato)}
+              onPress={() => contrato.ask(aceptacontrato)}
             />
           </Fragment>
         ))}
       </ScrollView>
       {contrato.pregunta && (
-        <PreguntaDialog
-          pregunta={contrato.pregunta}
+        <ContratoPregunta
           gap={hp(1)}
-          onCancel={contrato.cancelar}
-          onConfirm={() => void contrato.confirmar()}
-        />
+          onCancel={contrato.cancel}
+          onAccept={() => void contrato.confirm()}
+        >
+          <Text style={styles.dialogText}>{contrato.pregunta.texto}</Text>
+        </ContratoPregunta>
       )}
       <LoadingOverlay visible={contrato.isSending} />
     </ScreenFrame>
-  );
-}
-
-type PreguntaDialogProps = {
-  pregunta: Pregunta;
-  /** The space between the title and the question. */
-  gap: number;
-  onCancel: () => void;
-  onConfirm: () => void;
-};
-
-function PreguntaDialog({ pregunta, gap, onCancel, onConfirm }: PreguntaDialogProps) {
-  return (
-    <DialogFrame
-      onDismiss={onCancel}
-      actions={
-        <>
-          <DialogButton label="CANCELAR" onPress={onCancel} />
-          <DialogButton label="ACEPTAR" onPress={onConfirm} />
-        </>
-      }
-    >
-      <View style={styles.dialogTitle}>
-        <RegularIcon name="circle-question" size={22} color={colors.primary} />
-        <Text style={styles.dialogText} accessibilityRole="header">
-          Atención
-        </Text>
-      </View>
-      <View style={{ height: gap }} />
-      <Text style={styles.dialogText}>{pregunta.texto}</Text>
-    </DialogFrame>
   );
 }
 
@@ -152,7 +121,6 @@ const styles = StyleSheet.create({
     marginVertical: -LINK_PADDING,
     paddingHorizontal: spacing.sm,
   },
-  dialogTitle: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   dialogText: {
     fontFamily: fonts.roboto,
     fontSize: fontSizes.subtitle,

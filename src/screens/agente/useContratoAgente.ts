@@ -1,10 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { log } from '@/log';
 import type { Agentecontrato } from '@/models/beneficios';
 import { replaceStack } from '@/navigation/navigator';
 import { Server } from '@/server';
 import { Dialogs } from '@/ui/dialogs';
+
+import { useContratoPregunta } from '../contrato/useContratoPregunta';
 
 /** The day the terms text names as the contract's end; every decision carries it. */
 export const FIN_CONTRATO = new Date(2025, 0, 30);
@@ -40,44 +42,13 @@ export async function enviarContrato(
   }
 }
 
-export type Pregunta = { aceptacontrato: boolean; texto: string };
-
-/** The decision on the contract: the question that confirms it, then one sending of it. */
+/** The decision on the contract, with the loading overlay while it is sent. */
 export function useContratoAgente() {
-  const [pregunta, setPregunta] = useState<Pregunta | undefined>(undefined);
   const [isSending, setSending] = useState(false);
-  // A ref as well as the state: a second tap in the same frame must not send twice.
-  const sending = useRef(false);
-
-  const confirmar = async () => {
-    const decision = pregunta;
-    setPregunta(undefined);
-    if (!decision || sending.current) return;
-    sending.current = true;
+  const decision = useContratoPregunta((aceptacontrato) => {
     setSending(true);
-    try {
-      // The overlay goes before any dialog opens, so it never covers one.
-      await enviarContrato(decision.aceptacontrato, () => setSending(false));
-    } finally {
-      sending.current = false;
-    }
-  };
-
-  const preguntar = (aceptacontrato: boolean) => {
-    if (sending.current) return;
-    setPregunta({
-      aceptacontrato,
-      texto: aceptacontrato
-        ? '¿Está seguro/a de aceptar el contrato?'
-        : '¿Está seguro/a de rechazar el contrato?',
-    });
-  };
-
-  return {
-    pregunta,
-    isSending,
-    preguntar,
-    confirmar,
-    cancelar: () => setPregunta(undefined),
-  };
+    // The overlay goes before any dialog opens, so it never covers one.
+    return enviarContrato(aceptacontrato, () => setSending(false));
+  });
+  return { ...decision, isSending };
 }

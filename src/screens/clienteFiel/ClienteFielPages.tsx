@@ -4,7 +4,7 @@ import { type ListRenderItem, Pressable, ScrollView, StyleSheet, View } from 're
 import { asSent, formatGs } from '@/format';
 import type { Canjepremioclientefiel, MiSaldo, Proformacab } from '@/models/beneficios';
 import { Text } from '@/ui/Text';
-import { RegularIcon, SolidIcon } from '@/ui/icons';
+import { GlyphIcon, SolidIcon, type Glyph } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
 import { colors, spacing, typography } from '@/ui/theme';
 
@@ -19,12 +19,15 @@ const renderCanje: ListRenderItem<Canjepremioclientefiel> = ({ item }) => (
   <CardCanje canje={item} />
 );
 const renderMov: ListRenderItem<Proformacab> = ({ item }) => <CardMov movimiento={item} />;
+const canjeId = (canje: Canjepremioclientefiel) => asSent(canje.idcanjepremioclientefiel);
+const movId = (movimiento: Proformacab) => asSent(movimiento.idproformacab);
 
 /** The two pages; the tab bar only for an enabled member. A swipe leaves the tapped tab. */
 export function ClienteFielPages({ miSaldo, showsTabs }: { miSaldo: MiSaldo; showsTabs: boolean }) {
   const { width } = useResponsive();
   const [tappedTab, setTappedTab] = useState(0);
   const pager = useRef<ScrollView>(null);
+  const page = { width };
 
   const openTab = (index: number) => {
     setTappedTab(index);
@@ -67,52 +70,47 @@ export function ClienteFielPages({ miSaldo, showsTabs }: { miSaldo: MiSaldo; sho
         showsHorizontalScrollIndicator={false}
         style={styles.pager}
       >
-        <View style={{ width }} testID="cliente-fiel-canjes">
-          <FielList
-            data={miSaldo.canjes}
-            idOf={(canje) => asSent(canje.idcanjepremioclientefiel)}
-            renderItem={renderCanje}
-          />
+        <View style={page} testID="cliente-fiel-canjes">
+          <FielList data={miSaldo.canjes} idOf={canjeId} renderItem={renderCanje} />
         </View>
-        <View style={{ width }} testID="cliente-fiel-movimientos">
-          <FielList
-            data={miSaldo.movimientos}
-            idOf={(movimiento) => asSent(movimiento.idproformacab)}
-            renderItem={renderMov}
-          />
+        <View style={page} testID="cliente-fiel-movimientos">
+          <FielList data={miSaldo.movimientos} idOf={movId} renderItem={renderMov} />
         </View>
       </ScrollView>
     </View>
   );
 }
 
+type InstanciaMark = { glyph: Glyph; size: number; color: string; label: string };
+
+const PENDIENTE: InstanciaMark = {
+  glyph: { style: 'solid', name: 'hourglass-half' },
+  size: 26,
+  color: colors.orangeText,
+  label: 'Pendiente',
+};
+const ENTREGADO: InstanciaMark = {
+  glyph: { style: 'regular', name: 'circle-check' },
+  size: 28,
+  color: colors.successGreen,
+  label: 'Entregado',
+};
+const EN_PROCESO: InstanciaMark = {
+  glyph: { style: 'regular', name: 'building' },
+  size: 26,
+  color: colors.greyStrong,
+  label: 'En proceso',
+};
+
 function InstanciaIcon({ instancia }: { instancia: string | undefined }) {
-  if (instancia === 'PENDIENTE') {
-    return (
-      <SolidIcon
-        name="hourglass-half"
-        size={26}
-        color={colors.orangeText}
-        accessibilityLabel="Pendiente"
-      />
-    );
-  }
-  if (instancia === 'ENTREGADO') {
-    return (
-      <RegularIcon
-        name="circle-check"
-        size={28}
-        color={colors.successGreen}
-        accessibilityLabel="Entregado"
-      />
-    );
-  }
+  const mark =
+    instancia === 'PENDIENTE' ? PENDIENTE : instancia === 'ENTREGADO' ? ENTREGADO : EN_PROCESO;
   return (
-    <RegularIcon
-      name="building"
-      size={26}
-      color={colors.greyStrong}
-      accessibilityLabel="En proceso"
+    <GlyphIcon
+      glyph={mark.glyph}
+      size={mark.size}
+      color={mark.color}
+      accessibilityLabel={mark.label}
     />
   );
 }

@@ -1,19 +1,17 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { MiSaldo } from '@/models/beneficios';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useScreenData } from '@/navigation/useScreenData';
 import { Server } from '@/server';
 import { useUsuario } from '@/session/useUsuario';
-import { FeatureHeader } from '@/ui/FeatureHeader';
-import { ScreenFrame } from '@/ui/ScreenFrame';
-import { LoadingState } from '@/ui/states';
+import { FeatureScreen } from '@/ui/FeatureScreen';
 
 import { ClienteFielCuenta, ClienteFielNoHabilitadoWidget } from './ClienteFielCuenta';
 import { ClienteFielPages } from './ClienteFielPages';
 
 export const CLIENTE_FIEL_ICON =
   'assets/images/beneficios/estadocuenta/corto/ic_estado_cuentas.svg';
+
+const HEADER = { title: 'Cliente fiel', icon: { asset: CLIENTE_FIEL_ICON } };
 
 /** The summary of the signed-in member, or nothing without a user (the spinner stays). */
 async function loadResumen(idpersona: number | undefined): Promise<MiSaldo | undefined> {
@@ -37,24 +35,17 @@ export function ClienteFielScreen() {
   };
 
   return (
-    <ScreenFrame>
-      <FeatureHeader title="Cliente fiel" icon={{ asset: CLIENTE_FIEL_ICON }} />
-      {miSaldo === undefined ? (
-        <LoadingState testID="cliente-fiel-loading" />
-      ) : (
-        <View style={styles.body}>
+    <FeatureScreen header={HEADER} data={miSaldo} loadingTestID="cliente-fiel-loading">
+      {(saldo) => (
+        <>
           {isEnabled ? (
-            <ClienteFielCuenta miSaldo={miSaldo} onPremios={premios} />
+            <ClienteFielCuenta miSaldo={saldo} onPremios={premios} />
           ) : (
             <ClienteFielNoHabilitadoWidget />
           )}
-          <ClienteFielPages miSaldo={miSaldo} showsTabs={isEnabled} />
-        </View>
+          <ClienteFielPages miSaldo={saldo} showsTabs={isEnabled} />
+        </>
       )}
-    </ScreenFrame>
+    </FeatureScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-});

@@ -8,6 +8,7 @@ import { log } from '@/log';
 import { Image } from '@/platform/image';
 import { launcher } from '@/platform/launcher';
 import { Card } from '@/ui/Card';
+import { RoundIconButton } from '@/ui/RoundIconButton';
 import { Text } from '@/ui/Text';
 import { BrandIcon, SolidIcon } from '@/ui/icons';
 import { colors, elevation, radii, spacing, typography } from '@/ui/theme';
@@ -33,6 +34,21 @@ export function readProgramas(document: unknown): Programa[] {
   log.debug('Documento de programas no válido');
   return [];
 }
+
+const NETWORKS = [
+  {
+    page: 'facebook',
+    accessibilityLabel: 'Facebook',
+    icon: 'facebook-f',
+    color: colors.programFacebook,
+  },
+  {
+    page: 'instagram',
+    accessibilityLabel: 'Instagram',
+    icon: 'instagram',
+    color: colors.programInstagram,
+  },
+] as const;
 
 /** Opens a programme's page inside the app; only web addresses are opened. */
 async function launchInWebViewOrVC(address: string): Promise<void> {
@@ -138,18 +154,18 @@ function CardPrograma({ programa, onExpanded }: { programa: Programa; onExpanded
               ¡Seguí nuestras redes sociales!
             </Text>
             <View style={styles.networks}>
-              <NetworkButton
-                label="Facebook"
-                icon="facebook-f"
-                color={colors.programFacebook}
-                onPress={() => void launchInWebViewOrVC(programa.facebook)}
-              />
-              <NetworkButton
-                label="Instagram"
-                icon="instagram"
-                color={colors.programInstagram}
-                onPress={() => void launchInWebViewOrVC(programa.instagram)}
-              />
+              {NETWORKS.map(({ page, icon, ...network }) => (
+                <RoundIconButton
+                  key={page}
+                  accessibilityRole="link"
+                  size={NETWORK}
+                  style={styles.network}
+                  onPress={() => void launchInWebViewOrVC(programa[page])}
+                  {...network}
+                >
+                  <BrandIcon name={icon} size={20} color={colors.white} />
+                </RoundIconButton>
+              ))}
             </View>
           </Pressable>
         ) : (
@@ -190,32 +206,7 @@ function ProgramImage({ address }: { address: string }) {
   );
 }
 
-function NetworkButton({
-  label,
-  icon,
-  color,
-  onPress,
-}: {
-  label: string;
-  icon: 'facebook-f' | 'instagram';
-  color: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={NETWORK_SLOP}
-      style={[styles.network, { backgroundColor: color }]}
-    >
-      <BrandIcon name={icon} size={20} color={colors.white} />
-    </Pressable>
-  );
-}
-
 const NETWORK = 44;
-const NETWORK_SLOP = 2;
 const HEADER_SLOP = { top: 4, bottom: 4 };
 const { fonts, sizes } = typography;
 
@@ -246,11 +237,6 @@ const styles = StyleSheet.create({
   fullText: { fontFamily: fonts.roboto, fontSize: sizes.bodyLarge },
   follow: { flex: 0, textAlign: 'center', marginVertical: spacing.xl },
   networks: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
-  network: {
-    width: NETWORK,
-    height: NETWORK,
-    borderRadius: NETWORK / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The network buttons lie flat on the card.
+  network: { elevation: 0, shadowOpacity: 0 },
 });

@@ -4,14 +4,13 @@ import { config } from '@/config';
 import { log } from '@/log';
 import { useRootNavigation, useRootParams } from '@/navigation/hooks';
 import { AssetImage } from '@/ui/AssetImage';
-import { DialogButton, DialogFrame } from '@/ui/DialogFrame';
 import { Text } from '@/ui/Text';
-import { RegularIcon } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
 import { colors, fonts, spacing, typography } from '@/ui/theme';
 
 import { HpGap } from './shared';
-import { type Pregunta, useContratoDecision } from './useContratoDecision';
+import { useContratoDecision } from './useContratoDecision';
+import { ContratoPregunta } from '../contrato/ContratoPregunta';
 
 const DOCUMENTOS = [
   {
@@ -77,7 +76,16 @@ export function MarketplacePoliciesAndCommittees() {
         <HpGap percent={5} />
         <DecisionButton label="Rechazar" color={colors.red} onPress={() => ask(false)} />
       </ScrollView>
-      <ContratoPregunta pregunta={pregunta} onConfirm={() => void confirm()} onCancel={cancel} />
+      <ContratoPregunta
+        visible={pregunta !== undefined}
+        gap={12}
+        onAccept={() => void confirm()}
+        onCancel={cancel}
+      >
+        <Text color={colors.dialogText} style={styles.question}>
+          {pregunta?.texto ?? ''}
+        </Text>
+      </ContratoPregunta>
     </View>
   );
 }
@@ -95,43 +103,6 @@ function DecisionButton({ label, color, onPress }: DecisionButtonProps) {
     >
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
-  );
-}
-
-type ContratoPreguntaProps = {
-  pregunta: Pregunta | undefined;
-  onConfirm: () => void;
-  onCancel: () => void;
-};
-
-/** "Atención": the question that confirms the member's decision before it is sent. */
-function ContratoPregunta({ pregunta, onConfirm, onCancel }: ContratoPreguntaProps) {
-  return (
-    <DialogFrame
-      visible={pregunta !== undefined}
-      onDismiss={onCancel}
-      actions={
-        <>
-          <DialogButton label="CANCELAR" onPress={onCancel} />
-          <DialogButton label="ACEPTAR" onPress={onConfirm} />
-        </>
-      }
-    >
-      <View style={styles.titleRow}>
-        <RegularIcon name="circle-question" size={22} color={colors.primary} aria-hidden />
-        <Text
-          variant="subtitle"
-          weight="regular"
-          style={styles.dialogTitle}
-          accessibilityRole="header"
-        >
-          Atención
-        </Text>
-      </View>
-      <Text color={colors.dialogText} style={styles.question}>
-        {pregunta?.text ?? ''}
-      </Text>
-    </DialogFrame>
   );
 }
 
@@ -169,7 +140,5 @@ const styles = StyleSheet.create({
     fontSize: sizes.subtitle,
     color: colors.white,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: 12 },
-  dialogTitle: { fontFamily: fonts.roboto },
   question: { fontSize: sizes.label, marginBottom: spacing.sm },
 });

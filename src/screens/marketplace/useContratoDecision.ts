@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
-
 import { log } from '@/log';
 import { replaceStack } from '@/navigation/navigator';
 import { Server } from '@/server';
 import { Dialogs } from '@/ui/dialogs';
+
+import { useContratoPregunta } from '../contrato/useContratoPregunta';
 
 /**
  * Sends the member's decision on the marketplace terms and shows the outcome. Returns once the
@@ -32,35 +32,7 @@ export async function enviarContrato(acepta: boolean): Promise<void> {
   }
 }
 
-export type Pregunta = { acepta: boolean; text: string };
-
-/** The decision the member is asked to confirm, and its sending, one at a time. */
+/** The decision on the marketplace terms: asked, confirmed, then sent once. */
 export function useContratoDecision() {
-  const [pregunta, setPregunta] = useState<Pregunta | undefined>(undefined);
-  // One decision at a time: a second tap while one is being sent does nothing.
-  const sending = useRef(false);
-
-  const ask = (acepta: boolean) => {
-    if (sending.current) return;
-    setPregunta({
-      acepta,
-      text: acepta
-        ? '¿Está seguro/a de aceptar el contrato?'
-        : '¿Está seguro/a de rechazar el contrato?',
-    });
-  };
-
-  const confirm = async () => {
-    if (!pregunta || sending.current) return;
-    const { acepta } = pregunta;
-    sending.current = true;
-    setPregunta(undefined);
-    try {
-      await enviarContrato(acepta);
-    } finally {
-      sending.current = false;
-    }
-  };
-
-  return { pregunta, ask, confirm, cancel: () => setPregunta(undefined) };
+  return useContratoPregunta(enviarContrato);
 }

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { PasswordToggle } from '@/ui/PasswordToggle';
 import { PillButton } from '@/ui/PillButton';
 import { Text } from '@/ui/Text';
 import { MaterialIcon } from '@/ui/icons';
-import { colors, radii, sizes, spacing, typography } from '@/ui/theme';
+import { colors, radii, spacing, typography } from '@/ui/theme';
 
 import { PASSWORD_CAPTIONS, type PasswordChange } from './usePasswordChange';
 
@@ -87,19 +88,12 @@ function PasswordField({ label, value, hasError, onChange }: PasswordFieldProps)
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={isShown ? `Ocultar ${label}` : `Mostrar ${label}`}
-        onPress={() => setShown((shown) => !shown)}
-        // The drawn eye stays 22 across; its touch reaches 48.
-        hitSlop={(sizes.touch - ICON) / 2}
-      >
-        <MaterialIcon
-          name={isShown ? 'visibility' : 'visibility-off'}
-          size={ICON}
-          color={colors.secondaryBlack}
-        />
-      </Pressable>
+      <PasswordToggle
+        isShown={isShown}
+        onToggle={() => setShown((shown) => !shown)}
+        fieldName={label}
+        look="material"
+      />
     </View>
   );
 }

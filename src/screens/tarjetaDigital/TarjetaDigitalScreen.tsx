@@ -8,14 +8,13 @@ import { useScreenData } from '@/navigation/useScreenData';
 import { Image } from '@/platform/image';
 import { Server } from '@/server';
 import { Auth } from '@/session/auth';
-import { FeatureHeader } from '@/ui/FeatureHeader';
-import { ScreenFrame } from '@/ui/ScreenFrame';
+import { FeatureScreen } from '@/ui/FeatureScreen';
 import { Text } from '@/ui/Text';
 import { useResponsive } from '@/ui/responsive';
-import { LoadingState } from '@/ui/states';
 import { colors, radii, spacing, typography } from '@/ui/theme';
 
 const ICON = 'assets/images/beneficios/clientefiel/corto/ic_cliente_fiel.svg';
+const HEADER = { title: 'Mi tarjeta digital', icon: { asset: ICON } };
 const CLUB_LOGO = 'assets/images/logo-orvalia-tu-club.png';
 const FOUNDATION_LOGO = 'assets/images/logo_bv_sin_fondo.png';
 const PLACEHOLDER = 'assets/images/no-image.jpg';
@@ -88,18 +87,20 @@ async function cargarTarjeta(): Promise<Loaded> {
 export function TarjetaDigitalScreen() {
   const { data } = useScreenData(cargarTarjeta);
   return (
-    <ScreenFrame>
-      <FeatureHeader title="Mi tarjeta digital" icon={{ asset: ICON }} />
-      {data === undefined ? (
-        <LoadingState testID="tarjeta-loading" />
-      ) : (
-        <View style={styles.body}>
+    <FeatureScreen
+      header={HEADER}
+      data={data}
+      loadingTestID="tarjeta-loading"
+      bodyStyle={styles.body}
+    >
+      {({ tarjeta }) => (
+        <>
           <View style={styles.above} />
-          {data.tarjeta && <TarjetaCard tarjeta={data.tarjeta} />}
+          {tarjeta && <TarjetaCard tarjeta={tarjeta} />}
           <View style={styles.below} />
-        </View>
+        </>
       )}
-    </ScreenFrame>
+    </FeatureScreen>
   );
 }
 
@@ -153,7 +154,7 @@ function TarjetaCard({ tarjeta }: { tarjeta: Tarjeta }) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center' },
+  body: { alignItems: 'center' },
   above: { flex: 1 },
   below: { flex: 2 },
   card: {

@@ -1,0 +1,46 @@
+import { Pressable } from 'react-native';
+
+import { MaterialIcon, RegularIcon } from './icons';
+import { colors, sizes } from './theme';
+
+export type PasswordToggleProps = {
+  isShown: boolean;
+  onToggle: () => void;
+  /** What the field holds, as the button names it: "Mostrar contraseña". */
+  fieldName: string;
+  /**
+   * "fontawesome": an 18-dp eye, crossed out while the text shows; "material": a 22-dp eye,
+   * crossed out while it is hidden.
+   */
+  look: 'fontawesome' | 'material';
+};
+
+const EYE_SIZE = { fontawesome: 18, material: 22 } as const;
+
+/** The eye beside a password field that shows or hides what was typed. */
+export function PasswordToggle({ isShown, onToggle, fieldName, look }: PasswordToggleProps) {
+  const size = EYE_SIZE[look];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${isShown ? 'Ocultar' : 'Mostrar'} ${fieldName}`}
+      // The drawn eye keeps its size; its touch reaches 48.
+      hitSlop={(sizes.touch - size) / 2}
+      onPress={onToggle}
+    >
+      {look === 'fontawesome' ? (
+        <RegularIcon
+          name={isShown ? 'eye-slash' : 'eye'}
+          size={size}
+          color={colors.secondaryBlack}
+        />
+      ) : (
+        <MaterialIcon
+          name={isShown ? 'visibility' : 'visibility-off'}
+          size={size}
+          color={colors.secondaryBlack}
+        />
+      )}
+    </Pressable>
+  );
+}
