@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { coveredProps } from '@/platform/accessibility';
 import { nativeDriver } from '@/platform/animation';
 import { AssetImage } from '@/ui/AssetImage';
 import { FeatureHeader } from '@/ui/FeatureHeader';
@@ -114,9 +115,7 @@ function LogoBand() {
       <View style={styles.logoBox}>
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.centred, { opacity: placeholder }]}
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          {...coveredProps(true)}
         >
           <AssetImage path="assets/images/no-image.jpg" style={styles.placeholder} />
         </Animated.View>

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { coveredProps } from '@/platform/accessibility';
 import { nativeDriver } from '@/platform/animation';
 import { CircularReveal } from '@/ui/CircularReveal';
 
@@ -23,12 +24,7 @@ export function SplashReveal({ delayMs, onStart, onEnd, children }: SplashReveal
   return (
     <>
       {/* Once covered, the splash stays for the look only, out of the screen reader's way. */}
-      <View
-        style={StyleSheet.absoluteFill}
-        aria-hidden={isRevealed}
-        accessibilityElementsHidden={isRevealed}
-        importantForAccessibility={isRevealed ? 'no-hide-descendants' : 'auto'}
-      >
+      <View style={StyleSheet.absoluteFill} {...coveredProps(isRevealed)}>
         <SplashScreen />
       </View>
       <CircularReveal progress={progress}>{children}</CircularReveal>

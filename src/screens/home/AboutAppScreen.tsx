@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
@@ -6,6 +6,8 @@ import { AssetImage } from '@/ui/AssetImage';
 import { DialogButton, DialogFrame } from '@/ui/DialogFrame';
 import { Text } from '@/ui/Text';
 import { colors, spacing, typography } from '@/ui/theme';
+
+import { Decorative } from '../account/Decorative';
 
 const APP_NAME = 'Aplicación de clientes';
 const APP_VERSION = '2.0.0';
@@ -105,15 +107,6 @@ export function AboutAppScreen() {
         </View>
       </DialogFrame>
     </ScrollView>
-  );
-}
-
-/** A picture that only decorates: kept out of the screen reader's way. */
-function Decorative({ children }: { children: ReactNode }) {
-  return (
-    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      {children}
-    </View>
   );
 }
 

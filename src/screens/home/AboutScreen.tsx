@@ -14,6 +14,8 @@ import { BrandIcon, SolidIcon } from '@/ui/icons';
 import { colors, elevation, radii, spacing, typography } from '@/ui/theme';
 import { useFadeIn } from '@/ui/useFadeIn';
 
+import { Decorative } from '../account/Decorative';
+
 const PROGRAMS_DOCUMENT = 'assets/data/dataProgramasVT.json';
 const NO_IMAGE = 'assets/images/no-image.jpg';
 const FADE_MS = 300;
@@ -185,12 +187,7 @@ function ProgramImage({ address }: { address: string }) {
   const [isLoading, setLoading] = useState(true);
   return (
     // The programme's picture adds nothing its name does not say.
-    <View
-      style={styles.picture}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Decorative style={styles.picture}>
       <Image
         source={hasFailed ? imageAsset(NO_IMAGE) : { uri: address }}
         style={StyleSheet.absoluteFill}
@@ -202,7 +199,7 @@ function ProgramImage({ address }: { address: string }) {
         }}
       />
       {isLoading && !hasFailed && <ActivityIndicator size="small" color={colors.primary} />}
-    </View>
+    </Decorative>
   );
 }
 

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { log } from '@/log';
 import { useBackAction } from '@/navigation/useBackAction';
 import { useBackHint } from '@/navigation/useBackHint';
-import { useInert } from '@/platform/accessibility';
+import { coveredProps } from '@/platform/accessibility';
 import { BackHint } from '@/ui/BackHint';
 import { TitleBar } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
@@ -34,21 +34,14 @@ export function HomeScreen() {
   const isFocused = useIsFocused();
   const isBackHintShown = useBackHint(isFocused && !drawer.isVisible);
   useBackAction(drawer.isVisible ? drawer.close : undefined);
-  // The open drawer is modal: the page under it is out of reach of the keyboard and screen reader.
-  const page = useRef<View>(null);
-  useInert(page, drawer.isVisible);
 
   return (
     <View style={styles.root}>
       <SplashReveal delayMs={REVEAL_DELAY_MS} onEnd={logUnfinishedReveal}>
         <SafeAreaView style={styles.shell} edges={['top', 'bottom']}>
-          <View
-            ref={page}
-            style={styles.page}
-            aria-hidden={drawer.isVisible}
-            accessibilityElementsHidden={drawer.isVisible}
-            importantForAccessibility={drawer.isVisible ? 'no-hide-descendants' : 'auto'}
-          >
+          {/* The open drawer is modal: the page under it is out of the keyboard's and screen
+              reader's reach. */}
+          <View style={styles.page} {...coveredProps(drawer.isVisible)}>
             <TitleBar
               title={home.shown.title}
               titleTestID="home-title"

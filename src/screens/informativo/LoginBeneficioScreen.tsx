@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,7 +6,7 @@ import { MyDynamicFormPage } from '@/forms/MyDynamicFormPage';
 import { log } from '@/log';
 import { useRootNavigation, useRootParams } from '@/navigation/hooks';
 import { useBackAction } from '@/navigation/useBackAction';
-import { useInert } from '@/platform/accessibility';
+import { coveredProps } from '@/platform/accessibility';
 import { nativeDriver } from '@/platform/animation';
 import { LoginFormWidget } from '@/screens/account/LoginFormWidget';
 import { FeatureHeader } from '@/ui/FeatureHeader';
@@ -29,11 +29,6 @@ export function LoginBeneficioScreen() {
   const [mostrarBotones, setMostrarBotones] = useState(true);
   const [opcionAcceso, setOpcionAcceso] = useState<0 | 1 | undefined>(undefined);
   const [fade] = useState(() => new Animated.Value(1));
-  // The faded-out side stays laid out under the other: out of the keyboard's reach too.
-  const formPanel = useRef<View>(null);
-  const choicesPanel = useRef<View>(null);
-  useInert(formPanel, mostrarBotones);
-  useInert(choicesPanel, !mostrarBotones);
 
   useEffect(() => {
     Animated.timing(fade, {
@@ -75,13 +70,11 @@ export function LoginBeneficioScreen() {
       />
       <View style={styles.titleSpace} />
       <View style={styles.body}>
+        {/* The faded-out side stays laid out under the other: out of every reach. */}
         <Animated.View
-          ref={formPanel}
           style={[StyleSheet.absoluteFill, { opacity: Animated.subtract(1, fade) }]}
           pointerEvents={mostrarBotones ? 'none' : 'auto'}
-          aria-hidden={mostrarBotones}
-          accessibilityElementsHidden={mostrarBotones}
-          importantForAccessibility={mostrarBotones ? 'no-hide-descendants' : 'auto'}
+          {...coveredProps(mostrarBotones)}
         >
           {panel === 0 ? (
             <View style={styles.login} key="login">
@@ -92,12 +85,9 @@ export function LoginBeneficioScreen() {
           )}
         </Animated.View>
         <Animated.View
-          ref={choicesPanel}
           style={[StyleSheet.absoluteFill, styles.choices, { opacity: fade }]}
           pointerEvents={mostrarBotones ? 'auto' : 'none'}
-          aria-hidden={!mostrarBotones}
-          accessibilityElementsHidden={!mostrarBotones}
-          importantForAccessibility={mostrarBotones ? 'auto' : 'no-hide-descendants'}
+          {...coveredProps(!mostrarBotones)}
         >
           <Text style={styles.caption} weight="light">
             Ya tengo usuario
