@@ -109,8 +109,6 @@ export function ListaBeneficiosScreen({ usuario }: ListaBeneficiosScreenProps) {
   );
 }
 
-ListaBeneficiosScreen.mostarInfoPrograma = mostarInfoPrograma;
-
 const BODY_GRADIENT = [
   { offset: 0, color: colors.primary },
   { offset: 1, color: colors.primaryDark },
