@@ -14,7 +14,7 @@ import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
 import { useMounted } from '@/ui/useMounted';
 
-import { promoteSessionTemp } from './promoteSession';
+import { promoteSessionTemp, revokeSessionTemp } from './promoteSession';
 
 export type FieldErrors = { documento?: string; contrasena?: string };
 
@@ -36,8 +36,6 @@ const NO_CONNECTION = 'Por favor, revise su conexión a Internet y vuelva a inte
 const SMS_WAIT_MS = 3000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-const revokeTemporary = () => Server.logoutTemp().catch(() => log.debug('logoutTemp: error'));
 
 /**
  * The sign-in's flow. A normal sign-in hands over to the SMS code screen; the test account,
@@ -105,7 +103,7 @@ export function useLoginFlow() {
       const usuario = await Server.getUserInfo(temporary.accessToken ?? '');
       if (!usuario) {
         // A refused user keeps no session: revoke the temporary one as well.
-        await revokeTemporary();
+        await revokeSessionTemp();
         setWIPstate(false);
         return;
       }
@@ -134,7 +132,7 @@ export function useLoginFlow() {
       const isSent = await Server.enviarSMS(username);
       if (!isSent) {
         // No code is coming: the temporary session of this attempt must not outlive it.
-        await revokeTemporary();
+        await revokeSessionTemp();
         showOnBoth(WRONG_CREDENTIALS);
         setWIPstate(false);
         return;
@@ -144,11 +142,11 @@ export function useLoginFlow() {
       if (mounted.current) {
         navigation.push('pin-code', { phonenumber: phonenumber.current, username });
       } else {
-        await revokeTemporary();
+        await revokeSessionTemp();
       }
     } catch {
       log.debug('enviarSMS: error');
-      await revokeTemporary();
+      await revokeSessionTemp();
       setWIPstate(false);
     }
   };

@@ -9,7 +9,7 @@ import { Auth } from '@/session/auth';
 import type { CodeFieldHandle } from '@/ui/CodeField';
 import { useMounted } from '@/ui/useMounted';
 
-import { promoteSessionTemp } from './promoteSession';
+import { promoteSessionTemp, revokeSessionTemp } from './promoteSession';
 
 export const CODE_LENGTH = 6;
 const WRONG_CODE = 'Código incorrecto, ingrese nuevamente.';
@@ -40,7 +40,7 @@ export function usePinCode(field: RefObject<CodeFieldHandle | null>) {
         if (isPromoted.current) return;
         // A check still under way must not promote the session this revokes.
         hasLeft.current = true;
-        void Server.logoutTemp().catch(() => log.debug('logoutTemp: error'));
+        void revokeSessionTemp();
       }),
     [navigation],
   );
