@@ -11,6 +11,7 @@ import { useFadeIn } from '@/ui/useFadeIn';
 
 import { PasswordView } from './PasswordView';
 import { ContactDialog, SourceDialog } from './ProfileDialogs';
+import { CAPTIONS } from './profileTexts';
 import { usePasswordChange } from './usePasswordChange';
 import { useProfile } from './useProfile';
 
@@ -52,11 +53,11 @@ export function ProfileScreen({ onCerrarSesion, onUsuarioChanged }: ProfileScree
           ) : (
             <Card padded={false} style={styles.card}>
               <ProfileRow icon="badge" title={usuario?.username ?? ''}>
-                Documento de identidad
+                {CAPTIONS.documento}
               </ProfileRow>
               <Divider />
               <ProfileRow icon="person" title={`${usuario?.name ?? ''} ${usuario?.lastname ?? ''}`}>
-                Nombre y apellido
+                {CAPTIONS.nombre}
               </ProfileRow>
               <Divider />
               <ProfileRow
@@ -65,7 +66,7 @@ export function ProfileScreen({ onCerrarSesion, onUsuarioChanged }: ProfileScree
                 trailing="edit"
                 onPress={() => profile.showDialog(1)}
               >
-                Número de celular
+                {CAPTIONS.celular}
               </ProfileRow>
               <Divider />
               <ProfileRow
@@ -74,7 +75,7 @@ export function ProfileScreen({ onCerrarSesion, onUsuarioChanged }: ProfileScree
                 trailing={profile.hasEmail ? 'edit' : 'add'}
                 onPress={() => profile.showDialog(2)}
               >
-                Correo electrónico
+                {CAPTIONS.correo}
               </ProfileRow>
               <Divider />
               <ProfileRow
