@@ -136,6 +136,7 @@ export function withServer() {
           const lines: string[] = [];
           setLogSink((line) => lines.push(line));
           expectFailure(await row.call(), failure, lines);
+          expectNothingSecretIn(lines, row.as ?? MARIA);
         },
       );
 
@@ -148,11 +149,20 @@ export function withServer() {
         setLogSink((line) => lines.push(line));
         try {
           expectFailure(await row.call(), failure, lines);
+          expectNothingSecretIn(lines, row.as ?? MARIA);
         } finally {
           config.serverUrl = serverUrl;
         }
       });
     });
+  }
+
+  /** The log names operations and kinds of failure, never the session, the member or a URL. */
+  function expectNothingSecretIn(lines: string[], member: Member): void {
+    const text = lines.join('\n');
+    for (const secret of [token, member.password, member.document, 'olvara-rest/']) {
+      expect(text).not.toContain(secret);
+    }
   }
 
   return { standIn, signIn, token: () => token, describeOperations };
