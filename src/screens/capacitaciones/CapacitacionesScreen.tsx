@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '@/log';
 import { useRootNavigation } from '@/navigation/hooks';
+import { useScreenData } from '@/navigation/useScreenData';
 import { Auth } from '@/session/auth';
 import { FeatureHeader } from '@/ui/FeatureHeader';
 import { ScreenFrame } from '@/ui/ScreenFrame';
@@ -33,27 +33,11 @@ async function isSignedIn(): Promise<boolean> {
   }
 }
 
-/** Whether the stored user is a signed-in member, read once after the first frame. */
-function useIsLogged(): boolean {
-  const [isLogged, setLogged] = useState(false);
-  useEffect(() => {
-    let live = true;
-    // After the first frame, as the other screens that read the stored user.
-    const frame = requestAnimationFrame(() => {
-      void isSignedIn().then((signedIn) => live && setLogged(signedIn));
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
-  }, []);
-  return isLogged;
-}
-
 /** The four training categories, for a signed-in member only. */
 export function CapacitacionesScreen() {
   const navigation = useRootNavigation<'capacitaciones'>();
-  const isLogged = useIsLogged();
+  // Read once after the first frame; until then the screen asks to sign in.
+  const { data: isLogged = false } = useScreenData(isSignedIn);
 
   return (
     <ScreenFrame>

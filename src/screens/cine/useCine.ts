@@ -5,6 +5,7 @@ import type { Cineevento } from '@/models/beneficios';
 import { Server } from '@/server';
 import { Dialogs } from '@/ui/dialogs';
 import { showToast } from '@/ui/toast';
+import { useMounted } from '@/ui/useMounted';
 
 import { seleccion, textoConfirmacion } from './funcion';
 
@@ -24,10 +25,9 @@ export function useCine() {
   const [pregunta, setPregunta] = useState<Pregunta | undefined>(undefined);
   // Refs as well as state: a second tap in the same frame must already see the first one.
   const sending = useRef(false);
-  const live = useRef(true);
+  const live = useMounted();
 
   useEffect(() => {
-    live.current = true;
     const frame = requestAnimationFrame(() => {
       void Server.getFuncionesCine().then((list) => {
         if (!live.current) return;
@@ -35,11 +35,8 @@ export function useCine() {
         setLoading(false);
       });
     });
-    return () => {
-      live.current = false;
-      cancelAnimationFrame(frame);
-    };
-  }, []);
+    return () => cancelAnimationFrame(frame);
+  }, [live]);
 
   // The card callbacks are stable, so a change to one card redraws that card alone.
 
