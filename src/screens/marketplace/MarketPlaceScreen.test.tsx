@@ -7,6 +7,7 @@ import { navigatorKey } from '@/navigation/navigator';
 import { MarketPlaceScreen } from './MarketPlaceScreen';
 import { MENU } from './MarketplaceMenu';
 import { formatCurrency, precioText } from './shared';
+import { cardNodeAround } from '../../../test/cards';
 import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
 import type { Rendered } from '../../../test/largeText';
 import { EMPTY_REPLY, okReply, refusal, SERVER_FAILURE } from '../../../test/replies';
@@ -39,11 +40,7 @@ async function openMarketplace(waitForList = true) {
   if (waitForList) await screen.findByText('Plantines de huerta');
 }
 
-function cardOf(text: string) {
-  let node = screen.getByText(text);
-  while (node.parent && node.props.testID !== 'marketplace-card') node = node.parent;
-  return node;
-}
+const cardOf = (text: string) => cardNodeAround(text, 'marketplace-card');
 
 /** The nearest drawn element around `node`. */
 function hostParent(node: Rendered): Rendered | null {

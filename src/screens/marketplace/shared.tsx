@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { formatAmount } from '@/format';
 import { log } from '@/log';
 import { Auth } from '@/session/auth';
 import { AssetImage } from '@/ui/AssetImage';
@@ -11,10 +12,7 @@ export const MARKETPLACE_ICON = 'assets/images/beneficios/clientefiel/corto/ic_c
 
 /** "Gs. " and the whole number grouped by dots: 1500000 → "Gs. 1.500.000". */
 export function formatCurrency(precio: number): string {
-  const whole = Math.round(precio);
-  const sign = whole < 0 ? '-' : '';
-  const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return `Gs. ${sign}${digits}`;
+  return `Gs. ${formatAmount(precio)}`;
 }
 
 /** The price as the marketplace shows it: a price of 0 is to be agreed with the seller. */

@@ -39,7 +39,8 @@ export function BeneficiarioDialog(props: BeneficiarioDialogProps) {
         </>
       }
     >
-      <View style={{ height: wp(65) }}>
+      {/* At least the drawn height: a larger text makes it grow rather than cut the fields. */}
+      <View style={{ minHeight: wp(65) }}>
         {props.isSearching ? (
           <LoadingState label="Buscando beneficiario" />
         ) : (

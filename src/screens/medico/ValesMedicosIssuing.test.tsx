@@ -5,6 +5,7 @@ import { Dialogs } from '@/ui/dialogs';
 import { ISSUE, VALES, choose, openForm, openVales, selectBox, valesFixture } from './valesFixture';
 import { appExits, pressBackKey } from '../../../test/backKey';
 import { routeNames, signInAs } from '../../../test/hostStack';
+import { fixedHeightsAround } from '../../../test/largeText';
 
 const { standIn, requestsTo, lastIssued } = valesFixture();
 
@@ -123,6 +124,8 @@ describe('ValesMedicosScreen: issuing a voucher', () => {
     fireEvent.changeText(screen.getByLabelText('Nro. documento'), '34567');
     fireEvent.press(screen.getByRole('button', { name: 'BUSCAR' }));
     expect(screen.getByText('Ingrese mínimo 6 caracteres')).toBeTruthy();
+    // The fields and their message grow with the text size rather than being cut.
+    expect(fixedHeightsAround(screen.getByText('Ingrese mínimo 6 caracteres'))).toEqual([]);
     expect(await requestsTo('/CI')).toHaveLength(0);
 
     fireEvent.changeText(screen.getByLabelText('Nro. documento'), '3456789');

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NoDisponibleScreen } from '@/screens/home/NoDisponibleScreen';
 
 import { ValesMedicosScreen } from './ValesMedicosScreen';
+import { cardAround } from '../../../test/cards';
 import { closeDialogsAfterEach } from '../../../test/dialogs';
 import { renderHost } from '../../../test/hostStack';
 import { withStandIn } from '../../../test/standIn';
@@ -38,9 +39,7 @@ export async function openVales() {
 
 /** The card whose title or clinic line is `text`. */
 export function card(text: string) {
-  let node = screen.getByText(text);
-  while (node.parent && node.props.testID !== 'vale-card') node = node.parent;
-  return within(node);
+  return cardAround(text, 'vale-card');
 }
 
 /**
