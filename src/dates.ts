@@ -59,6 +59,14 @@ export function formatYmd(date: Date): string {
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 }
 
+/** The local time as ISO 8601 without zone, with milliseconds: "2024-05-10T14:03:22.120". */
+export function formatLocalIso(date: Date): string {
+  return (
+    `${formatYmd(date)}T${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:` +
+    `${pad(date.getSeconds(), 2)}.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
 /** "dd/MM/yyyy" of the local calendar day. */
 export function formatDmy(date: Date): string {
   return `${pad(date.getDate(), 2)}/${pad(date.getMonth() + 1, 2)}/${pad(date.getFullYear(), 4)}`;

@@ -1,8 +1,6 @@
-import { FeatureHeader, type FeatureIcon } from '@/ui/FeatureHeader';
-import { ScreenFrame } from '@/ui/ScreenFrame';
+import type { FeatureIcon } from '@/ui/FeatureHeader';
 
-import { MyDynamicFormPage } from './MyDynamicFormPage';
-import { useFormHost } from './useFormHost';
+import { FormHostScreen } from './FormHostScreen';
 
 export type FormScreenProps = {
   title: string;
@@ -16,16 +14,6 @@ export type FormScreenProps = {
  * A feature screen that is one form: the header's "Atrás" and the device's back key step back
  * a page from the second page on, and close the screen on the first page and on the result.
  */
-export function FormScreen({ title, icon, rutaFormulario, nombrePrograma }: FormScreenProps) {
-  const host = useFormHost(1);
-  return (
-    <ScreenFrame>
-      <FeatureHeader title={title} icon={icon} onBack={host.atras} />
-      <MyDynamicFormPage
-        rutaFormulario={rutaFormulario}
-        nombrePrograma={nombrePrograma}
-        {...host.engine}
-      />
-    </ScreenFrame>
-  );
+export function FormScreen(props: FormScreenProps) {
+  return <FormHostScreen {...props} closeBelow={1} />;
 }

@@ -2,19 +2,10 @@ import { addYears, formatYmd, parseIsoDate } from '@/dates';
 import { log } from '@/log';
 import { fitsTextForm } from '@/models/usuario';
 
+import { isTextKind, type FieldKind as KnownKind } from './formDocument';
 import { numeroMes } from './messages';
 
-export type FieldKind =
-  | 'text'
-  | 'textarea'
-  | 'email'
-  | 'phone'
-  | 'password'
-  | 'radio'
-  | 'select'
-  | 'checkbox'
-  | 'date'
-  | (string & {});
+export type FieldKind = KnownKind | (string & {});
 
 /** A date group's value: by index 0–2 or by the keys "dias", "meses", "anos". */
 export type DateValue = readonly string[] | { dias?: string; meses?: string; anos?: string };
@@ -26,8 +17,6 @@ export type ValidarOptions = {
   /** Today, for the date-range check; the device's clock when absent. */
   hoy?: Date;
 };
-
-const TEXT_KINDS = ['text', 'textarea', 'email', 'phone', 'password'];
 
 const LETTERS = /^[a-zA-ZáéíóúÁÉÍÓÚ'\s]{1,}[ñÑüÜ'\-_\s]{0,}[a-zA-ZáéíóúÁÉÍÓÚ\s]{1,}$/;
 // The server's historical pattern: "aA-zZ" also admits the punctuation between "Z" and "a".
@@ -113,7 +102,7 @@ function required(kind: FieldKind | null, options: ValidarOptions): string | nul
     else if (valorInicial == null && valorActual == null) inferred = 'checkbox';
     else inferred = 'select';
   }
-  if (TEXT_KINDS.includes(inferred)) {
+  if (isTextKind(inferred)) {
     return text(valorActual) === '' ? 'Por favor, ingresa este campo. ' : '';
   }
   if (inferred === 'radio' || inferred === 'select') {

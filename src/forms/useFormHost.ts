@@ -46,12 +46,5 @@ export function useFormHost(closeBelow: number) {
   });
   const atras = useCallback(() => latest.current(), []);
 
-  return {
-    pageViewIndex,
-    pedidoAtras,
-    hasResult,
-    atras,
-    close,
-    engine: { updatePageViewIndex, updateAtrasVisibility, onResult, pedidoAtras },
-  };
+  return { atras, engine: { updatePageViewIndex, updateAtrasVisibility, onResult, pedidoAtras } };
 }

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { parseIsoDate } from '@/dates';
+import { formatLocalIso, parseIsoDate } from '@/dates';
 
 // Reading rules shared by every record: "optional" members may be absent or null and then
 // read as undefined; a member of another kind fails the whole reading.
@@ -70,23 +70,10 @@ export class RecordError extends Error {
   override name = 'RecordError';
 }
 
-function pad(value: number, width: number): string {
-  return String(value).padStart(width, '0');
-}
-
-/** ISO 8601 text of the local time without zone, with milliseconds: "2024-05-10T14:03:22.120". */
-function localIsoText(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}` +
-    `T${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}` +
-    `.${pad(date.getMilliseconds(), 3)}`
-  );
-}
-
 /** A field without a writer of its own: absent as null, a date as its local ISO text. */
 function plainValue(value: unknown): unknown {
   if (value === undefined) return null;
-  return value instanceof Date ? localIsoText(value) : value;
+  return value instanceof Date ? formatLocalIso(value) : value;
 }
 
 /** A writer's answer for a field that is left out of the JSON instead of written as null. */

@@ -6,7 +6,6 @@ import {
   fieldText,
   initialValue,
   isTextKind,
-  kindOf,
   pageKeyOf,
   rawKind,
   readFormDocument,
@@ -23,7 +22,7 @@ type Family = 'text' | 'radio' | 'select' | 'checkbox' | 'date';
 
 // A text area is validated as the text it holds, wherever it stands on its page.
 function familyOfKind(kind: string): Family | undefined {
-  if (['text', 'textarea', 'email', 'phone', 'password'].includes(kind)) return 'text';
+  if (isTextKind(kind)) return 'text';
   if (kind === 'radio' || kind === 'select' || kind === 'checkbox' || kind === 'date') return kind;
   return undefined;
 }
@@ -140,7 +139,7 @@ export class PageFlow {
       errores[key] = error;
       if (isMessage(error)) {
         isValid = false;
-        focus = { key, isText: isTextKind(kindOf(field)) };
+        focus = { key, isText: isTextKind(kind) };
       }
     }
 
