@@ -241,6 +241,22 @@ describe('hotel request', () => {
     },
   );
 
+  it.each<[string, Respuesta | undefined, Respuesta | undefined]>([
+    ['storing gets no reply', undefined, { estado: 'OK' }],
+    ['the mail gets no reply', { estado: 'OK' }, undefined],
+  ])('when %s the failure page says the request was not sent', async (_case, grabado, correo) => {
+    const form = hotel();
+    form.server.grabarHistorialReserva.mockResolvedValue(grabado);
+    form.server.enviarSolicitudReservaHotel.mockResolvedValue(correo);
+    await sent(form);
+    expect(texts(form.controller)).toEqual([
+      'Error al enviar esta solicitud',
+      'Ocurrio un error. Intentá mas tarde',
+      'Agradecemos la comprensión',
+    ]);
+    expect(form.controller.state).toMatchObject({ sendDataSuccess: false, isFinalized: true });
+  });
+
   it('without a signed-in member nothing is sent and the failure page shows', async () => {
     const form = hotel({ username: 'x' });
     await sent(form);

@@ -151,9 +151,10 @@ export class Submission {
         core.state.mensajeResultado,
       ]);
     } catch {
+      // No reply, no member or a value the request cannot carry: the page still says so.
       log.debug('enviarSolicitudRservaHotel: error');
       core.setWIPstate();
-      core.finish(false);
+      core.finish(false, ['Error al enviar esta solicitud', ERROR_TEXT, COMPRENSION]);
     }
   }
 
