@@ -1,7 +1,9 @@
 // The release build of the Android bundle (Hermes, with source maps). It refuses to start
 // while a setting that members rely on is missing, naming each one: the app has no defaults
 // for them, so a build without them would send members nowhere, or somewhere nobody chose.
-// Settings come from the environment or from the .env files that `expo export` reads too.
+// Settings come from the environment or from the .env files that `expo export` reads too; the
+// export runs with --clear, as every export here does, so Metro's cache cannot hand back an
+// earlier build's EXPO_PUBLIC_* values.
 //
 //   node scripts/release.mjs            check, then export into dist-android/
 //   node scripts/release.mjs --check    check only

@@ -84,7 +84,7 @@ export function useValeForm({ usuario, beneficiario, setBusy, reload }: ValeForm
       if (respuesta === undefined) throw new Error('sin respuesta');
       if (respuesta.estado === 'OK') {
         const datos = typeof respuesta.datos === 'string' ? respuesta.datos : undefined;
-        log.debug('success generarVale: ', datos);
+        log.debug('success generarVale: ', datos === undefined ? 'sin texto' : 'con texto');
         await Dialogs.info('Proceso exitoso', { content: datos, barrierDismissible: false });
         cerrar();
         void reload();
