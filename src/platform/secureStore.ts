@@ -48,8 +48,9 @@ async function removeParts(key: string, from: number): Promise<void> {
 export const secureStore = {
   async get(key: string): Promise<string | null> {
     const first = await SecureStore.getItemAsync(key);
+    if (first === null) return null;
     const count = await partCount(key);
-    if (first === null || count === 1) return first;
+    if (count === 1) return first;
     const rest: string[] = [];
     for (let index = 1; index < count; index++) {
       const part = await SecureStore.getItemAsync(partKey(key, index));

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
+import { useAnnounceWhenShown } from './a11y';
 import { colors, radii, spacing, typography } from './theme';
 
 export type BackHintProps = {
@@ -8,12 +9,18 @@ export type BackHintProps = {
   bottom: number;
 };
 
-/** The "press again" message of a top page's back-key guard. */
+const HINT = 'Pulse atras nuevamente para cerrar la app.';
+
+/**
+ * The "press again" message of a top page's back-key guard, spoken as it shows: a member who
+ * does not see it would otherwise leave the app on the next press unwarned.
+ */
 export function BackHint({ bottom }: BackHintProps) {
+  useAnnounceWhenShown(HINT);
   return (
     <View style={[styles.hint, { bottom }]} pointerEvents="none">
       <Text style={styles.text} color={colors.white}>
-        Pulse atras nuevamente para cerrar la app.
+        {HINT}
       </Text>
     </View>
   );

@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } 
 import { backdropProps, chosenItemProps } from '@/platform/accessibility';
 
 import { useFocusReturn } from './a11y';
-import { colors, sizes, typography } from './theme';
+import { colors, radii, sizes, typography } from './theme';
 
 export type ChoiceSheetProps = {
   visible: boolean;
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   sheet: {
     zIndex: 1,
     backgroundColor: colors.white,
-    borderRadius: 8,
+    borderRadius: radii.md,
     maxHeight: '70%',
     paddingVertical: 6,
     elevation: 24,

@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
-import { DialogButton, DialogFrame } from './DialogFrame';
+import { DialogButton, DialogFrame, DialogMessage } from './DialogFrame';
 import { RegularIcon } from './icons';
-import { colors, typography } from './theme';
+import { colors } from './theme';
 
 export type ConfirmDialogProps = {
   /** The question's text; the dialog shows while it is present. */
@@ -45,11 +44,7 @@ export function ConfirmDialog({
         </>
       }
     >
-      <Text style={styles.text}>{text}</Text>
+      <DialogMessage>{text}</DialogMessage>
     </DialogFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  text: { fontSize: typography.sizes.label, color: colors.dialogText, marginBottom: 8 },
-});

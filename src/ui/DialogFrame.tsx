@@ -10,7 +10,7 @@ import {
 } from '@/platform/accessibility';
 
 import { useFocusReturn } from './a11y';
-import { colors, sizes, typography } from './theme';
+import { colors, radii, sizes, typography } from './theme';
 
 export type DialogFrameProps = {
   visible?: boolean;
@@ -97,6 +97,11 @@ export function DialogFrame({
   );
 }
 
+/** A dialog's plain message under its title. */
+export function DialogMessage({ children }: { children: ReactNode }) {
+  return <Text style={styles.message}>{children}</Text>;
+}
+
 export type DialogButtonProps = {
   label: string;
   onPress: () => void;
@@ -124,7 +129,7 @@ export function DialogButton({ label, onPress, color }: DialogButtonProps) {
 const styles = StyleSheet.create({
   barrier: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: colors.secondaryBlack,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -133,7 +138,7 @@ const styles = StyleSheet.create({
   card: {
     zIndex: 1,
     backgroundColor: colors.white,
-    borderRadius: 12,
+    borderRadius: radii.dialog,
     paddingHorizontal: 24,
     paddingTop: 20,
     paddingBottom: 8,
@@ -150,6 +155,7 @@ const styles = StyleSheet.create({
   },
   titleBox: { flexShrink: 1 },
   title: { fontSize: typography.sizes.subtitle, fontWeight: '500', color: colors.black },
+  message: { fontSize: typography.sizes.label, color: colors.dialogText, marginBottom: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
   button: {
     minHeight: BUTTON_HEIGHT,

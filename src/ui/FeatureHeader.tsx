@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useBackAction } from '@/navigation/useBackAction';
 
 import { AssetImage } from './AssetImage';
 import { GlyphCircle } from './GlyphCircle';
+import { GradientFill } from './GradientFill';
 import { SolidIcon, type Glyph } from './icons';
-import { colors, fonts, sizes, typography } from './theme';
+import { colors, elevation, fonts, sizes, typography } from './theme';
 
 export type FeatureIcon = { asset: string } | { glyph: Glyph };
 
@@ -38,9 +37,6 @@ export function FeatureHeader({
   tint = colors.primary,
 }: FeatureHeaderProps) {
   const navigation = useNavigation();
-  // Several headers may be mounted at once (the stack keeps the pages below): each gradient
-  // needs its own id, or the browser paints every header with the first one's.
-  const gradientId = `feature-gradient-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   useBackAction(handlesDeviceBack ? onBack : undefined);
   const goBack = () => {
     if (onBack) onBack();
@@ -67,21 +63,12 @@ export function FeatureHeader({
       {variant !== 'bar' && (
         <View style={styles.block}>
           {!light && (
-            // Sized explicitly: without it the browser draws the SVG 300 wide.
-            <Svg
-              style={StyleSheet.absoluteFill}
-              width="100%"
-              height="100%"
-              preserveAspectRatio="none"
-            >
-              <Defs>
-                <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-                  <Stop offset="0" stopColor={tint} />
-                  <Stop offset="1" stopColor={colors.white} />
-                </LinearGradient>
-              </Defs>
-              <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
-            </Svg>
+            <GradientFill
+              stops={[
+                { offset: 0, color: tint },
+                { offset: 1, color: colors.white },
+              ]}
+            />
           )}
           <View style={styles.card}>
             <View style={styles.titleBox}>
@@ -125,11 +112,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.white,
     flexDirection: 'row',
-    shadowColor: colors.black,
-    shadowOpacity: 0.54,
-    shadowOffset: { width: 0, height: 0.25 },
-    shadowRadius: 5,
-    elevation: 5,
+    ...elevation.featureCard,
   },
   titleBox: { flex: 7, justifyContent: 'center', paddingLeft: 25 },
   title: { color: colors.black, fontFamily: fonts.bitter, fontSize: typography.sizes.subtitle },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
-import { colors, elevation, radii, sizes, typography } from './theme';
+import { colors, elevation, radii, sizes, spacing, typography } from './theme';
 
 export type PillButtonProps = {
   label: string;
@@ -20,7 +20,7 @@ export type PillButtonProps = {
   testID?: string;
 };
 
-/** The rounded 50-dp action button with a bold label. */
+/** The rounded 50-dp action button with a bold label; a larger font makes it taller. */
 export function PillButton({
   label,
   onPress,
@@ -56,7 +56,8 @@ export function PillButton({
 
 const styles = StyleSheet.create({
   pill: {
-    height: sizes.pill,
+    minHeight: sizes.pill,
+    paddingVertical: spacing.xs,
     borderRadius: radii.round,
     flexDirection: 'row',
     alignItems: 'center',
@@ -66,6 +67,8 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 2 },
   pressed: { opacity: 0.85 },
   label: {
+    flexShrink: 1,
+    textAlign: 'center',
     fontFamily: typography.fonts.bitter,
     fontSize: typography.sizes.subtitle,
     fontWeight: typography.weights.bold,

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { announce as announceOnWeb, LiveRegion } from '@/platform/announce.web';
 
 import { AvatarButton } from './AvatarButton';
+import { BackHint } from './BackHint';
 import { CodeField } from './CodeField';
 import { GeneralButton } from './GeneralButton';
 import { InputWidget } from './InputWidget';
@@ -55,6 +56,15 @@ describe('announcements', () => {
     );
     expect(screen.getByText('Número no válido')).toBeOnTheScreen();
     expect(announced()).toEqual([['Número no válido']]);
+  });
+
+  it('the back-key hint is spoken each time it shows, not on every redraw', () => {
+    const hint = 'Pulse atras nuevamente para cerrar la app.';
+    const first = render(<BackHint bottom={40} />);
+    first.rerender(<BackHint bottom={40} />);
+    first.unmount();
+    render(<BackHint bottom={40} />);
+    expect(announced()).toEqual([[hint], [hint]]);
   });
 
   it('CodeField speaks why the code was refused, without drawing it', () => {

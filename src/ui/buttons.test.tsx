@@ -4,7 +4,9 @@ import { Keyboard } from 'react-native';
 
 import { AvatarButton } from './AvatarButton';
 import { GeneralButton } from './GeneralButton';
+import { PillButton } from './PillButton';
 import { botonRedondeado } from './botonRedondeado';
+import { fixedHeightsAround, JEST_FONT_SCALE } from '../../test/largeText';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -47,6 +49,16 @@ describe('GeneralButton', () => {
     rerender(<GeneralButton text="Ir" action={() => void order.push('action')} busy />);
     fireEvent.press(screen.getByRole('button'));
     expect(order).toEqual(['keyboard', 'action', 'keyboard']);
+  });
+});
+
+describe('PillButton', () => {
+  it('grows with a larger font rather than cutting a label that wraps', () => {
+    expect(JEST_FONT_SCALE).toBeGreaterThan(1);
+    render(
+      <PillButton label="Cambiar contraseña" onPress={() => undefined} style={{ width: 200 }} />,
+    );
+    expect(fixedHeightsAround(screen.getByText('Cambiar contraseña'))).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { DialogButton, DialogFrame } from './DialogFrame';
+import { DialogButton, DialogFrame, DialogMessage } from './DialogFrame';
 import { Html } from './Html';
 import { colors, fonts, typography } from './theme';
 
@@ -69,7 +69,7 @@ const htmlBase = {
 
 function DialogContent({ content }: { content: string }) {
   const { width } = useWindowDimensions();
-  if (!content.includes('<')) return <Text style={styles.content}>{content}</Text>;
+  if (!content.includes('<')) return <DialogMessage>{content}</DialogMessage>;
   return (
     <Html html={content} baseStyle={htmlBase} horizontalInset={width - Math.min(width, 480) + 96} />
   );
@@ -104,7 +104,3 @@ export function DialogHost() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { fontSize: typography.sizes.label, color: colors.dialogText, marginBottom: 8 },
-});
