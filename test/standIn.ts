@@ -1,5 +1,7 @@
 import { request as httpRequest } from 'node:http';
 
+import { act } from '@testing-library/react-native/pure';
+
 import { config } from '@/config';
 
 import { startStandIn, type StartedStandIn } from '../stand-in/app';
@@ -36,10 +38,12 @@ export function withStandIn() {
       path: string,
       init?: { method?: string; body?: unknown },
     ): Promise<T> {
-      const text = await rawRequest(
-        `${server.url}__control/${path}`,
-        init?.method ?? (init?.body === undefined ? 'GET' : 'POST'),
-        init?.body === undefined ? undefined : JSON.stringify(init.body),
+      const text = await whileScreensRun(() =>
+        rawRequest(
+          `${server.url}__control/${path}`,
+          init?.method ?? (init?.body === undefined ? 'GET' : 'POST'),
+          init?.body === undefined ? undefined : JSON.stringify(init.body),
+        ),
       );
       return (text ? JSON.parse(text) : undefined) as T;
     },
@@ -69,6 +73,15 @@ export function withStandIn() {
   });
 
   return handle;
+}
+
+/**
+ * A test that reads or steers the stand-in waits with its screen still running (a toast sliding
+ * in, a reply landing): in act, so what the screen does meanwhile is drawn before the next
+ * assertion. Inside `waitFor`, which polls outside act on purpose, the request runs as it is.
+ */
+function whileScreensRun<T>(work: () => Promise<T>): Promise<T> {
+  return globalThis.IS_REACT_ACT_ENVIRONMENT ? act(work) : work();
 }
 
 // Node's own HTTP client: the test environment replaces the global fetch.

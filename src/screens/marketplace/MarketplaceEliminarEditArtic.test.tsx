@@ -90,7 +90,7 @@ describe('MarketplaceEliminarEditArtic', () => {
     expect((await deleteRequests()).map((r) => r.path)).toEqual([
       expect.stringMatching(/private\/marketplace\/delete\/103$/),
     ]);
-    const left = (await Server.getMarketplaceByUser('4567890')) ?? [];
+    const left = (await act(() => Server.getMarketplaceByUser('4567890'))) ?? [];
     expect(left.map((p: Marketplace) => p.idmarketplace)).toEqual([102, 101, 104]);
   });
 

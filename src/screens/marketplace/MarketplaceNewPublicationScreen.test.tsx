@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Text } from 'react-native';
 
@@ -103,8 +103,10 @@ function pathsOf(requests: LoggedRequest[]) {
 // Read back after the photos, to check that every one arrived.
 const READ_BACK = 'all/by-username/4567890';
 
+// In act: the screen's snack bar is still sliding in while the test reads the server.
 async function ownPublication(id: number): Promise<Marketplace | undefined> {
-  return (await Server.getMarketplaceByUser('4567890'))?.find((p) => p.idmarketplace === id);
+  const publications = await act(() => Server.getMarketplaceByUser('4567890'));
+  return publications?.find((p) => p.idmarketplace === id);
 }
 
 describe('MarketplaceNewPublicationScreen', () => {
