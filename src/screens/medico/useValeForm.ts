@@ -89,7 +89,8 @@ export function useValeForm({ usuario, beneficiario, setBusy, reload }: ValeForm
         cerrar();
         void reload();
       } else {
-        log.debug('error generarVale: ', respuesta.error);
+        // The refusal's text is the server's: the member reads it, the log does not keep it.
+        log.debug('error generarVale: ', 'rechazado');
         void Dialogs.info('¡No se completó la acción!', { content: respuesta.error });
         setBusy(false);
       }
