@@ -133,6 +133,14 @@ class AuthStore {
     await this.store.setString('USUARIO', JSON.stringify(Usuario.toMap(usuario)));
   }
 
+  /** Forgets the member's record, in memory and stored, leaving the rest of the store. */
+  async deleteUsuario(): Promise<void> {
+    this.usuario = undefined;
+    this.esAgenteOpcion2 = false;
+    this.notify();
+    await this.store.remove('USUARIO');
+  }
+
   async getUsuario(): Promise<Usuario | undefined> {
     const text = this.store.getString('USUARIO');
     if (text === undefined) return undefined;
