@@ -164,7 +164,7 @@ async function logout(): Promise<void> {
       // Sign-out clears the device whatever the server says; the member should not wait long.
       limit: 'short',
     });
-    void Auth.deleteSession();
+    void Auth.deleteSession().catch(() => log.debug('No se pudo borrar la sesión'));
     log.debug('Deslogueando en el servidor...');
   } catch (error) {
     log.debug(
