@@ -84,6 +84,19 @@ async function storedOnDevice() {
 }
 
 const rootRoute = () => navigatorKey.getRootState()?.routes[0]?.name;
+const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
+
+/** Start-up has replaced the stack with `destination`, and that screen has done its opening. */
+async function landsOn(destination: string) {
+  await waitFor(() => expect(rootRoute()).toBe(destination), { timeout: 5_000 });
+  if (destination === 'home') {
+    expect(await screen.findByText('Tus beneficios')).toBeTruthy();
+    expect(routeNames()).toEqual(['home']);
+  } else {
+    // With the first-run flag cleared, welcome shows the intro over itself.
+    await waitFor(() => expect(routeNames()).toEqual(['welcome', 'intro']));
+  }
+}
 const KEPT = { session: true, usuario: SOCIO.document, intro: false };
 const CLEARED = { session: false, usuario: undefined, intro: true };
 
@@ -126,7 +139,7 @@ describe('opening the app with a stored session', () => {
 
     config.serverUrl = serverUrl;
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    await waitFor(() => expect(rootRoute()).toBe('home'), { timeout: 5_000 });
+    await landsOn('home');
     expect(await storedOnDevice()).toEqual(KEPT);
   });
 
@@ -158,8 +171,7 @@ describe('opening the app with a stored session', () => {
       expect(rootRoute()).toBe('startup');
       act(() => void Dialogs.closeTop());
     }
-    await waitFor(() => expect(rootRoute()).toBe(destination), { timeout: 5_000 });
-    expect(navigatorKey.getRootState()?.routes.filter((r) => r.name !== 'intro')).toHaveLength(1);
+    await landsOn(destination);
     expect(screen.queryByText(UNREACHABLE)).toBeNull();
     expect(await storedOnDevice()).toEqual(stored);
   });
