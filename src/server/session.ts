@@ -22,7 +22,8 @@ function forbiddenMessage(error: unknown): string | null {
 
 /**
  * How a sign-in ended: signed in (with the temporary session, or the permanent one and its
- * user); refused, because this user may not enter the app; or failed without an answer.
+ * user); refused, because this user may not enter the app; or failed, with no user (a 403 has
+ * already said "Acceso denegado").
  */
 export type SignIn = 'signed-in' | 'refused' | 'failed';
 
