@@ -31,6 +31,26 @@ test.describe('start-up', () => {
     expect(checks[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
   });
 
+  test('with a server error on the token check keeps the session and lands on home after a retry', async ({
+    page,
+    control,
+    request,
+    standInUrl,
+  }) => {
+    const token = await tokenFor(request, standInUrl, SOCIO.document, SOCIO.password);
+    await storeSession(page, token);
+    await control.nextReply({ path: 'api/v1/oauth/check-token', status: 503, json: {} });
+    await page.goto('/');
+    await expect(page.getByText('No se pudo conectar con el servidor.')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'server unreachable at start-up');
+    const stored = await page.evaluate(() =>
+      window.localStorage.getItem('olvara.secure.olvara_SESSION'),
+    );
+    expect(stored).toContain(token);
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByText('Inicio').first()).toBeVisible();
+  });
+
   test('with an old build shows the update-required screen only', async ({ page, control }) => {
     await control.setMinimumVersion(9999);
     await page.goto('/');

@@ -10,8 +10,9 @@ function deps(overrides: Partial<StartupDeps>): StartupDeps & { calls: string[] 
     isOnline: async () => true,
     checkToken: async () => {
       calls.push('checkToken');
-      return { username: '1' };
+      return { kind: 'user', usuario: { username: '1' } };
     },
+    showAccessDenied: async (message) => void calls.push(`Acceso denegado: ${message}`),
     deleteSession: async () => void calls.push('deleteSession'),
     ...overrides,
   };
@@ -32,8 +33,25 @@ describe('decideStartup', () => {
     ],
     ['no stored token', { accessToken: async () => undefined }, 'welcome', ['deleteSession']],
     ['a token while offline', { isOnline: async () => false }, 'home', []],
-    ['a refused token', { checkToken: async () => undefined }, 'welcome', ['deleteSession']],
-    ['a token check that throws', { checkToken: throws }, 'welcome', ['deleteSession']],
+    [
+      'a refused token',
+      { checkToken: async () => ({ kind: 'refused' }) },
+      'welcome',
+      ['deleteSession'],
+    ],
+    [
+      'a token denied with a message',
+      { checkToken: async () => ({ kind: 'refused', accessDenied: 'Sesión vencida' }) },
+      'welcome',
+      ['Acceso denegado: Sesión vencida', 'deleteSession'],
+    ],
+    [
+      'a server that does not answer the check',
+      { checkToken: async () => ({ kind: 'unreachable' }) },
+      'unreachable',
+      [],
+    ],
+    ['a token check that throws', { checkToken: throws }, 'unreachable', []],
     ['a session that cannot be read', { accessToken: throws }, 'welcome', ['deleteSession']],
     ['a version request that throws', { minimumBuild: throws }, 'home', ['checkToken']],
     ['a connectivity check that throws', { isOnline: throws }, 'home', []],

@@ -54,7 +54,8 @@ jest.mock('expo-file-system', () => {
       .map((part) => (typeof part === 'string' ? part : part.uri))
       .join('/')
       .replace(/([^:/])\/{2,}/g, '$1/');
-  const get = (url: string) =>
+  // Like the native one, an aborted signal cancels the request and writes nothing.
+  const get = (url: string, signal?: AbortSignal) =>
     new Promise<{ status: number; body: Buffer }>((resolve, reject) => {
       const http = jest.requireActual('node:http');
       const request = http.get(url, (response: NodeJS.ReadableStream & { statusCode?: number }) => {
@@ -65,11 +66,24 @@ jest.mock('expo-file-system', () => {
         );
       });
       request.on('error', reject);
+      signal?.addEventListener('abort', () => {
+        request.destroy();
+        reject(new Error('AbortError'));
+      });
     });
   class Directory {
     readonly uri: string;
     constructor(...parts: (string | { uri: string })[]) {
       this.uri = join(parts);
+    }
+    /** Whether any file lies inside, at any depth. */
+    get exists() {
+      return [...files.keys()].some((uri) => uri.startsWith(`${this.uri}/`));
+    }
+    /** Deletes the folder with everything inside. */
+    delete() {
+      if (!this.exists) throw new Error('no such folder');
+      for (const uri of [...files.keys()]) if (uri.startsWith(`${this.uri}/`)) files.delete(uri);
     }
     /** The files directly inside. */
     list() {
@@ -98,12 +112,14 @@ jest.mock('expo-file-system', () => {
       if (!bytes) throw new Error('no such file');
       return bytes.toString('base64');
     }
-    static downloadFileAsync = jest.fn(async (url: string, destination: File) => {
-      const { status, body } = await get(url);
-      if (status < 200 || status > 299) throw new Error(`response has status: ${status}`);
-      files.set(destination.uri, body);
-      return destination;
-    });
+    static downloadFileAsync = jest.fn(
+      async (url: string, destination: File, options?: { signal?: AbortSignal }) => {
+        const { status, body } = await get(url, options?.signal);
+        if (status < 200 || status > 299) throw new Error(`response has status: ${status}`);
+        files.set(destination.uri, body);
+        return destination;
+      },
+    );
   }
   return {
     __files: files,

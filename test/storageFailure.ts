@@ -18,3 +18,14 @@ export function failDeviceStorage(): () => void {
     disk.mockImplementation(listing);
   };
 }
+
+/**
+ * Makes every delete of the keystore fail, as a keystore that refuses would; gives back the
+ * function that heals it.
+ */
+export function refuseKeystoreDeletes(): () => void {
+  const deleting = SecureStore.deleteItemAsync as jest.Mock;
+  const working = deleting.getMockImplementation();
+  deleting.mockRejectedValue(new Error('keystore refused'));
+  return () => deleting.mockImplementation(working);
+}

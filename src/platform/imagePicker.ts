@@ -1,4 +1,5 @@
 import * as Device from 'expo-device';
+import { Directory, Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
 import { log } from '@/log';
@@ -44,4 +45,13 @@ export async function pickImage(source: ImageSource, quality?: number): Promise<
     log.debug('No se pudo abrir el selector de imágenes');
     return null;
   }
+}
+
+/**
+ * Deletes the pictures the camera and the gallery left in the app's cache: the picker copies
+ * every picture it gives into its own folder there.
+ */
+export function removePickedImages(): void {
+  const folder = new Directory(Paths.cache, 'ImagePicker');
+  if (folder.exists) folder.delete();
 }

@@ -23,3 +23,6 @@ export async function pickImage(source: ImageSource, quality?: number): Promise<
     return null;
   }
 }
+
+/** The browser's chooser hands over the picture itself: nothing is left behind. */
+export function removePickedImages(): void {}

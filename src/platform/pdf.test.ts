@@ -1,8 +1,16 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { savePdfToDownloads } from './pdf';
+import { timeLimits } from '@/timeLimits';
 
-const { __files: files } = jest.requireMock<{ __files: Map<string, Buffer> }>('expo-file-system');
+import { downloadPdf, removeDownloadedPdfs, savePdfToDownloads } from './pdf';
+import { withStandIn } from '../../test/standIn';
+
+const { __files: files, File: NativeFile } = jest.requireMock<{
+  __files: Map<string, Buffer>;
+  File: { downloadFileAsync: jest.Mock };
+}>('expo-file-system');
 const { __saved: saved, StorageAccessFramework: saf } = jest.requireMock<{
   __saved: Map<string, string>;
   StorageAccessFramework: { requestDirectoryPermissionsAsync: jest.Mock };
@@ -78,5 +86,47 @@ describe('savePdfToDownloads on Android', () => {
     pickFolder(documentId);
     await expect(savePdfToDownloads(file)).resolves.toEqual({ status: 'saved', folder });
     expect(saved.size).toBe(1);
+  });
+});
+
+const standIn = withStandIn();
+
+// A download cut off by its time limit or by the sign-out must leave no document, also when
+// the native download finishes all the same after its cancellation.
+describe('a cancelled download on Android', () => {
+  const GUIA = 'public/documento/empresa/guia.pdf';
+  const LANDED = 'file:///documents/guia.pdf';
+  const { transfer } = timeLimits;
+  afterEach(() => {
+    timeLimits.transfer = transfer;
+  });
+
+  it.each<[string, 'time limit' | 'sign-out', boolean]>([
+    ['runs out of time', 'time limit', true],
+    ['runs out of time and the native download ignores it', 'time limit', false],
+    ['is under way at sign-out', 'sign-out', true],
+    ['is under way at sign-out and the native download ignores it', 'sign-out', false],
+  ])('that %s leaves no document', async (_case, cut, honoursAbort) => {
+    files.delete(LANDED);
+    const download = NativeFile.downloadFileAsync.getMockImplementation()!;
+    let finished: Promise<unknown> = Promise.resolve();
+    if (!honoursAbort) {
+      NativeFile.downloadFileAsync.mockImplementationOnce((url: string, target: unknown) => {
+        finished = download(url, target);
+        return finished;
+      });
+    }
+    await standIn.nextReply({ path: GUIA, delayMs: 300 });
+    if (cut === 'time limit') timeLimits.transfer = 50;
+    const downloading = downloadPdf(`${standIn.baseUrl}${GUIA}`, 'guia.pdf');
+    if (cut === 'sign-out') {
+      while ((await standIn.requests()).length === 0) await sleep(5);
+      removeDownloadedPdfs();
+    }
+    await expect(downloading).rejects.toBeDefined();
+    // Past the moment the server answers.
+    await finished.catch(() => undefined);
+    await sleep(400);
+    expect(files.has(LANDED)).toBe(false);
   });
 });

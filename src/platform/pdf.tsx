@@ -15,24 +15,55 @@ export type SaveResult = { status: 'saved'; folder: string } | { status: 'denied
 
 const PDF_TYPE = 'application/pdf';
 
+// Downloads under way. One that runs out of time, or is under way at sign-out, is cancelled so
+// that no document lands after the member's documents were deleted.
+const downloads = new Set<AbortController>();
+
 /**
  * Downloads `url` into the documents folder as `name`, replacing an older copy. A reply
  * outside 200-299 rejects (the native download checks the status) and writes nothing.
  */
 export async function downloadPdf(url: string, name: string): Promise<LocalPdf> {
   const target = new File(Paths.document, name);
-  const file = await withinTimeLimit(
-    File.downloadFileAsync(url, target, { idempotent: true }),
-    'transfer',
-  );
-  return { uri: file.uri, name };
+  const controller = new AbortController();
+  downloads.add(controller);
+  const work = File.downloadFileAsync(url, target, {
+    idempotent: true,
+    signal: controller.signal,
+  }).then((file) => {
+    // A download that finished all the same after its cancellation must not stay.
+    if (controller.signal.aborted) {
+      deleteQuietly(file);
+      throw new Error('download cancelled');
+    }
+    return file;
+  });
+  try {
+    const file = await withinTimeLimit(work, 'transfer', () => controller.abort());
+    return { uri: file.uri, name };
+  } finally {
+    downloads.delete(controller);
+  }
+}
+
+function deleteQuietly(file: File): void {
+  try {
+    if (file.exists) file.delete();
+  } catch {
+    log.debug('No se pudo borrar el documento cancelado');
+  }
 }
 
 /** Nothing to free on a device: the copy stays in the documents folder. */
 export function releasePdf(_file: LocalPdf): void {}
 
-/** Deletes every downloaded PDF from the documents folder; the folder holds nothing else of ours. */
+/**
+ * Cancels the downloads under way and deletes every downloaded PDF from the documents folder;
+ * the folder holds nothing else of ours.
+ */
 export function removeDownloadedPdfs(): void {
+  for (const download of downloads) download.abort();
+  downloads.clear();
   for (const entry of Paths.document.list()) {
     if (entry instanceof File && /\.pdf$/i.test(entry.name)) entry.delete();
   }

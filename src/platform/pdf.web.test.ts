@@ -39,4 +39,22 @@ describe('pdf on the web', () => {
     expect(revoked).toEqual(expect.arrayContaining([first.uri, second.uri]));
     await expect(savePdfToDownloads(first)).resolves.toEqual({ status: 'denied' });
   });
+
+  it('cancels a download under way when the member leaves, so it becomes no document', async () => {
+    let answer!: () => void;
+    // A fetch that ignores its signal and answers after the sign-out.
+    globalThis.fetch = jest.fn(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ ok: true, status: 200, blob: async () => new Blob([BYTES]) });
+        }),
+    ) as unknown as typeof fetch;
+    const before = objectUrls;
+    const downloading = downloadPdf('http://127.0.0.1/a.pdf', 'a.pdf');
+    await Promise.resolve();
+    removeDownloadedPdfs();
+    answer();
+    await expect(downloading).rejects.toBeDefined();
+    expect(objectUrls).toBe(before);
+  });
 });

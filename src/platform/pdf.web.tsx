@@ -12,18 +12,28 @@ export type SaveResult = { status: 'saved'; folder: string } | { status: 'denied
 const PDF_TYPE = 'application/pdf';
 const blobs = new Map<string, Blob>();
 
+// Downloads under way; sign-out cancels them, so none becomes a document after it.
+const downloads = new Set<AbortController>();
+
 /** Fetches `url`; a reply outside 200-299 rejects instead of becoming a document. */
 export async function downloadPdf(url: string, name: string): Promise<LocalPdf> {
   const controller = new AbortController();
-  const bytes = await withinTimeLimit(
-    (async () => {
-      const response = await fetch(url, { signal: controller.signal });
-      if (!response.ok) throw new Error(`estado HTTP ${response.status}`);
-      return response.blob();
-    })(),
-    'transfer',
-    () => controller.abort(),
-  );
+  downloads.add(controller);
+  let bytes: Blob;
+  try {
+    bytes = await withinTimeLimit(
+      (async () => {
+        const response = await fetch(url, { signal: controller.signal });
+        if (!response.ok) throw new Error(`estado HTTP ${response.status}`);
+        return response.blob();
+      })(),
+      'transfer',
+      () => controller.abort(),
+    );
+  } finally {
+    downloads.delete(controller);
+  }
+  if (controller.signal.aborted) throw new Error('download cancelled');
   const blob = bytes.type === PDF_TYPE ? bytes : new Blob([bytes], { type: PDF_TYPE });
   const uri = URL.createObjectURL(blob);
   blobs.set(uri, blob);
@@ -35,8 +45,10 @@ export function releasePdf(file: LocalPdf): void {
   if (blobs.delete(file.uri)) URL.revokeObjectURL(file.uri);
 }
 
-/** Frees every downloaded document still held, so none outlives the session. */
+/** Cancels the downloads under way and frees every document still held, so none outlives the session. */
 export function removeDownloadedPdfs(): void {
+  for (const download of downloads) download.abort();
+  downloads.clear();
   for (const uri of [...blobs.keys()]) releasePdf({ uri, name: '' });
 }
 

@@ -3,8 +3,12 @@ import { setLogSink } from '@/log';
 import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
 
+import { timeLimits } from './http';
 import { Server } from './index';
+import type { TokenCheck } from './session';
+import { SERVER_FAILURE } from '../../test/replies';
 import { MARIA as SOCIO, withServer } from '../../test/serverOperations';
+import { STALLED } from '../../test/standIn';
 
 const { standIn, signIn } = withServer();
 
@@ -16,21 +20,21 @@ afterEach(() => {
 
 describe('sign-in and session', () => {
   it('a temporary sign-in stores only the temporary session and asks nothing more', async () => {
-    await expect(Server.login(SOCIO.password, true, SOCIO.document)).resolves.toBe(true);
+    await expect(Server.login(SOCIO.password, true, SOCIO.document)).resolves.toBe('signed-in');
     expect((await Auth.getSessionTemp()).accessToken).toEqual(expect.any(String));
     await expect(Auth.getSession()).resolves.toBeUndefined();
     expect(await standIn.requests()).toHaveLength(1);
   });
 
   it('a direct sign-in stores the session and the user', async () => {
-    await expect(Server.login(SOCIO.password, false, SOCIO.document)).resolves.toBe(true);
+    await expect(Server.login(SOCIO.password, false, SOCIO.document)).resolves.toBe('signed-in');
     expect(Auth.usuario?.username).toBe(SOCIO.document);
     await expect(Auth.getUsuario()).resolves.toMatchObject({ name: 'María Fernanda' });
   });
 
   it('refuses a user whose type is over 99, storing neither the user nor the session', async () => {
     await Auth.setFirsRun();
-    await expect(Server.login(REFUSED.password, false, REFUSED.document)).resolves.toBe(false);
+    await expect(Server.login(REFUSED.password, false, REFUSED.document)).resolves.toBe('refused');
     expect(Auth.usuario).toBeUndefined();
     await expect(Auth.getUsuario()).resolves.toBeUndefined();
     await expect(Auth.getSession()).resolves.toBeUndefined();
@@ -68,8 +72,57 @@ describe('sign-in and session', () => {
   });
 });
 
-describe('403 on the token check and the user info', () => {
-  it('checkToken starts the revocation before the member closes "Acceso denegado"', async () => {
+describe('the token check', () => {
+  // Only a refusal may sign the member out; a server that does not answer says nothing.
+  it.each<{ case: string; reply: object; expected: TokenCheck }>([
+    {
+      case: 'a user',
+      reply: {},
+      expected: { kind: 'user', usuario: expect.objectContaining({ username: SOCIO.document }) },
+    },
+    { case: 'a 401', reply: { status: 401, json: {} }, expected: { kind: 'refused' } },
+    {
+      case: 'a 403 without message',
+      reply: { status: 403, json: {} },
+      expected: { kind: 'refused', accessDenied: '' },
+    },
+    {
+      case: 'a reply that names no user',
+      reply: { json: { estado: 'OK' } },
+      expected: { kind: 'refused' },
+    },
+    {
+      case: 'a reply that is no user',
+      reply: { json: [SOCIO.document] },
+      expected: { kind: 'refused' },
+    },
+    { case: 'a 500', reply: SERVER_FAILURE, expected: { kind: 'unreachable' } },
+    {
+      case: 'a 503',
+      reply: { status: 503, text: 'Service Unavailable' },
+      expected: { kind: 'unreachable' },
+    },
+    {
+      case: 'a reply that is not JSON',
+      reply: { text: '<html>Wi-Fi</html>' },
+      expected: { kind: 'unreachable' },
+    },
+    { case: 'no reply in time', reply: STALLED, expected: { kind: 'unreachable' } },
+  ])('with $case gives $expected.kind', async ({ reply, expected }) => {
+    await signIn();
+    if (Object.keys(reply).length > 0) {
+      await standIn.nextReply({ path: 'api/v1/oauth/check-token', ...reply });
+    }
+    const { ordinary } = timeLimits;
+    timeLimits.ordinary = 300;
+    try {
+      await expect(Server.checkToken()).resolves.toEqual(expected);
+    } finally {
+      timeLimits.ordinary = ordinary;
+    }
+  });
+
+  it("with a 403 starts the revocation and gives the server's message", async () => {
     await signIn();
     await standIn.clearRequests();
     await standIn.nextReply({
@@ -77,14 +130,20 @@ describe('403 on the token check and the user info', () => {
       status: 403,
       json: { message: 'Sesión vencida' },
     });
-    const checking = Server.checkToken();
-    await closeDialogAfter(async () => {
-      const paths = (await standIn.requests()).map((request) => request.path);
-      expect(paths).toContain('/olvara-rest/oauth/revoke-token');
-    }, 'Sesión vencida');
-    await expect(checking).resolves.toBeUndefined();
+    await expect(Server.checkToken()).resolves.toEqual({
+      kind: 'refused',
+      accessDenied: 'Sesión vencida',
+    });
+    for (let i = 0; i < 100 && (await Auth.accessToken) !== undefined; i++) {
+      await new Promise((r) => setTimeout(r, 5));
+    }
+    const paths = (await standIn.requests()).map((request) => request.path);
+    expect(paths).toContain('/olvara-rest/oauth/revoke-token');
+    await expect(Auth.accessToken).resolves.toBeUndefined();
   });
+});
 
+describe('403 on the user info', () => {
   it('getUserInfo revokes only after the dialog closes, with empty content when no message', async () => {
     const token = await signIn();
     await standIn.clearRequests();

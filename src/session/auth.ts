@@ -49,6 +49,8 @@ class AuthStore {
 
   async configurePrefs(): Promise<void> {
     this.prefs = await PreferenceStore.open();
+    // The sign-out that left the clear unfinished may have left files too.
+    if (this.prefs.hadPendingWipe) await removeMemberFiles();
   }
 
   private get store(): PreferenceStore {
@@ -93,7 +95,8 @@ class AuthStore {
 
   /**
    * Forgets the user and clears every stored key, the first-run flag included, and removes the
-   * member's downloaded documents and cached pictures.
+   * member's downloaded documents and cached pictures. Rejects when the device refused to
+   * delete a key; the next start deletes it before reading anything.
    */
   async deleteSession(): Promise<void> {
     this.usuario = undefined;
@@ -131,6 +134,14 @@ class AuthStore {
     const usuario = Usuario.fromMap(userJson);
     this.remember(usuario);
     await this.store.setString('USUARIO', JSON.stringify(Usuario.toMap(usuario)));
+  }
+
+  /** Forgets the member's record, in memory and stored, leaving the rest of the store. */
+  async deleteUsuario(): Promise<void> {
+    this.usuario = undefined;
+    this.esAgenteOpcion2 = false;
+    this.notify();
+    await this.store.remove('USUARIO');
   }
 
   async getUsuario(): Promise<Usuario | undefined> {

@@ -17,11 +17,23 @@ const FORMERLY_PLAIN_KEYS: readonly StoreKey[] = ['USUARIO'];
 // Secure-store keys may hold only letters, digits, ".", "-" and "_".
 const secureKey = (key: StoreKey) => `olvara_${key}`;
 
+// Set before a clear and removed once every key is gone: a clear the device refused is
+// finished at the next start, before anything stored is read. It holds no secret.
+const PENDING_WIPE = 'PENDING-WIPE';
+
 export class PreferenceStore {
   private readonly memory = new Map<StoreKey, string>();
+  /** Whether this start found a clear left unfinished, and so read nothing. */
+  hadPendingWipe = false;
 
   static async open(): Promise<PreferenceStore> {
     const store = new PreferenceStore();
+    if ((await preferences.get(PENDING_WIPE).catch(() => null)) !== null) {
+      store.hadPendingWipe = true;
+      // Whether or not it goes through now, nothing of the cleared session is loaded.
+      await store.wipe().catch(() => undefined);
+      return store;
+    }
     // A store that cannot be read counts as empty, so the app still opens (signed out).
     const [plain, ...secure] = await Promise.all([
       preferences.getMany([...PLAIN_KEYS, ...FORMERLY_PLAIN_KEYS]).catch(() => []),
@@ -78,11 +90,23 @@ export class PreferenceStore {
     return SECURE_KEYS.includes(key) ? secureStore.remove(secureKey(key)) : preferences.remove(key);
   }
 
+  /**
+   * Forgets every key at once and removes them from the device. When the device refuses, the
+   * clear rejects and is tried again at the next start.
+   */
   async clear(): Promise<void> {
     this.memory.clear();
-    await Promise.all([
+    await preferences.set(PENDING_WIPE, 'true').catch(() => undefined);
+    await this.wipe();
+  }
+
+  private async wipe(): Promise<void> {
+    const removals = await Promise.allSettled([
       preferences.removeMany([...PLAIN_KEYS, ...FORMERLY_PLAIN_KEYS]),
       ...SECURE_KEYS.map((key) => secureStore.remove(secureKey(key))),
     ]);
+    const refused = removals.find((removal) => removal.status === 'rejected');
+    if (refused) throw refused.reason;
+    await preferences.remove(PENDING_WIPE);
   }
 }

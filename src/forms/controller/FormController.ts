@@ -9,7 +9,15 @@ import { Submission } from './submission';
 import type { FormDeps, FormHost, FormState, FormView } from './types';
 
 export { REGISTRO } from './core';
-export type { FormDeps, FormHost, FormServer, FormState, FormView, TimerHandle } from './types';
+export type {
+  FormDeps,
+  FormHost,
+  FormServer,
+  FormState,
+  FormView,
+  SignInOutcome,
+  TimerHandle,
+} from './types';
 
 function initialState(): FormState {
   return {

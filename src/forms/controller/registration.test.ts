@@ -197,9 +197,10 @@ describe('registration: the code page', () => {
 
   it.each([
     ['a refused sign-in', () => Promise.reject(new Error('400'))],
-    ['a user that does not come back', () => Promise.resolve(false)],
+    ['a user that does not come back', () => Promise.resolve('failed' as const)],
+    ['a user who may not enter', () => Promise.resolve('refused' as const)],
   ])('"Finalizar" signs the new user in; %s is reported', async (_case, login) => {
-    const { controller, server, dialogs, type } = await onCodePage();
+    const { controller, server, dialogs, type, deps } = await onCodePage();
     type({ 'pagina-2-1': '654321', 'pagina-2-2': 'clave123', 'pagina-2-3': 'clave123' });
     await controller.press();
     server.login.mockImplementation(login);
@@ -208,5 +209,16 @@ describe('registration: the code page', () => {
     expect(server.login).toHaveBeenCalledWith('clave123', false, '4012345');
     expect(dialogs.map((open) => open.title)).toEqual(['Atención']);
     expect(controller.state.wip).toBe(false);
+    expect(deps.navigation.replaceStack).not.toHaveBeenCalled();
+  });
+
+  it('"Finalizar" opens home once the new user is signed in', async () => {
+    const { controller, server, dialogs, type, deps } = await onCodePage();
+    type({ 'pagina-2-1': '654321', 'pagina-2-2': 'clave123', 'pagina-2-3': 'clave123' });
+    await controller.press();
+    await controller.press();
+    expect(server.login).toHaveBeenCalledWith('clave123', false, '4012345');
+    expect(deps.navigation.replaceStack).toHaveBeenCalledWith('home');
+    expect(dialogs).toEqual([]);
   });
 });

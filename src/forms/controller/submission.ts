@@ -174,16 +174,18 @@ export class Submission {
     core.setWIPstate();
     let isSignedIn = false;
     try {
-      isSignedIn = await core.deps.server.login(
+      const outcome = await core.deps.server.login(
         core.stored('pagina-2-2') ?? '',
         false,
         core.stored('pagina-1-2') ?? '',
       );
+      isSignedIn = outcome === 'signed-in';
     } catch {
       log.debug('finalizar: no se pudo iniciar sesión');
     }
     if (core.isDisposed) return;
     core.setWIPstate();
+    if (isSignedIn) core.deps.navigation.replaceStack('home');
     if (!isSignedIn) {
       void core.deps.dialogs.info('Atención', {
         content:

@@ -4,7 +4,12 @@ import type { Respuesta } from '@/models/session';
 import type { Usuario } from '@/models/usuario';
 
 import type { DateParts } from '../formDocument';
-import { FormController, type FormDeps, type FormServer } from './FormController';
+import {
+  FormController,
+  type FormDeps,
+  type FormServer,
+  type SignInOutcome,
+} from './FormController';
 
 /** What the member types or picks, by field key; a date by its parts. */
 export type Values = Record<string, string | Partial<DateParts>>;
@@ -28,7 +33,7 @@ function fakeServer() {
     registrarUser: jest.fn<Promise<string | undefined>, [Usuario]>(
       async () => 'Usuario registrado correctamente',
     ),
-    login: jest.fn<Promise<boolean>, [string, boolean, string]>(async () => true),
+    login: jest.fn<Promise<SignInOutcome>, [string, boolean, string]>(async () => 'signed-in'),
     enviarMailContacto: jest.fn<Promise<string | undefined>, [string]>(
       async () => 'Su mensaje fue enviado.',
     ),

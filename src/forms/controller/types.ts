@@ -4,13 +4,16 @@ import type { Usuario } from '@/models/usuario';
 
 import type { FieldValue, FormPage } from '../formDocument';
 
+/** How a sign-in ended: signed in, refused as a user who may not enter, or failed. */
+export type SignInOutcome = 'signed-in' | 'refused' | 'failed';
+
 /** The server operations the forms send through. */
 export type FormServer = {
   getUserByUsernameAndTipodoc(username: string, tipodoc: string): Promise<Usuario | undefined>;
   enviarSMSCel(username: string, celular: string): Promise<boolean>;
   validarSMS(codigo: string, usuario: string): Promise<boolean>;
   registrarUser(usuario: Usuario): Promise<string | undefined>;
-  login(password: string, temporary: boolean, username: string): Promise<boolean>;
+  login(password: string, temporary: boolean, username: string): Promise<SignInOutcome>;
   enviarMailContacto(mensaje: string): Promise<string | undefined>;
   enviarSolicitudPrestamo(a: string, b: string, c: string, d: string): Promise<string | undefined>;
   grabarHistorialReserva(solicitud: Solicitudhotel): Promise<Respuesta | undefined>;

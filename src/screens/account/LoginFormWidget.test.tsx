@@ -1,5 +1,6 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/config';
@@ -9,6 +10,7 @@ import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
 
 import { announcements } from '../../../test/announcements';
+import { pressBackKey } from '../../../test/backKey';
 import { renderWithApp } from '../../../test/render';
 import { SignInStack } from '../../../test/signInStack';
 import { withStandIn } from '../../../test/standIn';
@@ -18,6 +20,7 @@ const standIn = withStandIn();
 const SOCIO = { document: '4567890', password: 'socio123', phone: '0981123456' };
 const WRONG = 'Usuario y/o contraseña incorrectos.';
 const OFFLINE = 'Por favor, revise su conexión a Internet y vuelva a intentar.';
+const NOT_ALLOWED = 'Este usuario no puede ingresar a la aplicación.';
 const settings = {
   testAccountAlias: config.testAccountAlias,
   testAccountUsername: config.testAccountUsername,
@@ -186,7 +189,10 @@ describe('sign-in', () => {
       '/olvara-rest/public/usuario/enviar-sms',
     );
     // The session works for private requests.
-    await expect(Server.checkToken()).resolves.toMatchObject({ username: SOCIO.document });
+    await expect(Server.checkToken()).resolves.toMatchObject({
+      kind: 'user',
+      usuario: { username: SOCIO.document },
+    });
   });
 
   it.each<[string, Partial<typeof settings>, string]>([
@@ -211,14 +217,93 @@ describe('sign-in', () => {
     expect(await Auth.getSession()).toBeUndefined();
   });
 
-  it('leaves no session and no message for a refused user', async () => {
-    showLogin();
-    typeAndSend('1987654', 'rechazado1');
-    await waitFor(async () => expect(await paths()).toContain('/olvara-rest/oauth/revoke-token'));
-    await waitFor(() => expect(screen.getByText('Ingresar')).toBeTruthy());
-    expect(Dialogs.isOpen()).toBe(false);
-    expect(await Auth.getSession()).toBeUndefined();
-    expect((await Auth.getSessionTemp()).accessToken).toBeUndefined();
+  // Refused by the user check: the member is told on the form, and nothing of the try stays.
+  it.each<[string, Partial<typeof settings>, string, string, boolean]>([
+    ['a user of a type over 99', {}, '1987654', 'rechazado1', true],
+    ['a user without a type', {}, SOCIO.document, SOCIO.password, true],
+    [
+      'the test account of a type over 99',
+      { testAccountAlias: 'demo', testAccountUsername: '1987654' },
+      'demo',
+      'rechazado1',
+      false,
+    ],
+  ])(
+    'tells %s that it cannot enter and keeps nothing',
+    async (_c, given, typed, password, temp) => {
+      Object.assign(config, given);
+      if (typed === SOCIO.document) {
+        await standIn.nextReply({
+          path: 'private/user-info',
+          json: { estado: 'OK', datos: { username: SOCIO.document, name: 'María' } },
+        });
+      }
+      showLogin();
+      typeAndSend(typed, password);
+      expect(await screen.findByText(NOT_ALLOWED)).toBeTruthy();
+      expect(announcements()).toEqual([`Documento de identidad: ${NOT_ALLOWED}`]);
+      expect(screen.getByText('Ingresar')).toBeTruthy();
+      expect(Dialogs.isOpen()).toBe(false);
+      if (temp) {
+        await waitFor(async () =>
+          expect(await paths()).toContain('/olvara-rest/oauth/revoke-token'),
+        );
+      }
+      expect(await storedKeys()).toEqual({
+        session: undefined,
+        temporary: undefined,
+        usuario: undefined,
+      });
+    },
+  );
+});
+
+// The member leaves the sign-in page while "Ingresar" is busy: the attempt goes on at the
+// server but must neither navigate nor leave a session or the member's record behind.
+describe('leaving while "Ingresar" is busy', () => {
+  const LATE = 1000;
+  beforeEach(() => Auth.setFirsRun());
+
+  async function untilRequested(path: string) {
+    for (let i = 0; !(await paths()).includes(`/olvara-rest/${path}`); i++) {
+      if (i > 300) throw new Error(`no request to ${path}`);
+      await act(() => sleep(10));
+    }
+  }
+
+  it.each<[string, string, Partial<typeof settings>, number]>([
+    ['the sign-in request is out', 'oauth/token', {}, LATE],
+    ['the user is fetched', 'private/user-info', {}, LATE],
+    [
+      'the user of an SMS-exempt member is fetched',
+      'private/user-info',
+      { smsExemptUsernames: [SOCIO.document] },
+      LATE,
+    ],
+    ['the code screen is 3 s away', 'public/usuario/enviar-sms', {}, 0],
+  ])('while %s', async (_c, path, given, delayMs) => {
+    Object.assign(config, given);
+    if (delayMs > 0) await standIn.nextReply({ path, delayMs });
+    renderWithApp(<SignInStack initialRouteName="welcome" />);
+    await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+    act(() => navigatorKey.dispatch(StackActions.push('login')));
+    typeAndSend(SOCIO.document, SOCIO.password);
+    await untilRequested(path);
+    pressBackKey();
+    await waitFor(() => expect(routeNames()).toEqual(['welcome']));
+
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    await untilRequested('oauth/revoke-token');
+    await act(() => sleep(50));
+    expect(routeNames()).toEqual(['welcome']);
+    expect(await storedKeys()).toEqual({
+      session: undefined,
+      temporary: undefined,
+      usuario: undefined,
+    });
+    expect(Auth.usuario).toBeUndefined();
   });
 });
 

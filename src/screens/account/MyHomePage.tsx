@@ -1,42 +1,36 @@
-import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { replaceStack } from '@/navigation/navigator';
-import { installedBuildNumber } from '@/platform/appInfo';
-import { Utils } from '@/platform/utils';
-import { prepareApp } from '@/prepare';
-import { Server } from '@/server';
-import { Auth } from '@/session/auth';
-import { decideStartup } from '@/startup';
+import { PillButton } from '@/ui/PillButton';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { Text } from '@/ui/Text';
+import { colors, spacing } from '@/ui/theme';
 
 import { SplashScreen } from './SplashScreen';
+import { UNREACHABLE, useStartup } from './useStartup';
 
-/** The start-up page: the splash while the version and the stored session are checked. */
+/**
+ * The start-up page: the splash while the version and the stored session are checked, and the
+ * way on when the server could not be reached.
+ */
 export function MyHomePage() {
-  const started = useRef(false);
-
-  useEffect(() => {
-    // Runs once per mount, StrictMode's second effect pass included.
-    if (started.current) return;
-    started.current = true;
-    void prepareApp()
-      .then(() =>
-        decideStartup({
-          installedBuild: installedBuildNumber,
-          minimumBuild: Server.getVersion,
-          accessToken: () => Auth.accessToken,
-          isOnline: () => Utils.checkConnection(false),
-          checkToken: Server.checkToken,
-          deleteSession: () => Auth.deleteSession(),
-        }),
-      )
-      .catch(() => 'welcome' as const)
-      .then((destination) => replaceStack(destination));
-  }, []);
+  const { isUnreachable, retry } = useStartup();
 
   return (
     <ScreenFrame>
-      <SplashScreen />
+      <SplashScreen>
+        {isUnreachable ? (
+          <View style={styles.unreachable}>
+            <Text variant="subtitle" align="center" accessibilityRole="alert">
+              {UNREACHABLE}
+            </Text>
+            <PillButton label="Reintentar" onPress={retry} color={colors.primary} />
+          </View>
+        ) : undefined}
+      </SplashScreen>
     </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  unreachable: { alignItems: 'center', gap: spacing.xl, paddingHorizontal: spacing.xxl },
+});

@@ -13,6 +13,7 @@ import { SignInStack } from '../../../test/signInStack';
 import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
+const keystore = jest.requireMock<{ __items: Map<string, string> }>('expo-secure-store').__items;
 
 const SOCIO = { document: '4567890', password: 'socio123', phone: '0981123456' };
 const SHORT = '* Ingrese el código de 6 caracteres';
@@ -112,12 +113,21 @@ it('" Reenviar" asks for a new code once, then says it is used', async () => {
   expect(await requestsTo('public/usuario/enviar-sms')).toHaveLength(1);
 });
 
+/** The member's record stored by the sign-in is gone, from memory and from the device. */
+async function usuarioForgotten() {
+  await waitFor(async () => expect(await Auth.getUsuario()).toBeUndefined());
+  expect(Auth.usuario).toBeUndefined();
+  expect(keystore.has('olvara_USUARIO')).toBe(false);
+}
+
 describe('leaving without a code', () => {
-  it('revokes the temporary session and shows the sign-in page again', async () => {
+  it('revokes the temporary session, forgets the member and shows the sign-in page', async () => {
     await showCodeScreen();
+    expect(keystore.has('olvara_USUARIO')).toBe(true);
     fireEvent.press(screen.getByTestId('pin-code-back'));
     await waitFor(() => expect(routeNames()).toEqual(['login']));
     expect(await Auth.getSessionTemp()).toEqual({});
+    await usuarioForgotten();
     await waitFor(async () => expect(await requestsTo('oauth/revoke-token')).toHaveLength(1));
     const [revoke] = await requestsTo('oauth/revoke-token');
     expect(revoke.headers.authorization).toBe(`Bearer ${temporaryToken}`);
@@ -136,6 +146,7 @@ describe('leaving without a code', () => {
     expect(await Auth.getSession()).toBeUndefined();
     expect(await Auth.getSessionTemp()).toEqual({});
     expect(await requestsTo('oauth/revoke-token')).toHaveLength(1);
+    await usuarioForgotten();
   });
 
   it('still leaves, and forgets the session, without a server', async () => {
@@ -146,6 +157,7 @@ describe('leaving without a code', () => {
       fireEvent.press(screen.getByTestId('pin-code-back'));
       await waitFor(() => expect(routeNames()).toEqual(['login']));
       await waitFor(async () => expect(await Auth.getSessionTemp()).toEqual({}));
+      await usuarioForgotten();
     } finally {
       config.serverUrl = serverUrl;
     }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '@/assets/images';
@@ -9,11 +9,16 @@ import { colors, spacing, typography } from '@/ui/theme';
 
 const LOGO = 'assets/images/logo_SK.png';
 
+export type SplashScreenProps = {
+  /** Shown in place of "Cargando...", such as start-up's way on when it cannot go on. */
+  children?: ReactNode;
+};
+
 /**
  * The loading page: start-up shows it while it decides where to go, and the welcome and home
  * screens lay it under their circular reveal. The logo fades in once it has loaded.
  */
-export function SplashScreen() {
+export function SplashScreen({ children }: SplashScreenProps) {
   const { hp } = useResponsive();
   const [isShown, setShown] = useState(false);
   // The slot's height cannot run on the native driver, the logo's opacity can: two values.
@@ -34,7 +39,7 @@ export function SplashScreen() {
   return (
     <View style={styles.page} testID="splash">
       <View style={styles.centre}>
-        <Text style={styles.loading}>Cargando...</Text>
+        {children ?? <Text style={styles.loading}>Cargando...</Text>}
       </View>
       <View style={[styles.footer, { height: hp(40) }]}>
         <Text style={styles.credit}>Desarrollado por</Text>

@@ -15,3 +15,29 @@ export async function promoteSessionTemp(): Promise<void> {
 export function revokeSessionTemp(): Promise<void> {
   return Server.logoutTemp().catch(() => log.debug('logoutTemp: error'));
 }
+
+/**
+ * Undoes what a sign-in that goes no further stored: its temporary session, revoked, and the
+ * member's record, which no signed-in session owns yet. Never rejects.
+ */
+export async function abandonSignIn(): Promise<void> {
+  await revokeSessionTemp();
+  try {
+    if ((await Auth.getSession()) === undefined) await Auth.deleteUsuario();
+  } catch {
+    log.debug('No se pudo borrar el usuario');
+  }
+}
+
+/**
+ * Undoes a direct sign-in that ended after its screen had gone: the permanent session it
+ * stored and the member's record. Never rejects.
+ */
+export async function abandonDirectSignIn(): Promise<void> {
+  try {
+    await Auth.deleteSessionOnly();
+    await Auth.deleteUsuario();
+  } catch {
+    log.debug('No se pudo borrar el inicio de sesión');
+  }
+}

@@ -14,7 +14,7 @@ import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
 import { useMounted } from '@/ui/useMounted';
 
-import { promoteSessionTemp, revokeSessionTemp } from './promoteSession';
+import { abandonDirectSignIn, abandonSignIn, promoteSessionTemp } from './promoteSession';
 
 export type FieldErrors = { documento?: string; contrasena?: string };
 
@@ -33,6 +33,7 @@ function announceErrors(shown: FieldErrors): void {
 
 const WRONG_CREDENTIALS = 'Usuario y/o contraseña incorrectos.';
 const NO_CONNECTION = 'Por favor, revise su conexión a Internet y vuelva a intentar.';
+const NOT_ALLOWED = 'Este usuario no puede ingresar a la aplicación.';
 const SMS_WAIT_MS = 3000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -89,24 +90,36 @@ export function useLoginFlow() {
       const isAfterRecovery =
         recoveredDocument.current !== undefined && recoveredDocument.current === document;
       if (isTestAccount || isAfterRecovery) {
-        // On success `login` has opened home; on a refused user it says nothing.
         const username = isTestAccount ? config.testAccountUsername : document;
-        const isSignedIn = await Server.login(password, false, username);
-        if (!isSignedIn) setWIPstate(false);
+        const outcome = await Server.login(password, false, username);
+        if (outcome === 'signed-in' && !mounted.current) {
+          // The member left while it ran: nobody is to be signed in by it.
+          await abandonDirectSignIn();
+          return;
+        }
+        setWIPstate(false);
+        if (outcome === 'signed-in') replaceStack('home');
+        else if (outcome === 'refused') showErrors({ documento: NOT_ALLOWED });
         return;
       }
-      if (!(await Server.login(password, true, document))) {
+      if ((await Server.login(password, true, document)) !== 'signed-in') {
         setWIPstate(false);
+        return;
+      }
+      if (!mounted.current) {
+        await abandonSignIn();
         return;
       }
       const temporary = await Auth.getSessionTemp();
-      const usuario = await Server.getUserInfo(temporary.accessToken ?? '');
-      if (!usuario) {
-        // A refused user keeps no session: revoke the temporary one as well.
-        await revokeSessionTemp();
+      const check = await Server.checkUser(temporary.accessToken ?? '');
+      if (check.kind !== 'user' || !mounted.current) {
+        // A refused user or a member who left keeps no session: revoke the temporary one.
+        await abandonSignIn();
         setWIPstate(false);
+        if (check.kind === 'refused') showErrors({ documento: NOT_ALLOWED });
         return;
       }
+      const usuario = check.usuario;
       phonenumber.current = usuario.phonenumber ?? '';
       const username = usuario.username ?? document;
       if (config.smsExemptUsernames.includes(username)) {
@@ -131,8 +144,8 @@ export function useLoginFlow() {
     try {
       const isSent = await Server.enviarSMS(username);
       if (!isSent) {
-        // No code is coming: the temporary session of this attempt must not outlive it.
-        await revokeSessionTemp();
+        // No code is coming: what this attempt stored must not outlive it.
+        await abandonSignIn();
         showOnBoth(WRONG_CREDENTIALS);
         setWIPstate(false);
         return;
@@ -142,11 +155,11 @@ export function useLoginFlow() {
       if (mounted.current) {
         navigation.push('pin-code', { phonenumber: phonenumber.current, username });
       } else {
-        await revokeSessionTemp();
+        await abandonSignIn();
       }
     } catch {
       log.debug('enviarSMS: error');
-      await revokeSessionTemp();
+      await abandonSignIn();
       setWIPstate(false);
     }
   };

@@ -9,7 +9,7 @@ import { Auth } from '@/session/auth';
 import type { CodeFieldHandle } from '@/ui/CodeField';
 import { useMounted } from '@/ui/useMounted';
 
-import { promoteSessionTemp, revokeSessionTemp } from './promoteSession';
+import { abandonSignIn, promoteSessionTemp } from './promoteSession';
 
 export const CODE_LENGTH = 6;
 const WRONG_CODE = 'Código incorrecto, ingrese nuevamente.';
@@ -33,14 +33,15 @@ export function usePinCode(field: RefObject<CodeFieldHandle | null>) {
   const mounted = useMounted();
 
   // However the screen goes (the arrow, the back key, the browser), the temporary session
-  // goes with it. The screen does not wait for the server: the device copy is removed first.
+  // and the member's record go with it. The screen does not wait for the server: the device
+  // copy of the session is removed first.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
         if (isPromoted.current) return;
         // A check still under way must not promote the session this revokes.
         hasLeft.current = true;
-        void revokeSessionTemp();
+        void abandonSignIn();
       }),
     [navigation],
   );

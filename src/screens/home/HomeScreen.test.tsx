@@ -14,8 +14,10 @@ import { HomeScreen } from './HomeScreen';
 import { pressBackKey } from '../../../test/backKey';
 import { renderWithApp } from '../../../test/render';
 import { STALLED, withStandIn } from '../../../test/standIn';
+import { refuseKeystoreDeletes } from '../../../test/storageFailure';
 
 const standIn = withStandIn();
+const keystore = jest.requireMock<{ __items: Map<string, string> }>('expo-secure-store').__items;
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 async function signInAs(document: string, password: string): Promise<void> {
@@ -269,5 +271,32 @@ describe('HomeScreen', () => {
     } finally {
       timeLimits.short = short;
     }
+  });
+
+  it('signs out when the keystore refuses to delete, and the next start finishes the clear', async () => {
+    await signInAs('4567890', 'socio123');
+    showHome();
+    await contractChecked();
+    const heal = refuseKeystoreDeletes();
+    try {
+      fireEvent.press(screen.getByLabelText('Abrir menú'));
+      fireEvent.press(await screen.findByLabelText('Cerrar sesión'));
+      await waitFor(() => expect(routes()).toEqual([{ name: 'welcome', params: undefined }]), {
+        timeout: 4000,
+      });
+      expect(await Auth.accessToken).toBeUndefined();
+      expect(keystore.has('olvara_SESSION')).toBe(true);
+
+      // Opened again while the keystore still refuses: nothing of the old session is read.
+      await Auth.configurePrefs();
+      expect(await Auth.accessToken).toBeUndefined();
+      await expect(Auth.getUsuario()).resolves.toBeUndefined();
+    } finally {
+      heal();
+    }
+    await Auth.configurePrefs();
+    expect([...keystore.keys()]).toEqual([]);
+    await Auth.configurePrefs();
+    expect(await Auth.accessToken).toBeUndefined();
   });
 });

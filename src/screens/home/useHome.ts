@@ -78,12 +78,18 @@ export function useHome() {
   return { usuario, shown, tabs, tabIndex, isSigningOut, elegir, irHome, cambiarPagina };
 }
 
+/** Always ends on welcome: a clear the device refused is finished at the next start. */
 async function cerrarSesion(): Promise<void> {
   log.debug('Borrando el storage....');
-  await Server.logout();
-  await new Promise((resolve) => setTimeout(resolve, SIGN_OUT_WAIT_MS));
-  await Auth.deleteSession();
-  replaceStack('welcome');
+  try {
+    await Server.logout();
+    await new Promise((resolve) => setTimeout(resolve, SIGN_OUT_WAIT_MS));
+    await Auth.deleteSession();
+  } catch {
+    log.debug('No se pudo borrar la sesión');
+  } finally {
+    replaceStack('welcome');
+  }
 }
 
 /** Reads the stored user, then opens the agent contract when it is still to be accepted. */
