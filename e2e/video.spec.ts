@@ -1,7 +1,18 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
 import { expect, storeSession, test, tokenFor } from './fixtures';
 
 const SOCIO = { document: '4567890', password: 'socio123' };
 const VIDEO_PATH = '/olvara-rest/public/video/capacitaciones/ahorro-inteligente.mp4';
+
+/** Opens the trainings of "Educación Financiera", ready to open "Ahorro inteligente". */
+async function openTrainings(page: Page, request: APIRequestContext, standInUrl: string) {
+  await storeSession(page, await tokenFor(request, standInUrl, SOCIO.document, SOCIO.password));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Capacitaciones' }).click();
+  await page.getByRole('button', { name: 'Ver capacitaciones' }).click();
+  await page.getByText('Educación Financiera', { exact: true }).click();
+}
 
 test.describe('training video', () => {
   test('loads with the page and plays on "Reproducir"', async ({
@@ -10,11 +21,7 @@ test.describe('training video', () => {
     request,
     standInUrl,
   }) => {
-    await storeSession(page, await tokenFor(request, standInUrl, SOCIO.document, SOCIO.password));
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Capacitaciones' }).click();
-    await page.getByRole('button', { name: 'Ver capacitaciones' }).click();
-    await page.getByText('Educación Financiera', { exact: true }).click();
+    await openTrainings(page, request, standInUrl);
     await control.clearRequests();
     await page.getByText('Ahorro inteligente', { exact: true }).click();
 
@@ -31,5 +38,30 @@ test.describe('training video', () => {
       .poll(() => video.evaluate((element: HTMLVideoElement) => element.paused))
       .toBe(false);
     await expect(page.getByRole('button', { name: 'Pausar' })).toBeVisible();
+  });
+
+  test('says a video that cannot be played cannot, with nothing left unhandled', async ({
+    page,
+    control,
+    request,
+    standInUrl,
+  }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await openTrainings(page, request, standInUrl);
+    await control.nextReply({
+      method: 'GET',
+      path: VIDEO_PATH.replace('/olvara-rest/', ''),
+      status: 404,
+    });
+    await page.getByText('Ahorro inteligente', { exact: true }).click();
+    await page.getByRole('button', { name: 'Reproducir' }).click();
+
+    await expect(page.getByText('No se pudo reproducir el video.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reproducir' })).toBeVisible();
+    expect(
+      await page.locator('video').evaluate((element: HTMLVideoElement) => element.paused),
+    ).toBe(true);
+    expect(pageErrors).toEqual([]);
   });
 });

@@ -2,26 +2,32 @@ import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { hasScheme } from './launcher';
+import { log } from '@/log';
 
-/** A network video: its player and what the page needs to know of it. */
-export type NetworkVideo = {
-  player: VideoPlayer;
+import { hasScheme } from './schemes';
+
+/** What the page knows of a network video, on every platform. */
+export type VideoState = {
   /** The player's own state, for the debug log. */
   status: string;
   /** True once the video could be loaded; buffering later does not clear it. */
   isReady: boolean;
   isPlaying: boolean;
+  /** True once the video could not be loaded or played: the page says so. */
+  hasFailed: boolean;
   /** Width over height, when the platform reports the video's size. */
   aspectRatio: number | undefined;
   play: () => void;
   pause: () => void;
 };
 
+/** A network video: its player and what the page needs to know of it. */
+export type NetworkVideo = VideoState & { player: VideoPlayer };
+
 /**
  * A player for the video at `url`, paused and not looping until `play`. Only http and https
- * addresses are loaded; any other leaves the player without a source. The player is released
- * (and so stops) when the component that holds it unmounts.
+ * addresses are loaded; any other leaves the player without a source, a failure from the start.
+ * The player is released (and so stops) when the component that holds it unmounts.
  */
 export function useNetworkVideo(url: string): NetworkVideo {
   const source = hasScheme(url, ['http', 'https']) ? url : null;
@@ -31,6 +37,7 @@ export function useNetworkVideo(url: string): NetworkVideo {
   const [status, setStatus] = useState<string>(player.status);
   const [isReady, setReady] = useState(player.status === 'readyToPlay');
   const [isPlaying, setPlaying] = useState(player.playing);
+  const [hasFailed, setFailed] = useState(source === null || player.status === 'error');
   const [aspectRatio, setAspectRatio] = useState(ratioOf(player.videoTrack?.size));
 
   useEffect(() => {
@@ -38,6 +45,7 @@ export function useNetworkVideo(url: string): NetworkVideo {
       player.addListener('statusChange', ({ status: next }) => {
         setStatus(next);
         if (next === 'readyToPlay') setReady(true);
+        if (next === 'error') setFailed(true);
       }),
       // The icon follows the player, so it also turns back to "play" when the video ends.
       player.addListener('playingChange', ({ isPlaying: next }) => setPlaying(next)),
@@ -48,14 +56,25 @@ export function useNetworkVideo(url: string): NetworkVideo {
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player]);
 
+  /** Runs a call on the native player; one that throws counts as a video that cannot play. */
+  const attempt = (call: () => void) => {
+    try {
+      call();
+    } catch (error) {
+      log.debug('video: el reproductor falló', error instanceof Error ? error.name : '');
+      setFailed(true);
+    }
+  };
+
   return {
     player,
     status,
     isReady,
     isPlaying,
+    hasFailed,
     aspectRatio,
-    play: () => player.play(),
-    pause: () => player.pause(),
+    play: () => attempt(() => player.play()),
+    pause: () => attempt(() => player.pause()),
   };
 }
 

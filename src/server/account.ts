@@ -6,7 +6,7 @@ import { Dialogs } from '@/ui/dialogs';
 
 import { doneCall, get, post, readCall, recordCall, uploadCall } from './call';
 import { no, nothing } from './failures';
-import { accepted, datosFlag, datosInt, datosText, envelope } from './reply';
+import { accepted, datosFlag, datosInt, datosText, envelope, settled } from './reply';
 import { lastSegment, url } from './url';
 
 // The member's account: the version check, registration and its SMS codes, password recovery
@@ -17,9 +17,9 @@ function showRefusal(title: string, error: string | undefined): void {
   void Dialogs.info(title, { content: error });
 }
 
-/** True on "OK"; a refusal shows the server's text under "Atención". */
+/** True on "OK"; a refusal shows the server's text under "Atención"; anything else fails. */
 function okOrRefusal(body: unknown): boolean {
-  const reply = envelope(body);
+  const reply = settled(body);
   if (reply.estado === 'OK') return true;
   showRefusal('Atención', reply.error);
   return false;
@@ -101,8 +101,9 @@ function changeUserPassword(current: string, next: string): Promise<string | und
         'bearerForm',
       ),
     (body) => {
-      const reply = envelope(body);
-      if (reply.estado !== 'ERROR') return datosText(body);
+      // A reply that says neither "OK" nor "ERROR" fails, with the failure's dialog.
+      const reply = settled(body);
+      if (reply.estado === 'OK') return datosText(body);
       showRefusal('Error', reply.error);
       return undefined;
     },

@@ -3,7 +3,7 @@ import { Respuesta } from '@/models/session';
 
 import { failureText, guarded, no, nothing } from './failures';
 import { type HeaderSet, HttpFailure, type Request, send } from './http';
-import { Refusal, accepted, datosArray, datosObject, envelope } from './reply';
+import { Refusal, accepted, datosArray, datosObject, settled } from './reply';
 
 // The shapes of the operations. Each takes its request as a builder, run inside the guard: a
 // value that cannot travel (a dot path segment, a text the form cannot carry) then fails the
@@ -57,10 +57,13 @@ export function recordCall<T>(
   return readCall(operation, request, (body) => read(datosObject(body)), nothing);
 }
 
-/** The reply as an envelope; an empty body gives nothing. */
+/**
+ * The reply as an envelope that says "OK" or "ERROR"; an empty body gives nothing. Callers read
+ * "OK" as done, so an envelope that says neither must not reach them.
+ */
 function envelopeOrNothing(body: unknown): Envelope {
   if (body === null || body === undefined || body === '') return undefined;
-  return envelope(body);
+  return settled(body);
 }
 
 /** An envelope reply; a failure yields nothing. */

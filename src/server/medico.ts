@@ -17,7 +17,7 @@ import {
   storing,
 } from './call';
 import { nothing } from './failures';
-import { datosText } from './reply';
+import { accepted, datosText } from './reply';
 import { url } from './url';
 
 // Medical vouchers: the member's list, issuing and cancelling, and what the form offers.
@@ -34,7 +34,7 @@ function anularValeMedico(idagenteclienteservicio: number): Promise<string | und
   return readCall(
     'anularValeMedico',
     () => post(url`private/servicios/anular-vale/${idagenteclienteservicio}`, 'bearerForm'),
-    datosText,
+    (body) => datosText(accepted(body)),
     nothing,
   );
 }

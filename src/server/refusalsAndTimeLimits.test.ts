@@ -1,9 +1,13 @@
 /** @jest-environment node */
+import type { Solicitudhotel } from '@/models/beneficios';
+import type { Marketplace } from '@/models/marketplace';
+import { Respuesta } from '@/models/session';
 import { timeLimits } from '@/server/http';
 import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
 
 import { Server } from './index';
+import { type ForcedReply, oddReplies, okReply } from '../../test/replies';
 import { MARIA as SOCIO, withServer } from '../../test/serverOperations';
 import { STALLED } from '../../test/standIn';
 
@@ -14,6 +18,109 @@ jest.mock('@/platform/upload', () => ({
 
 const { standIn, signIn } = withServer();
 
+/** An operation whose result tells the member that something was done. */
+type Done = {
+  call: () => Promise<unknown>;
+  path: string;
+  /** What "datos" holds in the server's "OK". */
+  datos: unknown;
+  success: unknown;
+  /** Its failure result; `ERROR_ENVELOPE` for the "ERROR" envelope with the failure's text. */
+  failure: unknown;
+  /** Whether the server's own "ERROR" envelope reaches the caller, which shows its text. */
+  handsOverRefusal: boolean;
+  /** A "datos" of a kind the operation cannot read, where it reads "datos". */
+  unreadable?: unknown;
+  /** The dialogs the operation opens itself: on a refusal (the server's text) and a failure. */
+  dialogs?: { refused: string; failed?: { title: string; content: string } };
+};
+
+type Outcome = 'done' | 'refused' | 'unread' | 'late';
+
+const ERROR_ENVELOPE = Symbol('error envelope');
+const REFUSED = { estado: 'ERROR', datos: 'Recibido', error: 'Rechazado' };
+
+const flagRow = (call: () => Promise<unknown>, path: string, dialogs?: Done['dialogs']): Done => ({
+  call,
+  path,
+  datos: 'Recibido',
+  success: true,
+  failure: false,
+  handsOverRefusal: false,
+  dialogs,
+});
+
+const textRow = (call: () => Promise<unknown>, path: string, dialogs?: Done['dialogs']): Done => ({
+  call,
+  path,
+  datos: 'Recibido',
+  success: 'Recibido',
+  failure: undefined,
+  handsOverRefusal: false,
+  unreadable: 42,
+  dialogs,
+});
+
+/** The server's refusal under "Atención", a failure without a dialog. */
+const ATENCION = { refused: 'Atención' };
+
+/** An envelope operation; `failure` is nothing or the built "ERROR" envelope. */
+const envelopeRow =
+  (failure: unknown) =>
+  (call: () => Promise<unknown>, path: string, datos: unknown = 'Recibido'): Done => ({
+    call,
+    path,
+    datos,
+    success: { estado: 'OK', datos },
+    failure,
+    handsOverRefusal: true,
+  });
+const envelopeOrNothing = envelopeRow(undefined);
+const envelopeOrFailure = envelopeRow(ERROR_ENVELOPE);
+
+/** The dialog the member is left with, if the operation opens one. */
+function dialogOn(row: Done, outcome: Outcome): { title?: string; content?: string } | undefined {
+  if (outcome === 'done') return undefined;
+  if (outcome === 'refused')
+    return row.dialogs && { title: row.dialogs.refused, content: 'Rechazado' };
+  return row.dialogs?.failed;
+}
+
+function resultOn(row: Done, outcome: Outcome): unknown {
+  if (outcome === 'done') return row.success;
+  if (outcome === 'refused' && row.handsOverRefusal) return REFUSED;
+  if (row.failure !== ERROR_ENVELOPE) return row.failure;
+  return Respuesta.failure(
+    outcome === 'late'
+      ? 'El servidor no respondió a tiempo. Intente de nuevo en unos minutos.'
+      : 'Ocurrió un error inesperado. Intente más tarde.',
+  );
+}
+
+const HOTEL: Solicitudhotel = {
+  idsolicitudhotel: 0,
+  fechareserva: '2026-3-7',
+  lugar: 'Hotel Dezevudaz San Bernardino',
+  actividad: '',
+  nrocontacto: '0981123456',
+  cantmenores: 0,
+  cantadultos: 2,
+  idpersona: 10234,
+};
+
+const PUBLICACION: Marketplace = {
+  idmarketplace: 0,
+  username: SOCIO.document,
+  descripcion: 'Chipa guasu',
+  contacto: '981123456',
+  fechalog: new Date(2025, 4, 10, 14, 3),
+  habilitado: true,
+  imagenes: [],
+  precio: 0,
+  estado: 1,
+  factura: false,
+};
+
 afterEach(() => {
   while (Dialogs.closeTop());
 });
@@ -23,58 +130,138 @@ describe('refusals and time limits', () => {
   beforeEach(() => Object.assign(timeLimits, { ordinary: 300, short: 300, transfer: 300 }));
   afterEach(() => Object.assign(timeLimits, { ordinary, short, transfer }));
 
-  // Operations whose result tells the member that something was done.
-  const done: [string, () => Promise<unknown>, string, unknown, unknown][] = [
-    [
-      'updateUser',
+  // Operations whose result tells the member that something was done, each with its result on
+  // an "OK" reply and its failure result, which its screen turns into its failure message.
+  const done: Record<string, Done> = {
+    updateUser: flagRow(
       () => Server.updateUser({ username: SOCIO.document }),
       'private/update-user-info',
-      true,
-      false,
-    ],
-    ['envioCorreo', () => Server.envioCorreo('<p>Nuevo</p>'), 'public/send-mail', true, false],
-    [
-      'uploadUserImage',
+    ),
+    envioCorreo: flagRow(() => Server.envioCorreo('<p>Nuevo</p>'), 'public/send-mail'),
+    uploadUserImage: flagRow(
       () => Server.uploadUserImage('/fotos/perfil.png'),
       'private/v2/upload-user-image',
-      true,
-      false,
-    ],
-    [
-      'enviarMailContacto',
-      () => Server.enviarMailContacto('hola'),
-      'public/contacto-app',
-      'Recibido',
-      undefined,
-    ],
-    [
-      'enviarSolicitudPrestamo',
+    ),
+    enviarSMS: flagRow(
+      () => Server.enviarSMS(SOCIO.document),
+      'public/usuario/enviar-sms',
+      ATENCION,
+    ),
+    enviarSMSCel: flagRow(
+      () => Server.enviarSMSCel('4012345', '0982654321'),
+      'public/usuario/enviar-sms-cel',
+      ATENCION,
+    ),
+    validarSMS: flagRow(
+      () => Server.validarSMS('123456', '4012345'),
+      'public/usuario/validar-sms',
+      ATENCION,
+    ),
+    registrarUser: textRow(
+      () => Server.registrarUser({ username: '4012345', password: 'nueva123' }),
+      'public/v2/user-register',
+      ATENCION,
+    ),
+    recoveryPassword: textRow(
+      () => Server.recoveryPassword(SOCIO.document),
+      `public/user-recover-password/${SOCIO.document}`,
+    ),
+    changeUserPassword: textRow(
+      () => Server.changeUserPassword(SOCIO.password, 'nueva123'),
+      'private/change-user-password',
+      {
+        refused: 'Error',
+        failed: { title: 'Error', content: 'Ocurrioó un error, intente más tarde' },
+      },
+    ),
+    enviarMailContacto: textRow(() => Server.enviarMailContacto('hola'), 'public/contacto-app'),
+    enviarSolicitudPrestamo: textRow(
       () => Server.enviarSolicitudPrestamo('1500000', '12', '0981123456', 'Central'),
       'private/loans-request/1500000/12/0981123456/Central',
-      'Recibido',
-      undefined,
-    ],
-  ];
-  const replies: [string, { json?: unknown; delayMs?: number }, 'done' | 'failure'][] = [
-    ['a 200 "OK" envelope', { json: { estado: 'OK', datos: 'Recibido' } }, 'done'],
-    [
-      'a 200 "ERROR" envelope with a text in "datos"',
-      { json: { estado: 'ERROR', datos: 'Recibido', error: 'Rechazado' } },
-      'failure',
-    ],
-    ['no answer within the time limit', STALLED, 'failure'],
-  ];
-  const cases = done.flatMap(([name, call, path, success, failure]) =>
-    replies.map(
-      ([kind, reply, outcome]) =>
-        [name, kind, outcome === 'done' ? success : failure, call, path, reply] as const,
     ),
+    anularValeMedico: textRow(
+      () => Server.anularValeMedico(3101),
+      'private/servicios/anular-vale/3101',
+    ),
+    registrarValeMedico: envelopeOrNothing(
+      () => Server.registrarValeMedico({ idsanatorio: 12, idagenteclientetiposervicio: 2 }),
+      'private/servicios/registar-vale',
+    ),
+    enviarSolicitudReservaHotel: envelopeOrNothing(
+      () => Server.enviarSolicitudReservaHotel('<p>Hotel</p>'),
+      'private/reserva-hotel',
+    ),
+    grabarHistorialReserva: envelopeOrFailure(
+      () => Server.grabarHistorialReserva(HOTEL),
+      'private/hotel/grabar',
+      7,
+    ),
+    enviarContratoAgente: envelopeOrFailure(
+      () =>
+        Server.enviarContratoAgente({
+          fechainicio: new Date(),
+          fechafin: new Date(2025, 0, 30),
+          aceptacontrato: true,
+        }),
+      'private/agente/enviar-contrato',
+    ),
+    canjearPremio: envelopeOrFailure(
+      () => Server.canjearPremio(5),
+      'private/clientefiel/canjear/5',
+    ),
+    reservarCine: envelopeOrFailure(() => Server.reservarCine(408, 2), 'private/reserva-cine'),
+    // Its screen reads the new id in "datos" and fails on another kind.
+    newPublicacion: envelopeOrFailure(
+      () => Server.newPublicacion(PUBLICACION),
+      'private/marketplace/save',
+      57,
+    ),
+    editPublicacion: envelopeOrFailure(
+      () => Server.editPublicacion({ ...PUBLICACION, idmarketplace: 101 }),
+      'private/marketplace/update',
+    ),
+    deletePublicacion: envelopeOrFailure(
+      () => Server.deletePublicacion(102),
+      'private/marketplace/delete/102',
+    ),
+    deleteImages: envelopeOrFailure(
+      () => Server.deleteImages(101),
+      'private/marketplace/images/delete/101',
+    ),
+    seveContratoCliente: envelopeOrFailure(
+      () => Server.seveContratoCliente({ acepta: true }),
+      'private/marketplace/save/contrato',
+    ),
+  };
+
+  // Each reply, built for the row; none where it does not apply.
+  const replies: [string, (row: Done) => ForcedReply | undefined, Outcome][] = [
+    ['a 200 "OK" envelope', (row) => okReply(row.datos), 'done'],
+    ['a 200 "ERROR" envelope with a text in "datos"', () => ({ json: REFUSED }), 'refused'],
+    ...oddReplies.map(([kind, reply]): (typeof replies)[number] => [
+      `a 200 that is ${kind}`,
+      (row) => reply(row.datos),
+      'unread',
+    ]),
+    [
+      'an "OK" envelope whose "datos" it cannot read',
+      (row) => (row.unreadable === undefined ? undefined : okReply(row.unreadable)),
+      'unread',
+    ],
+    ['no answer within the time limit', () => STALLED, 'late'],
+  ];
+  const cases = Object.entries(done).flatMap(([name, row]) =>
+    replies.flatMap(([kind, reply, outcome]) => {
+      const forced = reply(row);
+      return forced === undefined ? [] : [[name, kind, row, forced, outcome] as const];
+    }),
   );
 
-  it.each(cases)('%s on %s gives %p', async (_name, _kind, expected, call, path, reply) => {
+  it.each(cases)('%s on %s', async (_name, _kind, row, reply, outcome) => {
     await signIn();
-    await standIn.nextReply({ path, ...reply });
-    await expect(call()).resolves.toEqual(expected);
+    await standIn.nextReply({ path: row.path, ...reply });
+    await expect(row.call()).resolves.toEqual(resultOn(row, outcome));
+    expect(Dialogs.peek()).toEqual(dialogOn(row, outcome));
   });
 
   it("start-up's version check gives up after its short limit", async () => {

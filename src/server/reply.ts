@@ -55,14 +55,23 @@ export class Refusal extends Error {
 }
 
 /**
- * The body of an operation whose result tells the member something was done. The server also
- * refuses with a 2xx status and an "ERROR" envelope, which must not read as success; a body
- * that is no envelope at all is left as it is.
+ * An envelope that says "OK" or "ERROR". Any other reply (no "estado", another value, a body
+ * that is no object) says neither that something was done nor that it was refused: a failure.
+ */
+export function settled(body: unknown): Respuesta {
+  const reply = envelope(body);
+  if (reply.estado === 'OK' || reply.estado === 'ERROR') return reply;
+  throw new RecordError(
+    reply.estado === undefined ? 'Respuesta: no estado' : 'Respuesta: estado neither OK nor ERROR',
+  );
+}
+
+/**
+ * The body of an operation whose result tells the member something was done: only an explicit
+ * "OK" envelope is. The server also refuses with a 2xx status and an "ERROR" envelope.
  */
 export function accepted<T>(body: T): T {
-  if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
-    const { estado, error } = body as { estado?: unknown; error?: unknown };
-    if (estado === 'ERROR') throw new Refusal(typeof error === 'string' ? error : undefined);
-  }
+  const { estado, error } = settled(body);
+  if (estado === 'ERROR') throw new Refusal(error);
   return body;
 }

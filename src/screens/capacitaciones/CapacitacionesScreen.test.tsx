@@ -9,6 +9,7 @@ import { Auth } from '@/session/auth';
 import { CapacitacionesScreen } from './CapacitacionesScreen';
 import { DisplayVideoRoute } from './DisplayVideoScreen';
 import { RecursosScreen } from './RecursosScreen';
+import { announcements } from '../../../test/announcements';
 import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
 import { fixedHeightsAround, JEST_FONT_SCALE, setFontScale } from '../../../test/largeText';
 import { okReply, SERVER_FAILURE } from '../../../test/replies';
@@ -249,18 +250,37 @@ describe('DisplayVideoScreen', () => {
     expect(player).toMatchObject({ playing: false, released: true });
   });
 
+  // Nothing of the video shows, and the page says so: the button is never silent.
+  function expectNoVideo() {
+    expect(screen.getByText('No se pudo reproducir el video.')).toBeTruthy();
+    expect(announcements()).toContain('No se pudo reproducir el video.');
+    expect(screen.getByTestId('video-view')).not.toBeVisible();
+    expect(screen.getByLabelText('Reproducir')).toBeTruthy();
+    expect(players[0].playing).toBe(false);
+  }
+
   it.each([
     [
       'a video the server does not have',
       () => `${config.serverUrl}public/video/capacitaciones/desconocido.mp4`,
     ],
     ['an address that is not http or https', () => 'file:///data/video.mp4'],
-  ])('keeps the body empty and the button inert for %s', async (_case, address) => {
+  ])('says the video cannot be played for %s', async (_case, address) => {
     await openVideo(address());
     await waitFor(() => expect(players[0]?.status).not.toBe('loading'));
+    expect(await screen.findByText('No se pudo reproducir el video.')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Reproducir'));
-    expect(screen.getByLabelText('Reproducir')).toBeTruthy();
-    expect(screen.getByTestId('video-view')).not.toBeVisible();
-    expect(players[0].playing).toBe(false);
+    expectNoVideo();
+  });
+
+  it('says the video cannot be played when the player refuses to play it', async () => {
+    await openVideo(`${config.serverUrl}${VIDEO}`);
+    await waitFor(() => expect(screen.getByTestId('video-view')).toBeVisible());
+    jest.spyOn(players[0] as unknown as { play: () => void }, 'play').mockImplementation(() => {
+      throw new Error('decoder');
+    });
+    expect(screen.queryByText('No se pudo reproducir el video.')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Reproducir'));
+    expectNoVideo();
   });
 });

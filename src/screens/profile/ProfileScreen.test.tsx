@@ -13,6 +13,7 @@ import { picture } from '../../../stand-in/files';
 import { announcements } from '../../../test/announcements';
 import { signInAs } from '../../../test/hostStack';
 import { renderWithApp } from '../../../test/render';
+import { type ForcedReply, oddReplies } from '../../../test/replies';
 import { STALLED, withStandIn } from '../../../test/standIn';
 
 // React Native's FormData reads a file part from its URI; node's needs the bytes themselves.
@@ -65,12 +66,17 @@ async function saveField(field: string, text: string) {
   fireEvent.press(screen.getByText('Guardar'));
 }
 
-// The ways a server says no: an error status, a 2xx "ERROR" envelope, and no answer in time.
-const REFUSALS = [
+// The ways a server does not say "OK": an error status, a 2xx "ERROR" envelope, a 2xx that is
+// no "OK" envelope, and no answer in time.
+const REFUSALS: [string, ForcedReply][] = [
   ['a 500', { status: 500 }],
   ['a 200 "ERROR" envelope', { json: { estado: 'ERROR', error: 'No se pudo procesar' } }],
+  ...oddReplies.map(([kind, reply]): [string, ForcedReply] => [
+    `a 200 that is ${kind}`,
+    reply('Actualizado'),
+  ]),
   ['nothing in time', STALLED],
-] as const;
+];
 
 beforeAll(() => Auth.configurePrefs());
 beforeEach(() => {
@@ -128,6 +134,10 @@ describe('ProfileScreen', () => {
       await showProfile();
       await standIn.nextReply({ path, ...refusal });
     }
+
+    // The failure toast is still sliding in when a test ends: unmount before its next frame,
+    // which would otherwise update the screen outside act.
+    afterEach(() => screen.unmount());
 
     it('reports the e-mail update as an error and keeps the old e-mail', async () => {
       await showProfileRefusing('private/update-user-info');
