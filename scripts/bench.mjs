@@ -388,11 +388,25 @@ function keySteps(titles) {
   });
 }
 
-/** The renderer's main-thread CPU so far, in ms: all its tasks, and the script within them. */
-async function cpuOf(cdp) {
+/** The main thread's time in its tasks so far, in ms, on the thread's own clock. */
+async function taskTime(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  const value = (name) => (metrics.find((metric) => metric.name === name)?.value ?? NaN) * 1000;
-  return { task: value('TaskDuration'), script: value('ScriptDuration') };
+  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? NaN) * 1000;
+}
+
+/** A CPU profile's time in the page's scripts and in garbage collection, in ms. */
+function profileTimes({ nodes, samples, timeDeltas }) {
+  const kind = new Map(nodes.map((node) => [node.id, node.callFrame.functionName]));
+  let script = 0;
+  let gc = 0;
+  // Each sample stands for the time until the next one.
+  for (let i = 0; i + 1 < samples.length; i++) {
+    const name = kind.get(samples[i]);
+    const micros = timeDeltas[i + 1];
+    if (name === '(garbage collector)') gc += micros;
+    else if (name !== '(idle)' && name !== '(program)' && name !== '(root)') script += micros;
+  }
+  return { script: script / 1000, gc: gc / 1000 };
 }
 
 async function listRun(browser, appUrl, token, steps) {
@@ -401,6 +415,7 @@ async function listRun(browser, appUrl, token, steps) {
     const cdp = await page.context().newCDPSession(page);
     // Thread time: what the page's main thread spends, not the time it waits for the stand-in.
     await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+    await cdp.send('Profiler.enable');
     await page.getByRole('button', { name: HOME_TEXT, exact: true }).click({ timeout: 30_000 });
     const open = page.getByRole('button', { name: 'Ver comercios adheridos', exact: true });
     await open.waitFor({ timeout: 30_000 });
@@ -408,10 +423,12 @@ async function listRun(browser, appUrl, token, steps) {
     await page.evaluate((selector) => {
       window.__bench.rows = { name: 'first-rows', selector, min: 1 };
     }, ROW);
-    const cpuBefore = await cpuOf(cdp);
+    await cdp.send('Profiler.start');
+    const taskBefore = await taskTime(cdp);
     await open.click();
     const firstFrame = await frameOf(page, 'first-rows');
-    const cpuAfter = await cpuOf(cdp);
+    const taskAfter = await taskTime(cdp);
+    const { profile } = await cdp.send('Profiler.stop');
     const { tappedAt, replyEnd } = await page.evaluate(() => ({
       tappedAt: window.__bench.lastPointerUp,
       replyEnd: window.__bench.replyEnd,
@@ -422,10 +439,7 @@ async function listRun(browser, appUrl, token, steps) {
     const afterReply = firstFrame - replyEnd;
     // From just before the tap until the frame is read back: the list's screen, its request,
     // decoding, reading and drawing, on the page's main thread.
-    const cpu = {
-      task: cpuAfter.task - cpuBefore.task,
-      script: cpuAfter.script - cpuBefore.script,
-    };
+    const cpu = { task: taskAfter - taskBefore, ...profileTimes(profile) };
 
     await settle(page, 500);
     await page.getByLabel('Buscar', { exact: true }).click();
@@ -457,7 +471,7 @@ async function listBench(browser, appUrl, origin, token) {
   const results = new Map(
     SHOP_COUNTS.map((count) => [
       count,
-      { firstRows: [], afterReply: [], task: [], script: [], keystrokes: [] },
+      { firstRows: [], afterReply: [], task: [], script: [], gc: [], keystrokes: [] },
     ]),
   );
   const steps = new Map();
@@ -472,6 +486,7 @@ async function listBench(browser, appUrl, origin, token) {
       samples.afterReply.push(run.afterReply);
       samples.task.push(run.cpu.task);
       samples.script.push(run.cpu.script);
+      samples.gc.push(run.cpu.gc);
       samples.keystrokes.push(...run.keystrokes);
     }
   }
@@ -484,6 +499,7 @@ async function listBench(browser, appUrl, origin, token) {
         afterReply: median(samples.afterReply),
         task: median(samples.task),
         script: median(samples.script),
+        gc: median(samples.gc),
         keystroke: median(samples.keystrokes),
         samples: samples.keystrokes.length,
       },
@@ -519,7 +535,8 @@ function report({ app, blank, startup, home, lists }) {
         [`${shops}: tap to first rows, ${of}`, ms(list.firstRows), '', ''],
         [`${shops}: end of the reply to first rows, ${of}`, ms(list.afterReply), '', ''],
         [`${shops}: main-thread CPU, tap to first rows, ${of}`, ms(list.task), '', ''],
-        [`${shops}: script CPU, tap to first rows, ${of}`, ms(list.script), '', ''],
+        [`${shops}: of which scripts (CPU profile), ${of}`, ms(list.script), '', ''],
+        [`${shops}: of which garbage collection, ${of}`, ms(list.gc), '', ''],
       ];
     }),
     ...SHOP_COUNTS.map((count) => [
