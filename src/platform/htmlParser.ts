@@ -1,3 +1,5 @@
+// Metro bundles this import as the Parser module alone (metro.config.js): take nothing else
+// from the package here.
 import { Parser } from 'htmlparser2';
 
 /** What a parse reports, in document order; entities are decoded, names lower-cased. */
