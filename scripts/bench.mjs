@@ -3,7 +3,8 @@
 // maps, Android assets and web JS gzip; then, in headless Chromium, navigation start to
 // "Cargando..." over interleaved pairs, a stored session to home, and the partner-shop list
 // with 50 and 5,000 shops against the stand-in. A benchmark, not a test: it prints figures and
-// the budget lines, and fails only when it cannot measure.
+// the budget lines, and fails only when it cannot measure. BENCH_PORT picks the app's stand-in
+// port (the blank app's is the next one); without it, any free ports.
 import { execSync, spawn } from 'node:child_process';
 import {
   createWriteStream,
@@ -35,6 +36,8 @@ const KEYS = ['1', '2', '3', 'Backspace', 'Backspace', 'Backspace'];
 // Rows compared on top of the list: fewer than a virtualised list draws at first.
 const TOP_ROWS = 5;
 const ROW = '[data-testid="comercio-card"]';
+// The shops list's request; its reply's last byte starts the app's own share of the time.
+const SHOPS_PATH = 'olvara-rest/public/benefits/es';
 const HOME_TEXT = 'Descuentos en comercios';
 const SOCIO = { document: '4567890', password: 'socio123' };
 const CREDENTIALS = Buffer.from('olvara-bench:bench').toString('base64');
@@ -237,7 +240,7 @@ function chromiumPath() {
  * and when the frame after that is done, on the page's clock (0 is navigation start); and it
  * keeps the time of the last key press and pointer release, the inputs a time starts from.
  */
-function installProbe({ texts, session }) {
+function installProbe({ texts, session, replyPath }) {
   if (session) {
     window.localStorage.setItem(
       'olvara.secure.olvara_SESSION',
@@ -255,8 +258,14 @@ function installProbe({ texts, session }) {
     lastKeyDown: undefined,
     lastPointerUp: undefined,
     rows: undefined,
+    replyEnd: undefined,
   };
   window.__bench = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name.includes(replyPath)) probe.replyEnd = entry.responseEnd;
+    }
+  }).observe({ type: 'resource', buffered: true });
   const pending = new Set(texts);
   const mark = (name) => {
     const entry = { dom: performance.now(), frame: undefined };
@@ -298,7 +307,7 @@ function installProbe({ texts, session }) {
 async function openPage(browser, url, { texts = [], session } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
-  await page.addInitScript(installProbe, { texts, session });
+  await page.addInitScript(installProbe, { texts, session, replyPath: SHOPS_PATH });
   await page.goto(url);
   return { page, close: () => context.close() };
 }
@@ -379,20 +388,58 @@ function keySteps(titles) {
   });
 }
 
+/** The main thread's time in its tasks so far, in ms, on the thread's own clock. */
+async function taskTime(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? NaN) * 1000;
+}
+
+/** A CPU profile's time in the page's scripts and in garbage collection, in ms. */
+function profileTimes({ nodes, samples, timeDeltas }) {
+  const kind = new Map(nodes.map((node) => [node.id, node.callFrame.functionName]));
+  let script = 0;
+  let gc = 0;
+  // Each sample stands for the time until the next one.
+  for (let i = 0; i + 1 < samples.length; i++) {
+    const name = kind.get(samples[i]);
+    const micros = timeDeltas[i + 1];
+    if (name === '(garbage collector)') gc += micros;
+    else if (name !== '(idle)' && name !== '(program)' && name !== '(root)') script += micros;
+  }
+  return { script: script / 1000, gc: gc / 1000 };
+}
+
 async function listRun(browser, appUrl, token, steps) {
   const { page, close } = await openPage(browser, appUrl, { session: token });
   try {
+    const cdp = await page.context().newCDPSession(page);
+    // Thread time: what the page's main thread spends, not the time it waits for the stand-in.
+    await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+    await cdp.send('Profiler.enable');
     await page.getByRole('button', { name: HOME_TEXT, exact: true }).click({ timeout: 30_000 });
     const open = page.getByRole('button', { name: 'Ver comercios adheridos', exact: true });
     await open.waitFor({ timeout: 30_000 });
+    await settle(page);
     await page.evaluate((selector) => {
       window.__bench.rows = { name: 'first-rows', selector, min: 1 };
     }, ROW);
+    await cdp.send('Profiler.start');
+    const taskBefore = await taskTime(cdp);
     await open.click();
     const firstFrame = await frameOf(page, 'first-rows');
-    const tappedAt = await page.evaluate(() => window.__bench.lastPointerUp);
+    const taskAfter = await taskTime(cdp);
+    const { profile } = await cdp.send('Profiler.stop');
+    const { tappedAt, replyEnd } = await page.evaluate(() => ({
+      tappedAt: window.__bench.lastPointerUp,
+      replyEnd: window.__bench.replyEnd,
+    }));
     if (tappedAt === undefined) throw new Error('the tap on the shops button was not seen');
+    if (replyEnd === undefined) throw new Error("the shops list's reply was not seen");
     const firstRows = firstFrame - tappedAt;
+    const afterReply = firstFrame - replyEnd;
+    // From just before the tap until the frame is read back: the list's screen, its request,
+    // decoding, reading and drawing, on the page's main thread.
+    const cpu = { task: taskAfter - taskBefore, ...profileTimes(profile) };
 
     await settle(page, 500);
     await page.getByLabel('Buscar', { exact: true }).click();
@@ -414,30 +461,48 @@ async function listRun(browser, appUrl, token, steps) {
       keystrokes.push(frame - pressedAt);
       await settle(page);
     }
-    return { firstRows, keystrokes };
+    return { firstRows, afterReply, cpu, keystrokes };
   } finally {
     await close();
   }
 }
 
 async function listBench(browser, appUrl, origin, token) {
-  const results = new Map(SHOP_COUNTS.map((count) => [count, { firstRows: [], keystrokes: [] }]));
+  const results = new Map(
+    SHOP_COUNTS.map((count) => [
+      count,
+      { firstRows: [], afterReply: [], task: [], script: [], gc: [], keystrokes: [] },
+    ]),
+  );
   const steps = new Map();
   for (const count of SHOP_COUNTS) steps.set(count, keySteps(await shopTitles(origin, count)));
   for (let run = 0; run < LIST_RUNS; run++) {
     const counts = run % 2 === 0 ? SHOP_COUNTS : [...SHOP_COUNTS].reverse();
     for (const count of counts) {
       await postJson(`${origin}__control/shops`, { count });
-      const { firstRows, keystrokes } = await listRun(browser, appUrl, token, steps.get(count));
-      results.get(count).firstRows.push(firstRows);
-      results.get(count).keystrokes.push(...keystrokes);
+      const run = await listRun(browser, appUrl, token, steps.get(count));
+      const samples = results.get(count);
+      samples.firstRows.push(run.firstRows);
+      samples.afterReply.push(run.afterReply);
+      samples.task.push(run.cpu.task);
+      samples.script.push(run.cpu.script);
+      samples.gc.push(run.cpu.gc);
+      samples.keystrokes.push(...run.keystrokes);
     }
   }
   await postJson(`${origin}__control/reset`);
   return new Map(
-    [...results].map(([count, { firstRows, keystrokes }]) => [
+    [...results].map(([count, samples]) => [
       count,
-      { firstRows: median(firstRows), keystroke: median(keystrokes), samples: keystrokes.length },
+      {
+        firstRows: median(samples.firstRows),
+        afterReply: median(samples.afterReply),
+        task: median(samples.task),
+        script: median(samples.script),
+        gc: median(samples.gc),
+        keystroke: median(samples.keystrokes),
+        samples: samples.keystrokes.length,
+      },
     ]),
   );
 }
@@ -462,12 +527,18 @@ function report({ app, blank, startup, home, lists }) {
       times(startup.app / startup.blank),
     ],
     [`stored session to home content, median of ${SESSION_LOADS}`, ms(home), '', ''],
-    ...SHOP_COUNTS.map((count) => [
-      `${count.toLocaleString('en-US')} shops: first rows, median of ${LIST_RUNS}`,
-      ms(lists.get(count).firstRows),
-      '',
-      '',
-    ]),
+    ...SHOP_COUNTS.flatMap((count) => {
+      const shops = `${count.toLocaleString('en-US')} shops`;
+      const list = lists.get(count);
+      const of = `median of ${LIST_RUNS}`;
+      return [
+        [`${shops}: tap to first rows, ${of}`, ms(list.firstRows), '', ''],
+        [`${shops}: end of the reply to first rows, ${of}`, ms(list.afterReply), '', ''],
+        [`${shops}: main-thread CPU, tap to first rows, ${of}`, ms(list.task), '', ''],
+        [`${shops}: of which scripts (CPU profile), ${of}`, ms(list.script), '', ''],
+        [`${shops}: of which garbage collection, ${of}`, ms(list.gc), '', ''],
+      ];
+    }),
     ...SHOP_COUNTS.map((count) => [
       `${count.toLocaleString('en-US')} shops: keystroke to filtered list, median of ${lists.get(count).samples}`,
       ms(lists.get(count).keystroke),
@@ -483,27 +554,32 @@ function report({ app, blank, startup, home, lists }) {
   say(line(header));
   for (const row of table) say(line(row));
 
-  const manyOverFew = lists.get(many).firstRows / lists.get(few).firstRows;
+  const manyOverFew = lists.get(many).afterReply / lists.get(few).afterReply;
   const budgets = [
     [
-      'Android bytecode with maps ≤ 1.7× blank',
+      'Android bytecode with maps ≤ 1.6× blank',
       app.withMaps.bytecode / blank.withMaps.bytecode,
-      1.7,
+      1.6,
       times,
     ],
     ['Android assets ≤ 250 KB', app.withMaps.assets, 250 * KB, (n) => `${(n / KB).toFixed(1)} KB`],
-    ['web JS gzip, all chunks ≤ 1.9× blank', app.web.all / blank.web.all, 1.9, times],
-    ['navigation start to "Cargando..." ≤ 1.4× blank', startup.app / startup.blank, 1.4, times],
+    ['web JS gzip, all chunks ≤ 1.75× blank', app.web.all / blank.web.all, 1.75, times],
     [
-      `${many.toLocaleString('en-US')} shops: first rows ≤ 1.5× the time for ${few}`,
-      manyOverFew,
-      1.5,
+      `navigation start to "Cargando..." ≤ 1.3× blank, median of ${PAIRS} pairs`,
+      startup.app / startup.blank,
+      1.3,
       times,
     ],
     [
-      `${many.toLocaleString('en-US')} shops: keystroke to filtered list ≤ 50 ms median`,
+      `${many.toLocaleString('en-US')} shops: end of the reply to first rows ≤ 3.5× the figure for ${few}`,
+      manyOverFew,
+      3.5,
+      times,
+    ],
+    [
+      `${many.toLocaleString('en-US')} shops: keystroke to filtered list ≤ 25 ms median`,
       lists.get(many).keystroke,
-      50,
+      25,
       ms,
     ],
   ];
@@ -518,8 +594,9 @@ function report({ app, blank, startup, home, lists }) {
 
 async function main() {
   say(`bench: work folder ${work}`);
-  const appPort = await freePort();
-  const blankPort = await freePort();
+  const ownPort = Number(process.env.BENCH_PORT) || undefined;
+  const appPort = ownPort ?? (await freePort());
+  const blankPort = ownPort ? ownPort + 1 : await freePort();
   progress('exporting the app and the blank app (android with and without maps, web), --clear…');
   const [appDirs, blankDirs] = await Promise.all([
     exportAll('app', ROOT, {

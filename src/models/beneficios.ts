@@ -8,9 +8,15 @@ import {
   optIsoDate,
   optNumber,
   optText,
+  int,
+  list,
+  map,
   optional,
   readAs,
-  z,
+  scalar,
+  text,
+  absent,
+  date,
 } from './read';
 import { serverFilePathUrl, serverFileUrl } from './serverFiles';
 
@@ -20,8 +26,8 @@ const SHOP_IMAGES = 'public/image/public/beneficio/';
 
 const ComercioJson = defineRecord('Comercio', {
   id: optInt,
-  imagen: optText.transform((name) => serverFileUrl(SHOP_IMAGES, name ?? 'muchosmas.jpg')),
-  avatar: optText.transform((name) => serverFileUrl(SHOP_IMAGES, name ?? 'club.png')),
+  imagen: map(optText, (name) => serverFileUrl(SHOP_IMAGES, name ?? 'muchosmas.jpg')),
+  avatar: map(optText, (name) => serverFileUrl(SHOP_IMAGES, name ?? 'club.png')),
   titulo: optText,
   descripcioncorta: optText,
   /** An HTML text. */
@@ -116,7 +122,7 @@ export const Premioclientefiel = defineRecord('Premioclientefiel', {
   idusuario: optInt,
   descripcion: optText,
   // The server writes the value after the folder without a separator of the app's own.
-  imagen: optional(z.union([z.string(), z.number(), z.boolean()])).transform((value) =>
+  imagen: map(optional(scalar), (value) =>
     value === undefined ? undefined : serverFilePathUrl(PRIZE_IMAGES, String(value)),
   ),
   cantidad: optInt,
@@ -151,17 +157,21 @@ export const Canjepremioclientefiel = defineRecord(
 /** A prize redemption; `instancia` is "PENDIENTE", "ENTREGADO" or another stage. */
 export type Canjepremioclientefiel = ReturnType<typeof Canjepremioclientefiel.fromJson>;
 
+function orEmpty<T>(list: T[] | undefined): T[] {
+  return list ?? [];
+}
+
 export const MiSaldo = defineRecord(
   'MiSaldo',
   {
     // The server's spelling; the balance inside it is "lineacredito".
     lineacreadito: Comerciopersona.schema,
-    movimientos: z.array(Proformacab.schema),
+    movimientos: list(Proformacab.schema),
     puntos: optInt,
-    canjes: optional(z.array(Canjepremioclientefiel.schema)).transform((list) => list ?? []),
+    canjes: map(optional(list(Canjepremioclientefiel.schema)), orEmpty),
   },
   {
-    lineacreadito: Comerciopersona.toJson,
+    lineacreadito: (linea) => Comerciopersona.toJson(linea),
     movimientos: (movimientos) => movimientos.map(Proformacab.toJson),
     canjes: (canjes) => canjes.map(Canjepremioclientefiel.toJson),
   },
@@ -173,14 +183,14 @@ export type MiSaldo = ReturnType<typeof MiSaldo.fromJson>;
 // --- Hotel ------------------------------------------------------------------------------------
 
 const SolicitudhotelJson = defineRecord('Solicitudhotel', {
-  idsolicitudhotel: z.number().int(),
-  fechareserva: z.string(),
-  lugar: z.string(),
-  actividad: z.string(),
-  nrocontacto: z.string(),
-  cantmenores: z.number().int(),
-  cantadultos: z.number().int(),
-  idpersona: z.number().int(),
+  idsolicitudhotel: int,
+  fechareserva: text,
+  lugar: text,
+  actividad: text,
+  nrocontacto: text,
+  cantmenores: int,
+  cantadultos: int,
+  idpersona: int,
   fechalog: optText,
 });
 
@@ -227,7 +237,7 @@ const OficinaJson = defineRecord(
   'Oficina',
   {
     // The server always sends it null; any other value is not an office this app knows.
-    idoficina: z.null().optional(),
+    idoficina: absent,
     nrooficina: optInt,
     descripcion: optText,
     direccion: optText,
@@ -269,8 +279,8 @@ const AgentecontratoJson = defineRecord(
   {
     idagentecontrato: optInt,
     idempleado: optInt,
-    fechainicio: z.date(),
-    fechafin: z.date(),
+    fechainicio: date,
+    fechafin: date,
     aceptacontrato: optFlag,
   },
   { fechainicio: formatYmd, fechafin: formatYmd },

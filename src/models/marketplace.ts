@@ -1,50 +1,54 @@
 import {
+  anything,
   asJsonText,
   defineRecord,
+  flag,
+  int,
   isoDate,
+  list,
+  number,
+  object,
   optIsoDate,
   optText,
   optional,
   readList,
   readWith,
-  z,
+  text,
 } from './read';
 import { serverFileUrl } from './serverFiles';
 import { Usuario } from './usuario';
 
-const MarketplaceJson = defineRecord(
-  'Marketplace',
-  {
-    idmarketplace: z.number().int(),
-    username: z.string(),
-    descripcion: z.string(),
-    emprendimiento: optText,
-    /** The WhatsApp number typed in the publication form. */
-    contacto: z.string(),
-    categoria: optText,
-    fechalog: isoDate,
-    // Held as decoded and written back as held.
-    fechabaja: optional(z.unknown()),
-    fechaexpirado: optional(z.unknown()),
-    habilitado: optional(z.unknown()),
-    // Optional only for a publication the app builds; the reader below needs the seller.
-    usuario: optional(Usuario.schema),
-    /** File names of the photos; see `Marketplace.imageUrl`. */
-    imagenes: z.array(z.string()),
-    precio: z.number(),
-    estado: z.number().int(),
-    factura: z.boolean(),
-    fechaaprobado: optIsoDate,
-    fecharechazo: optIsoDate,
-    motivorechazo: optText,
-    sucursal: optText,
-  },
-  {
-    categoria: (categoria): string => categoria ?? '',
-    usuario: (usuario) => (usuario ? Usuario.toMap(usuario) : null),
-    imagenes: (imagenes): string[] | null => (imagenes.length > 0 ? [...imagenes] : null),
-  },
-);
+const fields = {
+  idmarketplace: int,
+  username: text,
+  descripcion: text,
+  emprendimiento: optText,
+  /** The WhatsApp number typed in the publication form. */
+  contacto: text,
+  categoria: optText,
+  fechalog: isoDate,
+  // Held as decoded and written back as held.
+  fechabaja: optional(anything),
+  fechaexpirado: optional(anything),
+  habilitado: optional(anything),
+  // Optional only for a publication the app builds; the reader below needs the seller.
+  usuario: optional(Usuario.schema),
+  /** File names of the photos; see `Marketplace.imageUrl`. */
+  imagenes: list(text),
+  precio: number,
+  estado: int,
+  factura: flag,
+  fechaaprobado: optIsoDate,
+  fecharechazo: optIsoDate,
+  motivorechazo: optText,
+  sucursal: optText,
+};
+
+const MarketplaceJson = defineRecord('Marketplace', fields, {
+  categoria: (categoria): string => categoria ?? '',
+  usuario: (usuario) => (usuario ? Usuario.toMap(usuario) : null),
+  imagenes: (imagenes): string[] | null => (imagenes.length > 0 ? [...imagenes] : null),
+});
 
 /**
  * A marketplace publication. `estado`: 1 pending approval, 2 current, 3 cancelled, 4 expired,
@@ -52,7 +56,7 @@ const MarketplaceJson = defineRecord(
  */
 export type Marketplace = ReturnType<typeof MarketplaceJson.fromJson>;
 
-const readSchema = MarketplaceJson.schema.extend({ usuario: Usuario.schema });
+const readSchema = object({ ...fields, usuario: Usuario.schema });
 
 export type MarketplaceMap = ReturnType<typeof MarketplaceJson.toJson>;
 

@@ -1,4 +1,4 @@
-import { OMIT, defineRecord, optInt, optNumber, optText, optional, z } from './read';
+import { OMIT, defineRecord, list, optInt, optNumber, optText, optional } from './read';
 
 export const PrestamoActivo = defineRecord('PrestamoActivo', {
   id: optInt,
@@ -21,7 +21,7 @@ export const Prestamo = defineRecord(
     cantidadCuotas: optInt,
     monto: optNumber,
     estado: optText,
-    cuotas: optional(z.array(PrestamoActivo.schema)),
+    cuotas: optional(list(PrestamoActivo.schema)),
   },
   {
     // Left out, not null, when the loan came without an instalment list.

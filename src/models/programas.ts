@@ -1,12 +1,12 @@
-import { defineRecord, optText, optional, z } from './read';
+import { defineRecord, list, optText, optional, text } from './read';
 
 // A benefit programme of the documents the app ships. Other keys are ignored.
 const ProgramaJson = defineRecord('Programa', {
-  programa: z.string(),
-  logo: z.string(),
-  descripcion: z.array(z.string()),
+  programa: text,
+  logo: text,
+  descripcion: list(text),
   tituloRequisito: optText,
-  requisitos: optional(z.array(z.string())),
+  requisitos: optional(list(text)),
   textoLeyenda: optText,
   etiquetaBotonInscripcion: optText,
   textoBotonInscripcion: optText,

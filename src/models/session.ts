@@ -1,4 +1,4 @@
-import { defineRecord, optText, optional, z } from './read';
+import { anything, defineRecord, optText, optional } from './read';
 
 const CredentialJson = defineRecord('CredentialValues', {
   access_token: optText,
@@ -37,7 +37,7 @@ export const CredentialValues = {
 
 const RespuestaJson = defineRecord('Respuesta', {
   estado: optText,
-  datos: optional(z.unknown()),
+  datos: optional(anything),
   error: optText,
 });
 

@@ -1,15 +1,15 @@
 import { formatYmd } from '@/dates';
 
-import { defineRecord, isoDate, optFlag, optInt, optText, optional, z } from './read';
+import { defineRecord, int, isoDate, optFlag, optInt, optText, optional } from './read';
 
 const AgenteclienteJson = defineRecord(
   'Agentecliente',
   {
-    idagentecliente: z.number().int(),
-    opcion: z.number().int(),
-    idpersona: z.number().int(),
-    estado: z.number().int(),
-    idempresa: z.number().int(),
+    idagentecliente: int,
+    opcion: int,
+    idpersona: int,
+    estado: int,
+    idempresa: int,
     fechavcto: isoDate,
   },
   { fechavcto: formatYmd },

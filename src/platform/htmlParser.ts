@@ -1,5 +1,6 @@
-// The parser alone: the package's index would also pull in its DOM builder and utilities.
-import { Parser } from 'htmlparser2/lib/Parser';
+// Metro bundles this import as the Parser module alone (metro.config.js): take nothing else
+// from the package here.
+import { Parser } from 'htmlparser2';
 
 /** What a parse reports, in document order; entities are decoded, names lower-cased. */
 export type HtmlEvents = {

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import type { TextStyle } from 'react-native';
+import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 
 import { Html } from './Html';
+import { MAX_HTML_LENGTH } from './htmlTree';
 
 type Drawn = { type: string; children: (Drawn | string)[] | null };
 
@@ -170,5 +171,83 @@ describe('Html', () => {
 
   it('draws 100 KB of plain text', () => {
     expect(drawn('a b '.repeat(25_000))).toBe('a b '.repeat(25_000).trimEnd());
+  });
+
+  describe('a picture', () => {
+    const screenSize = Dimensions.get('window');
+
+    /** The picture's drawn box: its width, and the height its proportions give. */
+    function drawnBox() {
+      const style = StyleSheet.flatten(screen.getByLabelText('Foto').props.style);
+      const { width, aspectRatio } = style as { width: number; aspectRatio: number };
+      return { width, height: width / aspectRatio, ratio: aspectRatio };
+    }
+
+    it.each<
+      [
+        string,
+        string,
+        { width: number; height: number } | null,
+        Partial<ReturnType<typeof drawnBox>>,
+      ]
+    >([
+      ['as its attributes ask', 'width="50" height="25"', null, { width: 50, ratio: 2 }],
+      [
+        'wider than the text',
+        'width="3000" height="1000"',
+        null,
+        { width: screenSize.width, ratio: 3 },
+      ],
+      ['1e9 tall', 'width="100" height="1e9"', null, { height: screenSize.height, ratio: 1e-7 }],
+      [
+        '1e9 wide and tall',
+        'width="1e9" height="1e9"',
+        null,
+        { width: screenSize.width, ratio: 1 },
+      ],
+      [
+        'of an endless size',
+        'width="Infinity" height="Infinity"',
+        null,
+        { width: screenSize.width, ratio: 2 },
+      ],
+      [
+        'whose file is far taller than the screen',
+        '',
+        { width: 200, height: 2e6 },
+        { height: screenSize.height, ratio: 1e-4 },
+      ],
+      [
+        'whose file is 1e9 wide',
+        'width="300"',
+        { width: 1e9, height: 10 },
+        { width: 300, ratio: 1e8 },
+      ],
+    ])(
+      "%s is drawn within the text's width and the screen's height, in its proportions",
+      (_case, attributes, file, expected) => {
+        render(<Html html={`<img src="https://example.org/a.png" alt="Foto" ${attributes}>`} />);
+        if (file)
+          fireEvent(screen.getByLabelText('Foto'), 'load', { nativeEvent: { source: file } });
+        const box = drawnBox();
+        expect(box.width).toBeLessThanOrEqual(screenSize.width);
+        expect(box.height).toBeLessThanOrEqual(screenSize.height * (1 + 1e-9));
+        for (const [key, value] of Object.entries(expected)) {
+          expect(box[key as keyof typeof box] / value).toBeCloseTo(1, 6);
+        }
+      },
+    );
+  });
+
+  describe('a text over the length that is drawn', () => {
+    it('is drawn up to that length and ends with an ellipsis', () => {
+      const shown = drawn('a b '.repeat(MAX_HTML_LENGTH / 2));
+      expect(shown).toBe(`${'a b '.repeat(MAX_HTML_LENGTH / 4)}…`);
+    });
+
+    it('is never cut inside a character that takes two code units', () => {
+      const shown = drawn(`${'a'.repeat(MAX_HTML_LENGTH - 1)}😀 fin`);
+      expect(shown).toBe(`${'a'.repeat(MAX_HTML_LENGTH - 1)}…`);
+    });
   });
 });

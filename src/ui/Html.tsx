@@ -26,18 +26,24 @@ export function Html({
   horizontalInset = 0,
   linkSchemes = defaultSchemes,
 }: HtmlProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const nodes = useMemo(() => parseHtml(html), [html]);
   const page: Page = {
     base: baseStyle ?? {},
     schemes: linkSchemes,
     contentWidth: Math.max(width - horizontalInset, 100),
+    screenHeight: height,
   };
   return <View>{blocks(nodes, page, { styles: [] })}</View>;
 }
 
 /** What every element of one text shares. */
-type Page = { base: TextStyle; schemes: readonly Scheme[]; contentWidth: number };
+type Page = {
+  base: TextStyle;
+  schemes: readonly Scheme[];
+  contentWidth: number;
+  screenHeight: number;
+};
 
 /** What a block's paragraphs inherit from the elements around them. */
 type Scope = { styles: TextStyle[]; href?: string; isHeader?: boolean };
@@ -118,7 +124,14 @@ function block(element: HtmlElement, page: Page, scope: Scope, key: number): Rea
     case 'li':
       return listItem(element, '•', page, scope, key);
     case 'img':
-      return <HtmlImage key={key} attribs={element.attribs} maxWidth={page.contentWidth} />;
+      return (
+        <HtmlImage
+          key={key}
+          attribs={element.attribs}
+          maxWidth={page.contentWidth}
+          maxHeight={page.screenHeight}
+        />
+      );
     default:
       return <View key={key}>{blocks(element.children, page, scope)}</View>;
   }
@@ -276,18 +289,44 @@ const inlineStyles: Partial<Record<HtmlElement['tag'], TextStyle>> = {
 
 function dimension(value: string | undefined): number | undefined {
   const number = value === undefined ? NaN : Number.parseFloat(value);
-  return number > 0 ? number : undefined;
+  return number > 0 && Number.isFinite(number) ? number : undefined;
 }
 
-/** A picture from the web, as wide as its width attribute allows and never wider than the text. */
-function HtmlImage({ attribs, maxWidth }: { attribs: Record<string, string>; maxWidth: number }) {
+type Size = { width: number; height: number };
+
+/**
+ * The drawn width: the asked one, or the text's, scaled down to fit the text's width and the
+ * screen's height while the picture keeps its proportions (`ratio`, width over height).
+ */
+function fittedWidth(asked: number, ratio: number | undefined, max: Size): number {
+  const width = Math.min(asked, max.width);
+  return ratio && width / ratio > max.height ? max.height * ratio : width;
+}
+
+/**
+ * A picture from the web, as wide as its width attribute allows, never wider than the text
+ * nor taller than the screen, whatever sizes its attributes or its file give.
+ */
+function HtmlImage({
+  attribs,
+  maxWidth,
+  maxHeight,
+}: {
+  attribs: Record<string, string>;
+  maxWidth: number;
+  maxHeight: number;
+}) {
   const width = dimension(attribs.width);
   const height = dimension(attribs.height);
-  const [loaded, setLoaded] = useState<{ width: number; height: number }>();
+  const [loaded, setLoaded] = useState<Size>();
   const src = attribs.src?.trim();
   if (!src || !hasScheme(src, ['http', 'https'])) return null;
   const size = width && height ? { width, height } : loaded;
-  const drawnWidth = Math.min(width ?? size?.width ?? maxWidth, maxWidth);
+  const ratio = size && size.width > 0 && size.height > 0 ? size.width / size.height : undefined;
+  const drawnWidth = fittedWidth(width ?? size?.width ?? maxWidth, ratio, {
+    width: maxWidth,
+    height: maxHeight,
+  });
   return (
     <Image
       source={{ uri: src }}
@@ -298,7 +337,7 @@ function HtmlImage({ attribs, maxWidth }: { attribs: Record<string, string>; max
       style={{
         width: drawnWidth,
         // Until the picture has told its size, it takes a strip rather than nothing.
-        aspectRatio: size && size.height > 0 ? size.width / size.height : 2,
+        aspectRatio: ratio ?? 2,
       }}
     />
   );

@@ -100,10 +100,29 @@ const keptAttributes: Partial<Record<HtmlTag, readonly string[]>> = {
 /** Deeper elements give way to their content, so hostile nesting cannot exhaust the stack. */
 const MAX_DEPTH = 24;
 
+/**
+ * The longest HTML text that is drawn; the rest gives way to an ellipsis. The server's texts
+ * are a few thousand characters; drawing grows with the text (some tens of thousands of
+ * elements at this length), and a screen must not hang on a runaway reply.
+ */
+export const MAX_HTML_LENGTH = 100_000;
+
+/** The first `MAX_HTML_LENGTH` characters, never ending on half of a surrogate pair. */
+function drawnPart(html: string): string {
+  const end = /[\uD800-\uDBFF]/.test(html.charAt(MAX_HTML_LENGTH - 1))
+    ? MAX_HTML_LENGTH - 1
+    : MAX_HTML_LENGTH;
+  return html.slice(0, end);
+}
+
 type Open = HtmlElement | 'transparent' | 'dropped';
 
-/** The drawable tree of an HTML text: entities decoded, unknown tags dissolved, scripts gone. */
+/**
+ * The drawable tree of an HTML text: entities decoded, unknown tags dissolved, scripts gone,
+ * and a text over `MAX_HTML_LENGTH` cut there and ended with an ellipsis.
+ */
 export function parseHtml(html: string): HtmlNode[] {
+  const isCut = html.length > MAX_HTML_LENGTH;
   const root: HtmlElement = {
     kind: 'element',
     tag: 'div',
@@ -116,7 +135,7 @@ export function parseHtml(html: string): HtmlNode[] {
   const open: Open[] = [];
   let droppedDepth = 0;
 
-  parseHtmlEvents(html, {
+  parseHtmlEvents(isCut ? drawnPart(html) : html, {
     onopentag(name, attribs) {
       if (droppedDepth > 0 || dropped.has(name)) {
         droppedDepth++;
@@ -159,5 +178,6 @@ export function parseHtml(html: string): HtmlNode[] {
       }
     },
   });
+  if (isCut) root.children.push({ kind: 'text', text: '…' });
   return root.children;
 }

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { z } from 'zod';
 
 import { documentAsset } from '@/assets/documents';
 import { imageAsset } from '@/assets/images';
 import { log } from '@/log';
+import { defineRecord, text } from '@/models/read';
 import { Image } from '@/platform/image';
 import { launcher } from '@/platform/launcher';
 import { Card } from '@/ui/Card';
@@ -20,21 +20,23 @@ const PROGRAMS_DOCUMENT = 'assets/data/dataProgramasVT.json';
 const NO_IMAGE = 'assets/images/no-image.jpg';
 const FADE_MS = 300;
 
-const Programa = z.object({
-  imagen: z.string(),
-  programa: z.string(),
-  descripcion: z.string(),
-  facebook: z.string(),
-  instagram: z.string(),
+const Programa = defineRecord('Programa', {
+  imagen: text,
+  programa: text,
+  descripcion: text,
+  facebook: text,
+  instagram: text,
 });
-export type Programa = z.infer<typeof Programa>;
+export type Programa = ReturnType<typeof Programa.fromJson>;
 
 /** The shipped programmes, in document order; none when the document cannot be read. */
 export function readProgramas(document: unknown): Programa[] {
-  const result = z.array(Programa).safeParse(document);
-  if (result.success) return result.data;
-  log.debug('Documento de programas no válido');
-  return [];
+  try {
+    return Programa.fromArray(document);
+  } catch {
+    log.debug('Documento de programas no válido');
+    return [];
+  }
 }
 
 const NETWORKS = [
