@@ -29,8 +29,12 @@ const MarketplaceJson = defineRecord(
     habilitado: optional(z.unknown()),
     // Optional only for a publication the app builds; the reader below needs the seller.
     usuario: optional(Usuario.schema),
-    /** File names of the photos; see `Marketplace.imageUrl`. */
-    imagenes: z.array(z.string()),
+    /**
+     * File names of the photos; see `Marketplace.imageUrl`. The writer sends no photos as null,
+     * so null reads back as none: a publication read from its own map (the edit form's route)
+     * must not fail. An absent member still fails.
+     */
+    imagenes: z.union([z.array(z.string()), z.null()]).transform((list): string[] => list ?? []),
     precio: z.number(),
     estado: z.number().int(),
     factura: z.boolean(),
