@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { CodeField } from './CodeField';
+import { pasteInto } from '../../test/typing';
 
 function Field({ initial = '' }: { initial?: string }) {
   const [code, setCode] = useState(initial);
@@ -21,7 +22,7 @@ describe('CodeField', () => {
     ['no digit at all', 'código', ''],
   ])('fills the cells from a paste with %s', (_case, pasted, shown) => {
     render(<Field />);
-    fireEvent.changeText(screen.getByLabelText('Código'), pasted);
+    pasteInto(screen.getByLabelText('Código'), pasted);
     expect(cells().join('')).toBe(shown);
     expect(screen.getByLabelText('Código').props.value).toBe(shown);
   });
