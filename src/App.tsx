@@ -5,8 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { log } from '@/log';
 import { AppNavigator, preloadScreens } from '@/navigation/AppNavigator';
+import { ErrorBoundary } from '@/navigation/ErrorBoundary';
 import { flushPendingNavigation, navigatorKey } from '@/navigation/navigator';
 import { routeObserver } from '@/navigation/routeObserver';
+import { FaultState } from '@/ui/FaultState';
 import { DialogHost } from '@/ui/dialogs';
 import { ToastHost } from '@/ui/toast';
 import { useAfterFirstFrame } from '@/ui/useAfterFirstFrame';
@@ -22,14 +24,20 @@ export function App() {
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
-      <NavigationContainer
-        ref={navigatorKey}
-        onReady={flushPendingNavigation}
-        onStateChange={routeObserver.onStateChange}
-        documentTitle={{ formatter: () => 'Fundacion Brevana' }}
+      {/* Outside every screen's own boundary: starting afresh is the way on. */}
+      <ErrorBoundary
+        where="app"
+        fallback={(restart) => <FaultState message="Algo salió mal." onHome={restart} />}
       >
-        <AppNavigator />
-      </NavigationContainer>
+        <NavigationContainer
+          ref={navigatorKey}
+          onReady={flushPendingNavigation}
+          onStateChange={routeObserver.onStateChange}
+          documentTitle={{ formatter: () => 'Fundacion Brevana' }}
+        >
+          <AppNavigator />
+        </NavigationContainer>
+      </ErrorBoundary>
       {isAfterFirstFrame && <DialogHost />}
       {isAfterFirstFrame && <ToastHost />}
     </SafeAreaProvider>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { CharacterCount } from '@/ui/CharacterCount';
 import { Text } from '@/ui/Text';
 import { RegularIcon } from '@/ui/icons';
 import { colors, sizes, spacing, typography } from '@/ui/theme';
@@ -116,46 +117,56 @@ function TextFieldInput({
     page.fields[position + 1] !== undefined && kindOf(page.fields[position + 1]) !== undefined;
   const borderColor = frameColor(hasError, isFocused ? colors.focus : colors.grey);
   const label = fieldText.etiqueta(field) || fieldText.placeholder(field);
+  const maxLength = fieldText.maxLength(field);
+  const text = state.texts[key] ?? '';
 
   return (
-    <View style={[fieldStyles.box, styles.textBox, { borderColor }]}>
-      <TextInput
-        ref={(input) => registerInput(key, input)}
-        accessibilityLabel={label}
-        testID={`campo-${key}`}
-        style={[styles.textInput, kind === 'textarea' && styles.textarea]}
-        value={state.texts[key] ?? ''}
-        onChangeText={(text) => controller.changeText(key, kind, text)}
-        placeholder={fieldText.placeholder(field)}
-        placeholderTextColor={colors.grey}
-        keyboardType={keyboard}
-        autoCapitalize={kind === 'textarea' || kind === 'text' ? 'words' : 'none'}
-        autoCorrect={isPassword ? false : undefined}
-        secureTextEntry={isPassword && !state.mostrarContrasena}
-        multiline={kind === 'textarea'}
-        numberOfLines={kind === 'textarea' ? 4 : 1}
-        returnKeyType={hasNext ? 'next' : 'done'}
-        submitBehavior={kind === 'textarea' ? 'newline' : 'blurAndSubmit'}
-        onSubmitEditing={() => focusNext(key)}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-      />
-      {isPassword && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={state.mostrarContrasena ? 'Ocultar contraseña' : 'Mostrar contraseña'}
-          onPress={() => controller.toggleMostrarContrasena()}
-          hitSlop={EYE_SLOP}
-          style={styles.eye}
-        >
-          <RegularIcon
-            name={state.mostrarContrasena ? 'eye' : 'eye-slash'}
-            size={EYE_ICON}
-            color={colors.primaryDark}
-          />
-        </Pressable>
-      )}
-    </View>
+    <>
+      <View style={[fieldStyles.box, styles.textBox, { borderColor }]}>
+        <TextInput
+          ref={(input) => registerInput(key, input)}
+          accessibilityLabel={label}
+          testID={`campo-${key}`}
+          style={[styles.textInput, kind === 'textarea' && styles.textarea]}
+          value={text}
+          // The platform cuts a paste at the limit; the slice keeps to it wherever one does not.
+          maxLength={maxLength}
+          accessibilityHint={maxLength === undefined ? undefined : `Hasta ${maxLength} caracteres`}
+          onChangeText={(typed) => controller.changeText(key, kind, typed.slice(0, maxLength))}
+          placeholder={fieldText.placeholder(field)}
+          placeholderTextColor={colors.grey}
+          keyboardType={keyboard}
+          autoCapitalize={kind === 'textarea' || kind === 'text' ? 'words' : 'none'}
+          autoCorrect={isPassword ? false : undefined}
+          secureTextEntry={isPassword && !state.mostrarContrasena}
+          multiline={kind === 'textarea'}
+          numberOfLines={kind === 'textarea' ? 4 : 1}
+          returnKeyType={hasNext ? 'next' : 'done'}
+          submitBehavior={kind === 'textarea' ? 'newline' : 'blurAndSubmit'}
+          onSubmitEditing={() => focusNext(key)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+        {isPassword && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={
+              state.mostrarContrasena ? 'Ocultar contraseña' : 'Mostrar contraseña'
+            }
+            onPress={() => controller.toggleMostrarContrasena()}
+            hitSlop={EYE_SLOP}
+            style={styles.eye}
+          >
+            <RegularIcon
+              name={state.mostrarContrasena ? 'eye' : 'eye-slash'}
+              size={EYE_ICON}
+              color={colors.primaryDark}
+            />
+          </Pressable>
+        )}
+      </View>
+      {maxLength !== undefined && <CharacterCount count={text.length} max={maxLength} />}
+    </>
   );
 }
 

@@ -12,6 +12,7 @@ export type FormField = {
   validacion?: unknown;
   checkUserIDType?: unknown;
   instrucciones?: unknown;
+  maxLength?: unknown;
   [key: string]: unknown;
 };
 
@@ -96,6 +97,11 @@ export const fieldText = {
     );
   },
   validacion: (field: FormField) => textList(field.validacion),
+  /** The most characters a text field takes, when the document gives a whole number over 0. */
+  maxLength: (field: FormField): number | undefined =>
+    typeof field.maxLength === 'number' && Number.isInteger(field.maxLength) && field.maxLength > 0
+      ? field.maxLength
+      : undefined,
   instrucciones: (field: FormField) => textList(field.instrucciones),
 };
 

@@ -87,6 +87,29 @@ describe('Marketplace', () => {
     });
   });
 
+  // The edit form gets the publication through its route as the writer's map and reads it back.
+  it.each([
+    ['without photos', { imagenes: [] }],
+    ['with photos', {}],
+    ['without approval, in a category', { fechaaprobado: undefined, categoria: 'Comida' }],
+    [
+      'refused, with its reason',
+      { estado: 5, fecharechazo: '2025-05-12T08:30:00', motivorechazo: 'Foto' },
+    ],
+  ])('reads back from its own map a publication %s', (_case, json) => {
+    const read = Marketplace.fromMap({ ...publicacion, ...json });
+    // Only the category changes: the writer sends an absent one as "".
+    expect(Marketplace.fromMap(Marketplace.toMap(read))).toEqual({
+      ...read,
+      categoria: read.categoria ?? '',
+    });
+  });
+
+  it('reads a null photo list as none, but still fails without one', () => {
+    expect(Marketplace.fromMap({ ...publicacion, imagenes: null }).imagenes).toEqual([]);
+    expect(() => Marketplace.fromMap({ ...publicacion, imagenes: undefined })).toThrow();
+  });
+
   it('builds photo addresses inside the photo folder', () => {
     expect(Marketplace.imageUrl('foto 1.png')).toBe(
       `${config.serverUrl}public/image/public/olvara/foto%201.png`,

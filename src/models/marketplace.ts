@@ -6,6 +6,7 @@ import {
   int,
   isoDate,
   list,
+  nullAsNone,
   number,
   object,
   optIsoDate,
@@ -33,8 +34,12 @@ const fields = {
   habilitado: optional(anything),
   // Optional only for a publication the app builds; the reader below needs the seller.
   usuario: optional(Usuario.schema),
-  /** File names of the photos; see `Marketplace.imageUrl`. */
-  imagenes: list(text),
+  /**
+   * File names of the photos; see `Marketplace.imageUrl`. The writer sends no photos as null,
+   * so null reads back as none: a publication read from its own map (the edit form's route)
+   * must not fail. An absent member still fails.
+   */
+  imagenes: nullAsNone(list(text)),
   precio: number,
   estado: int,
   factura: flag,

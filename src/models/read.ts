@@ -57,6 +57,11 @@ export function optional<T>(read: Reader<T>): Reader<T | undefined> {
   return (value) => (value === null || value === undefined ? undefined : read(value));
 }
 
+/** A list the server sends as null when it is empty; an absent key still fails. */
+export function nullAsNone<T>(read: Reader<T[]>): Reader<T[]> {
+  return (value) => (value === null ? [] : read(value));
+}
+
 export const optText = optional(text);
 export const optInt = optional(int);
 export const optNumber = optional(number);

@@ -9,6 +9,7 @@ import { SplashScreen } from '@/screens/account/SplashScreen';
 import { WelcomeScreen } from '@/screens/account/WelcomeScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 
+import { screenLayout } from './ErrorBoundary';
 import type { RootRouteName, RootScreenProps } from './hooks';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './types';
@@ -172,7 +173,11 @@ function routeScreen<Name extends RootRouteName>(name: Name) {
 
 export function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="startup" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="startup"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
       {ROUTE_NAMES.map(routeScreen)}
     </Stack.Navigator>
   );

@@ -26,6 +26,14 @@ export type CodeFieldProps = {
 };
 
 /**
+ * The code in `text`: its digits alone, the first `length` of them. A pasted message ("Tu código
+ * es 356 364"), a blank or an emoji around the code leaves just the code.
+ */
+export function codeDigits(text: string, length: number): string {
+  return text.replace(/[^0-9]/g, '').slice(0, length);
+}
+
+/**
  * A code typed into one hidden field and shown one character per cell. The field lies over
  * the cells, so a tap anywhere on them opens the keyboard, and a pasted code fills them all.
  */
@@ -72,8 +80,8 @@ export const CodeField = forwardRef<CodeFieldHandle, CodeFieldProps>(function Co
           accessibilityLabel={accessibilityLabel}
           testID={testID}
           value={value}
-          onChangeText={(text) => onChange(text.slice(0, length))}
-          maxLength={length}
+          // No native length limit: it would cut a pasted text before the digits are picked out.
+          onChangeText={(text) => onChange(codeDigits(text, length))}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           // The web's name for the SMS code; Android maps it to its own.

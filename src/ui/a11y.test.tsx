@@ -8,6 +8,7 @@ import { ChoiceSheet } from './ChoiceSheet';
 import { CodeField } from './CodeField';
 import { ConfirmDialog } from './ConfirmDialog';
 import { DialogButton, DialogFrame } from './DialogFrame';
+import { FaultState } from './FaultState';
 import { FeatureHeader } from './FeatureHeader';
 import { GeneralButton } from './GeneralButton';
 import { IconRow } from './IconRow';
@@ -125,6 +126,10 @@ const controls: [string, () => ReactElement][] = [
     ),
   ],
   ['LoadingOverlay', () => <LoadingOverlay visible />],
+  [
+    'FaultState',
+    () => <FaultState message="Algo salió mal." onRetry={() => {}} onHome={() => {}} />,
+  ],
   ['MapWidget', () => <MapWidget latitud={-25.3} longitud={-57.6} label="Casa Matriz" />],
   ['TitleBar', () => <TitleBar title="Vales" onBack={() => undefined} />],
   [

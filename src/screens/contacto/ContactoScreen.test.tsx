@@ -1,11 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { mensajeContacto } from '@/forms/messages';
+import { Server } from '@/server';
 import { timeLimits } from '@/server/http';
 
 import { ContactoScreen } from './ContactoScreen';
+import formContacto from '../../../assets/data/forms/formContacto.json';
 import { announcements } from '../../../test/announcements';
 import { renderHost, routeNames } from '../../../test/hostStack';
 import { STALLED, withStandIn } from '../../../test/standIn';
+import { pasteInto } from '../../../test/typing';
 
 const standIn = withStandIn();
 const defaultLimits = { ...timeLimits };
@@ -83,4 +87,43 @@ describe('ContactoScreen', () => {
       expect(routeNames()).toEqual(['welcome']);
     },
   );
+
+  describe('the message, which travels in the request line', () => {
+    const limit = formContacto['pagina-1'][1].maxLength as number;
+    // Room left for what the device adds: its own headers and a longer server address.
+    const RESERVE = 1024;
+    const MANY_SERVERS_REFUSE = 8 * 1024;
+
+    it('is cut at its limit when pasted, and counts what it holds', async () => {
+      await openContacto();
+      pasteInto(screen.getByLabelText('Mensaje'), 'Consulta sobre mi préstamo. '.repeat(360));
+      expect(screen.getByLabelText('Mensaje').props.value).toHaveLength(limit);
+      expect(screen.getByLabelText(`${limit} de ${limit} caracteres`)).toHaveTextContent(
+        `${limit}/${limit}`,
+      );
+      expect(announcements()).toEqual([`Llegaste al máximo de ${limit} caracteres`]);
+      fireEvent.changeText(screen.getByLabelText('Mensaje'), 'Hola');
+      expect(screen.getByText(`4/${limit}`)).toBeOnTheScreen();
+    });
+
+    // Escaped for HTML, then percent-encoded: an apostrophe grows to 11 characters.
+    it.each([
+      ['apostrophes', "'"],
+      ['quotes', '"'],
+      ['ampersands', '&'],
+      ['three-byte characters', '€'],
+      ['emoji', '😀'],
+      ['line breaks', '\n'],
+    ])('at its limit in %s keeps the request under 8 KB', async (_case, char) => {
+      const mensaje = char.repeat(limit / char.length);
+      expect(mensaje).toHaveLength(limit);
+      await Server.enviarMailContacto(mensajeContacto(mensaje, '+5959 81123456'));
+      const [request] = await standIn.requests();
+      const line = `POST ${request.path}?${request.rawQuery} HTTP/1.1\r\n`;
+      const headers = Object.entries(request.headers).map(
+        ([name, value]) => `${name}: ${value}\r\n`,
+      );
+      expect(line.length + headers.join('').length + RESERVE).toBeLessThan(MANY_SERVERS_REFUSE);
+    });
+  });
 });

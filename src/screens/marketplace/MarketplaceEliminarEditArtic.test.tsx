@@ -6,6 +6,7 @@ import { navigatorKey } from '@/navigation/navigator';
 import { Server } from '@/server';
 
 import { MarketplaceEliminarEditArtic } from './MarketplaceEliminarEditArtic';
+import { MarketplaceNewPublicationScreen } from './MarketplaceNewPublicationScreen';
 import { estadoLabel } from './MarketplaceProductCard2';
 import { cardAround, expectToShow } from '../../../test/cards';
 import { expectNothingSent } from '../../../test/confirmations';
@@ -128,6 +129,19 @@ describe('MarketplaceEliminarEditArtic', () => {
     expect(routeNames()).toEqual(['welcome', 'editarticulo', 'newpublication']);
     const params = navigatorKey.getCurrentRoute()?.params as { marketplace: Marketplace };
     expect(params.marketplace).toMatchObject({ idmarketplace: 101, precio: 25000 });
+  });
+
+  it('opens the real form, filled, for a publication without photos', async () => {
+    await renderHost('editarticulo', MarketplaceEliminarEditArtic, {
+      others: { newpublication: MarketplaceNewPublicationScreen },
+    });
+    await screen.findByText('Clases de guitarra a domicilio');
+    fireEvent.press(
+      cardOf('Clases de guitarra a domicilio').getByRole('button', { name: 'Editar publicación' }),
+    );
+    const nombre = await screen.findByLabelText('Ingresá el nombre tu producto o servicio: ');
+    expect(nombre.props.value).toBe('Clases de guitarra a domicilio');
+    expect(screen.getByLabelText('¿Cuál es tu número de WhatsApp?').props.value).toBe('981123456');
   });
 
   it('shows no cards for a member without publications', async () => {

@@ -14,6 +14,7 @@ import { picture } from '../../../stand-in/files';
 import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
 import { refusal, SERVER_FAILURE } from '../../../test/replies';
 import { type LoggedRequest, withStandIn } from '../../../test/standIn';
+import { pasteInto } from '../../../test/typing';
 
 // React Native's FormData reads a file part from its URI; node's needs the bytes themselves.
 jest.mock('@/platform/upload', () => {
@@ -192,6 +193,31 @@ describe('MarketplaceNewPublicationScreen', () => {
     const saves = (await marketplaceRequests()).filter((r) => r.path.endsWith('save'));
     expect(saves).toHaveLength(1);
     expect((saves[0].body as { precio: number }).precio).toBe(15000);
+  });
+
+  // As the device puts them in: a native length limit would cut the text before the app sees it.
+  it.each([
+    ['whatsapp', 'a number pasted with blanks', '981 123 456', '981123456'],
+    ['whatsapp', 'letters and dashes', '981-abc-123', '981123'],
+    ['whatsapp', 'a leading zero and blanks, one digit too many', ' 0981 123 456 ', '098112345'],
+    ['precio', 'a price pasted with its dots', '1.500.000', '1500000'],
+    ['precio', 'a price with its currency', 'Gs. 25.000', '25000'],
+  ] as const)('the %s field keeps only the digits of %s', async (campo, _case, pasted, kept) => {
+    await openForm();
+    pasteInto(screen.getByLabelText(LABELS[campo]), pasted);
+    expect(screen.getByLabelText(LABELS[campo]).props.value).toBe(kept);
+    expect(screen.getByText(`${kept.length}/${campo === 'whatsapp' ? 9 : 8}`)).toBeOnTheScreen();
+  });
+
+  it('a stored ten-digit number takes no more digits, but can be shortened', async () => {
+    const chipa = await ownPublication(101);
+    await openForm({ ...chipa!, contacto: '9811234567' });
+    const whatsapp = () => screen.getByLabelText(LABELS.whatsapp);
+    expect(whatsapp().props.value).toBe('9811234567');
+    fireEvent.changeText(whatsapp(), '98112345678');
+    expect(whatsapp().props.value).toBe('9811234567');
+    fireEvent.changeText(whatsapp(), '981123456');
+    expect(whatsapp().props.value).toBe('981123456');
   });
 
   it('stops at the first broken rule and sends nothing', async () => {

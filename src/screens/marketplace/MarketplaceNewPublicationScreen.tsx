@@ -27,7 +27,6 @@ type CampoDef = {
   hint: string;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
-  /** Keeps only the digits typed. */
   isNumber?: boolean;
 };
 
@@ -40,6 +39,7 @@ const CAMPOS: readonly CampoDef[] = [
     hint: '9XX XXX XXX',
     keyboardType: 'number-pad',
     maxLength: 9,
+    isNumber: true,
   },
   {
     key: 'precio',
@@ -70,12 +70,12 @@ export function MarketplaceNewPublicationScreen() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        {CAMPOS.map(({ key, isNumber, ...campo }) => (
+        {CAMPOS.map(({ key, ...campo }) => (
           <PublicacionCampo
             key={key}
             {...campo}
             value={form.campos[key]}
-            onChange={(text) => form.setCampo(key, isNumber ? text.replace(/\D/g, '') : text)}
+            onChange={(text) => form.setCampo(key, text)}
           />
         ))}
         {/* The whole row toggles, as a list tile's switch does; the switch alone is the

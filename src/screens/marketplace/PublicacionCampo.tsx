@@ -3,6 +3,8 @@ import { type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-nat
 import { Text } from '@/ui/Text';
 import { colors, fonts, radii, spacing, typography } from '@/ui/theme';
 
+import { soloDigitos } from './publicacionForm';
+
 export type PublicacionCampoProps = {
   label: string;
   value: string;
@@ -10,6 +12,8 @@ export type PublicacionCampoProps = {
   hint: string;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
+  /** Keeps only digits; the limit then counts digits, after blanks and the rest are dropped. */
+  isNumber?: boolean;
 };
 
 /** One field of the publication form: its caption over an outlined box, and its count. */
@@ -20,7 +24,10 @@ export function PublicacionCampo({
   hint,
   keyboardType = 'default',
   maxLength,
+  isNumber = false,
 }: PublicacionCampoProps) {
+  const change = (text: string) =>
+    onChange(isNumber ? soloDigitos(text, maxLength ?? Infinity, value) : text);
   return (
     <View style={styles.field}>
       <Text style={formStyles.label}>{label}</Text>
@@ -28,11 +35,12 @@ export function PublicacionCampo({
         accessibilityLabel={label}
         style={styles.input}
         value={value}
-        onChangeText={onChange}
+        onChangeText={change}
         placeholder={hint}
         placeholderTextColor={colors.greyText}
         keyboardType={keyboardType}
-        maxLength={maxLength}
+        // A native limit would cut a pasted "981 123 456" before its blanks are dropped.
+        maxLength={isNumber ? undefined : maxLength}
       />
       {maxLength !== undefined && (
         <Text variant="caption" color={colors.greyText} style={styles.counter}>

@@ -19,6 +19,19 @@ export function validarPublicacion({ emprendimiento, nombre, whatsapp }: Campos)
   return undefined;
 }
 
+/**
+ * What a digits-only field keeps of `text`, typed or pasted: its digits (blanks, dots and letters
+ * are refused), at most `max` of them. A field already holding `max` or more (a stored number
+ * may be longer) takes no more, as a native limit would.
+ */
+export function soloDigitos(text: string, max: number, previous: string): string {
+  const digits = text.replace(/[^0-9]/g, '');
+  if (digits.length <= max) return digits;
+  return previous.length >= max && digits.length > previous.length
+    ? previous
+    : digits.slice(0, max);
+}
+
 /** The price typed, without its dots; empty or unreadable is 0 ("A CONVENIR"). */
 export function leerPrecio(text: string): number {
   const digits = text.replace(/\./g, '');
