@@ -49,7 +49,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['scripts/**/*.mjs', '*.config.js', 'babel.config.js'],
+    files: ['scripts/**/*.mjs', 'scripts/**/*.cjs', '*.config.js', 'babel.config.js'],
     languageOptions: { globals: globals.node },
   },
   {

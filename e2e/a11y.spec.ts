@@ -126,6 +126,8 @@ test.describe('the shared layer in the browser', () => {
     await passIntro(page);
     await page.getByText('Iniciar sesión', { exact: true }).click();
     await page.getByRole('button', { name: 'Olvidé mi contraseña' }).click();
+    // A dialog takes presses once it has opened, as it becomes a dialog.
+    await expect(page.getByRole('dialog')).toBeVisible();
     await page.getByLabel('Ingrese su documento de identidad').fill('1111111');
     await page.getByRole('button', { name: 'Aceptar' }).click();
 

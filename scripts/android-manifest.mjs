@@ -13,8 +13,16 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(path.join(root, 'package.json'));
 const { AndroidConfig } = require('expo/config-plugins');
 
-// What prebuild reads: the app config, its plugins and the pictures it names.
-const CONFIG_FILES = ['app.json', 'app.config.js', 'package.json', 'plugins', 'assets'];
+// What prebuild reads: the app config (and the release check it runs), its plugins and the
+// pictures it names.
+const CONFIG_FILES = [
+  'app.json',
+  'app.config.js',
+  'scripts/release-check.cjs',
+  'package.json',
+  'plugins',
+  'assets',
+];
 
 export function generateAndroidProject() {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'olvara-prebuild-'));

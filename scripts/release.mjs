@@ -1,6 +1,8 @@
 // The release build of the Android bundle (Hermes, with source maps). It refuses to start
-// while a setting that members rely on is missing, naming each one: the app has no defaults
-// for them, so a build without them would send members nowhere, or somewhere nobody chose.
+// while a setting that members rely on is missing, or a way around the SMS code is set, naming
+// each one: the app has no defaults for them, so a build without them would send members
+// nowhere, or somewhere nobody chose. The check lives in release-check.cjs, which app.config.js
+// runs too.
 // Settings come from the environment or from the .env files that `expo export` reads too; the
 // export runs with --clear, as every export here does, so Metro's cache cannot hand back an
 // earlier build's EXPO_PUBLIC_* values.
@@ -15,24 +17,8 @@ import { exportApp } from './export.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export const RELEASE_SETTINGS = [
-  ['EXPO_PUBLIC_SERVER_URL', 'the server base address, https, ending in olvara-rest/'],
-  ['EXPO_PUBLIC_CLIENT_CREDENTIALS', 'Base64 of client-id:client-secret for the sign-in'],
-  ['EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL', 'the customer-service e-mail address'],
-  ['EXPO_PUBLIC_WHATSAPP_NUMBER', "the foundation's WhatsApp number"],
-  ['EXPO_PUBLIC_BENEFIT_WHATSAPP_NUMBER', "the benefit programmes' WhatsApp number"],
-  ['EXPO_PUBLIC_TOLL_FREE_NUMBER', 'the toll-free number'],
-  ['EXPO_PUBLIC_SHORT_NUMBER', 'the short customer-service number'],
-  ['EXPO_PUBLIC_HEAD_OFFICE_ADDRESS', 'the head office street address'],
-  ['EXPO_PUBLIC_MAIN_PHONE_NUMBER', 'the main telephone number as shown'],
-  ['EXPO_PUBLIC_MAIN_PHONE_DIAL', 'the main telephone number as dialled'],
-  ['EXPO_PUBLIC_FACEBOOK_URL', "the foundation's Facebook page"],
-  ['EXPO_PUBLIC_INSTAGRAM_URL', "the foundation's Instagram page"],
-  ['EXPO_PUBLIC_TWITTER_URL', "the foundation's Twitter page"],
-  ['EXPO_PUBLIC_YOUTUBE_URL', "the foundation's YouTube page"],
-  ['EXPO_PUBLIC_LEGAL_NOTICE', 'the legal notice of the about page'],
-  ['EXPO_PUBLIC_LEGAL_NOTICE_SHORT', 'the short legal notice of the about dialog'],
-];
+const require = createRequire(import.meta.url);
+const { releaseProblems } = require('./release-check.cjs');
 
 /** The environment a production export sees: .env files under the process's own values. */
 function productionEnv() {
@@ -46,18 +32,6 @@ function productionEnv() {
   }
 }
 
-/** What stops a release: one line per missing or unusable setting. */
-export function releaseProblems(env) {
-  const problems = RELEASE_SETTINGS.filter(([name]) => (env[name] ?? '').trim() === '').map(
-    ([name, meaning]) => `${name} is missing (${meaning})`,
-  );
-  const server = (env.EXPO_PUBLIC_SERVER_URL ?? '').trim();
-  if (server !== '' && !/^https:\/\/[^/]+\/(.*\/)?olvara-rest\/?$/.test(server)) {
-    problems.push('EXPO_PUBLIC_SERVER_URL must be an https:// address ending in olvara-rest/');
-  }
-  return problems;
-}
-
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const problems = releaseProblems(productionEnv());
   if (problems.length > 0) {
@@ -66,10 +40,12 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exit(1);
   }
   if (!process.argv.includes('--check')) {
+    // app.config.js checks again as Expo reads it: the same check, wherever the build runs.
     exportApp({
       platform: 'android',
       outputDir: 'dist-android',
       sourceMaps: true,
+      env: { OLVARA_RELEASE: '1' },
     });
   }
 }

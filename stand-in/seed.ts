@@ -1,6 +1,7 @@
 // The demo members the stand-in starts with. Document numbers double as user names.
 
 import type { AgenteClienteRecord, Member, UserRecord } from './member';
+import { dayAt, ymd } from './seed-services/time';
 
 export type DemoMemberKind =
   | 'plain'
@@ -28,7 +29,12 @@ function agente(
   idpersona: number,
   idempresa: number,
 ): AgenteClienteRecord {
-  return { idagentecliente, opcion, idpersona, estado: 1, idempresa, fechavcto: '2027-06-30' };
+  return { idagentecliente, opcion, idpersona, estado: 1, idempresa, fechavcto: agentExpiry() };
+}
+
+/** The agents' expiry, half a year from the reset. */
+export function agentExpiry(): string {
+  return ymd(dayAt(182));
 }
 
 const SEED: SeedEntry[] = [
@@ -189,6 +195,8 @@ export function seedMembers(): Member[] {
       ...structuredClone(entry.user),
       username: isRegistered ? entry.document : null,
     };
+    // Dated at the reset, not when the stand-in was loaded.
+    if (user.agenteCliente) user.agenteCliente.fechavcto = agentExpiry();
     return { document: entry.document, user, password: entry.password };
   });
 }

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startStandIn, type StartedStandIn } from './app';
-import { demoMember } from './seed';
+import { agentExpiry, demoMember } from './seed';
 
 const CREDENTIALS = 'b2x2YXJhLWFwcDp0ZXN0LXNlY3JldA==';
 
@@ -149,7 +149,7 @@ describe('sign-in and session', () => {
     expect(checked.body).toMatchObject({
       username: agent.document,
       password: null,
-      agenteCliente: { opcion: 2, fechavcto: '2027-06-30' },
+      agenteCliente: { opcion: 2, fechavcto: agentExpiry() },
     });
     expect(checked.body.estado).toBeUndefined();
 

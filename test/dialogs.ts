@@ -10,3 +10,13 @@ export function closeDialogsAfterEach(): void {
     });
   });
 }
+
+/**
+ * Holds every modal that opens in this file's tests before it reports itself shown, as a
+ * device does while a dialog is still fading in; `fireEvent(node, 'show')` lets one finish.
+ */
+export function holdDialogOpening(): void {
+  const { __shown } = jest.requireMock('react-native/Libraries/Modal/Modal');
+  beforeEach(() => (__shown.held = true));
+  afterEach(() => (__shown.held = false));
+}

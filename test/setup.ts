@@ -45,6 +45,23 @@ jest.mock('expo-web-browser', () => ({
 
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
 
+// A modal as a plain host element that, like a device, reports itself shown once it is on
+// screen. With `__shown.held` set (see `holdDialogOpening`), a test fires 'show' itself.
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const { createElement, useEffect, useRef } = jest.requireActual('react');
+  const shown = { held: false };
+  function Modal(props: { visible?: boolean; onShow?: () => void; children?: unknown }) {
+    const isVisible = props.visible !== false;
+    const onShow = useRef(props.onShow);
+    onShow.current = props.onShow;
+    useEffect(() => {
+      if (isVisible && !shown.held) onShow.current?.();
+    }, [isVisible]);
+    return isVisible ? createElement('Modal', props, props.children) : null;
+  }
+  return { __esModule: true, __shown: shown, default: Modal };
+});
+
 // The device's folders as an in-memory map of file URI to bytes. A download is a real GET (the
 // tests point it at the stand-in) and, like the native one, rejects on a status outside 2xx.
 jest.mock('expo-file-system', () => {

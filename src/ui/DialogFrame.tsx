@@ -1,4 +1,4 @@
-import { type ReactNode, useId, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useId, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -26,10 +26,33 @@ export type DialogFrameProps = {
   children?: ReactNode;
 };
 
+/** Whether the dialog around a control has finished opening; outside a dialog, always. */
+const DialogShown = createContext(true);
+
+/**
+ * A press handler that acts only on a press begun once the dialog was shown: a quick second
+ * tap on what opened it must not land on the button that has just appeared in its place.
+ */
+function usePressWhenShown(isShown: boolean, onPress: (() => void) | undefined) {
+  // Whether the press under way began on a shown dialog; undefined when none was seen begin.
+  const began = useRef<boolean | undefined>(undefined);
+  return {
+    onPressIn: () => {
+      began.current = isShown;
+    },
+    onPress: () => {
+      const beganShown = began.current;
+      began.current = undefined;
+      if (isShown && beganShown !== false) onPress?.();
+    },
+  };
+}
+
 /**
  * The card of every modal dialog of the app: barrier, white card, title, content, buttons.
  * Named by its title, it takes the screen reader there as it opens, and gives the focus back
- * to what had it once it closes.
+ * to what had it once it closes. Until the modal reports it is shown (on the web: faded in and
+ * active) it carries no dialog name and its buttons ignore presses.
  */
 export function DialogFrame({
   visible = true,
@@ -44,9 +67,17 @@ export function DialogFrame({
   const titleId = `dialog-title-${id}`;
   const heading = useRef<FocusTarget>(null);
   useFocusReturn(visible);
+  const [isShown, setShown] = useState(false);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    if (!visible) setShown(false);
+  }
+  const barrier = usePressWhenShown(isShown, onDismiss);
 
-  const name =
-    label !== undefined
+  const name = !isShown
+    ? {}
+    : label !== undefined
       ? { 'aria-label': label }
       : title !== undefined
         ? { 'aria-labelledby': titleId }
@@ -57,42 +88,47 @@ export function DialogFrame({
       visible={visible}
       animationType="fade"
       onRequestClose={() => onDismiss?.()}
-      // Without a title the first control takes the focus, as the modal's own trap puts it.
-      onShow={() => moveFocus(heading.current)}
+      onShow={() => {
+        setShown(true);
+        // Without a title the first control takes the focus, as the modal's own trap puts it.
+        moveFocus(heading.current);
+      }}
       {...name}
     >
-      <View style={styles.barrier}>
-        <View style={styles.card} {...dialogCardProps}>
-          {title !== undefined && (
-            <View style={styles.titleRow}>
-              <View
-                ref={heading}
-                nativeID={titleId}
-                accessible
-                role="heading"
-                tabIndex={-1}
-                style={styles.titleBox}
-              >
-                <Text style={styles.title}>{title}</Text>
+      <DialogShown.Provider value={isShown}>
+        <View style={styles.barrier}>
+          <View style={styles.card} {...dialogCardProps}>
+            {title !== undefined && (
+              <View style={styles.titleRow}>
+                <View
+                  ref={heading}
+                  nativeID={titleId}
+                  accessible
+                  role="heading"
+                  tabIndex={-1}
+                  style={styles.titleBox}
+                >
+                  <Text style={styles.title}>{title}</Text>
+                </View>
+                {titleAccessory !== undefined && (
+                  <View {...coveredProps(true)}>{titleAccessory}</View>
+                )}
               </View>
-              {titleAccessory !== undefined && (
-                <View {...coveredProps(true)}>{titleAccessory}</View>
-              )}
-            </View>
-          )}
-          {children}
-          <View style={styles.actions}>{actions}</View>
-        </View>
-        {/* After the card, so neither a screen reader nor the modal's focus trap meets it first;
+            )}
+            {children}
+            <View style={styles.actions}>{actions}</View>
+          </View>
+          {/* After the card, so neither a screen reader nor the modal's focus trap meets it first;
             drawn under the card all the same. */}
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.under]}
-          onPress={() => onDismiss?.()}
-          accessibilityLabel="Cerrar diálogo"
-          testID="dialog-barrier"
-          {...backdropProps}
-        />
-      </View>
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.under]}
+            {...barrier}
+            accessibilityLabel="Cerrar diálogo"
+            testID="dialog-barrier"
+            {...backdropProps}
+          />
+        </View>
+      </DialogShown.Provider>
     </Modal>
   );
 }
@@ -114,12 +150,13 @@ const BUTTON_HEIGHT = 38;
 const BUTTON_SLOP = (sizes.touch - BUTTON_HEIGHT) / 2;
 
 export function DialogButton({ label, onPress, color }: DialogButtonProps) {
+  const press = usePressWhenShown(useContext(DialogShown), onPress);
   return (
     <Pressable
       accessibilityRole="button"
       style={styles.button}
       hitSlop={{ top: BUTTON_SLOP, bottom: BUTTON_SLOP }}
-      onPress={onPress}
+      {...press}
     >
       <Text style={[styles.buttonText, color !== undefined && { color }]}>{label}</Text>
     </Pressable>

@@ -75,18 +75,31 @@ export type SlidingPanelProps = {
   openHeight: number;
   /** Called each time the panel starts to open. */
   onOpen?: () => void;
+  /**
+   * How dark the cover over the body is once the panel is open, from 0 to 1 (black). By
+   * default the body, such as a map, stays in sight behind it.
+   */
+  coverOpacity?: number;
 };
 
 const DURATION_MS = 300;
+const TRANSLUCENT_COVER = 0.5;
 
 /**
  * A sheet that slides up from the bottom over `body`. While it is open the body is darkened
- * as far as the panel is open; a tap or a downward swipe on the darkened body, or Escape on
+ * as far as the panel is open, up to `coverOpacity`; a tap or a downward swipe on the darkened body, or Escape on
  * the web, closes it. The device's back key stays with the host. Only the side that shows is
  * read: the body while closed, the sheet while open, which takes the focus as it opens and
  * gives it back as it closes.
  */
-export function SlidingPanel({ controller, body, panel, openHeight, onOpen }: SlidingPanelProps) {
+export function SlidingPanel({
+  controller,
+  body,
+  panel,
+  openHeight,
+  onOpen,
+  coverOpacity = TRANSLUCENT_COVER,
+}: SlidingPanelProps) {
   const [position] = useState(() => new Animated.Value(0));
   const [isOpen, setOpen] = useState(false);
   const openRef = useRef(false);
@@ -145,12 +158,12 @@ export function SlidingPanel({ controller, body, panel, openHeight, onOpen }: Sl
         {body}
       </View>
       <Animated.View
-        style={[styles.fill, styles.cover, { opacity: position }]}
+        style={[styles.fill, { opacity: position }]}
         pointerEvents={isOpen ? 'auto' : 'none'}
         {...fling.panHandlers}
       >
         <Pressable
-          style={styles.fill}
+          style={[styles.fill, styles.cover, { opacity: coverOpacity }]}
           accessibilityRole="button"
           accessibilityLabel="Cerrar panel"
           onPress={() => controller.close()}

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
+import { ConfirmDialog } from './ConfirmDialog';
 import { Dialogs, DialogHost } from './dialogs';
+import { closeDialogsAfterEach, holdDialogOpening } from '../../test/dialogs';
 
 describe('Dialogs.info', () => {
   it('shows title and plain content, and resolves when "Aceptar" closes it', async () => {
@@ -52,5 +54,51 @@ describe('Dialogs.info', () => {
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
     expect(Linking.openURL).toHaveBeenCalledWith('tel:0800110011');
     act(() => void Dialogs.closeTop());
+  });
+});
+
+describe('a dialog that is still opening', () => {
+  holdDialogOpening();
+  closeDialogsAfterEach();
+
+  // The modal layer: the host element that carries the dialog's name.
+  const modal = () => screen.UNSAFE_root.find((node: { type: unknown }) => node.type === 'Modal');
+  const finishOpening = () => act(() => fireEvent(modal(), 'show'));
+
+  it.each([
+    ['a title', () => Dialogs.info('Acceso denegado', { content: 'Su sesión ha expirado' })],
+    ['a plain message and no title', () => Dialogs.info(undefined, { content: 'Sin conexión' })],
+  ])('with %s carries no dialog name until it is shown', (_, open) => {
+    render(<DialogHost />);
+    act(() => void open());
+    const named = () =>
+      ['aria-label', 'aria-labelledby'].filter((prop) => modal().props[prop] !== undefined);
+    expect(named()).toEqual([]);
+    finishOpening();
+    expect(named()).toHaveLength(1);
+  });
+
+  it('ignores a tap on "Aceptar" or outside until it is shown, and a press begun before', () => {
+    render(<DialogHost />);
+    act(() => void Dialogs.info('Canje exitoso', { content: 'Nos cominucaremos con Ud.' }));
+    fireEvent.press(screen.getByText('Aceptar'));
+    fireEvent.press(screen.getByLabelText('Cerrar diálogo'));
+    fireEvent(screen.getByText('Aceptar'), 'pressIn');
+    finishOpening();
+    fireEvent.press(screen.getByText('Aceptar'));
+    expect(Dialogs.peek()?.title).toBe('Canje exitoso');
+    fireEvent(screen.getByText('Aceptar'), 'pressIn');
+    fireEvent.press(screen.getByText('Aceptar'));
+    expect(Dialogs.isOpen()).toBe(false);
+  });
+
+  it('answers "Sí." only once shown', () => {
+    const onConfirmed = jest.fn();
+    render(<ConfirmDialog text="Canjear TAZA" onConfirmed={onConfirmed} onCancelled={jest.fn()} />);
+    fireEvent.press(screen.getByText('Sí.'));
+    expect(onConfirmed).not.toHaveBeenCalled();
+    finishOpening();
+    fireEvent.press(screen.getByText('Sí.'));
+    expect(onConfirmed).toHaveBeenCalledTimes(1);
   });
 });

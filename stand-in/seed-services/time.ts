@@ -1,5 +1,5 @@
-// Seed dates are relative to the moment of the reset, so vouchers, loans and functions keep
-// looking current whenever the stand-in starts.
+// Seed dates are relative to the moment of the reset, so vouchers, loans, functions, hotel
+// requests, redemptions and validities keep looking current whenever the stand-in starts.
 
 const DAY_MS = 86_400_000;
 
@@ -36,4 +36,11 @@ export function dmy(date: Date): string {
 
 export function nowIsoLocal(): string {
   return isoLocal(new Date());
+}
+
+/** The first 30 January after today: the day the agent contract runs to, renewed each year. */
+export function agentContractEnd(): Date {
+  const now = new Date();
+  const thisYear = new Date(now.getFullYear(), 0, 30);
+  return now < thisYear ? thisYear : new Date(now.getFullYear() + 1, 0, 30);
 }

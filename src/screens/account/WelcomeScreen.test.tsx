@@ -6,6 +6,7 @@ import { Auth } from '@/session/auth';
 
 import { WelcomeScreenState } from './WelcomeScreen';
 import { appExits, pressBackKey } from '../../../test/backKey';
+import { panelCoverOpacity } from '../../../test/panels';
 import { renderWithApp } from '../../../test/render';
 import { SignInStack } from '../../../test/signInStack';
 
@@ -90,6 +91,8 @@ describe('after the intro', () => {
     await press(QUESTION);
     expect(screen.getByText('ERASER')).toBeTruthy();
     expect(WelcomeScreenState.pc.isOpen).toBe(true);
+    // Unlike a map behind a sheet, the page under the panel goes fully dark.
+    expect(panelCoverOpacity()).toBe(1);
     await press('Atrás');
     expect(screen.queryByText('ERASER')).toBeNull();
     expect(WelcomeScreenState.pc.isOpen).toBe(false);

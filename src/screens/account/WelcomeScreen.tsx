@@ -56,6 +56,7 @@ export function WelcomeScreen() {
         <SlidingPanel
           controller={WelcomeScreenState.pc}
           openHeight={height - insets.top}
+          coverOpacity={1}
           onOpen={() => setPanelKey((key) => key + 1)}
           body={
             <WelcomeBody

@@ -9,6 +9,7 @@ import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
 
 import { AgentIndividualContract } from './AgentIndividualContract';
+import { finContrato } from './useContratoAgente';
 import { expectNothingSent } from '../../../test/confirmations';
 import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
 import { EMPTY_REPLY, refusal, SERVER_FAILURE } from '../../../test/replies';
@@ -64,6 +65,17 @@ afterEach(() => {
   while (Dialogs.closeTop());
 });
 
+describe('the contract end', () => {
+  it.each([
+    ['early in January', new Date(2027, 0, 3, 10), '2027-01-30'],
+    ['the day before', new Date(2027, 0, 29, 23, 59), '2027-01-30'],
+    ['on the day itself', new Date(2027, 0, 30, 8), '2028-01-30'],
+    ['late in the year', new Date(2026, 11, 31), '2027-01-30'],
+  ])('%s is the first 30 January after the day', (_case, today, end) => {
+    expect(formatYmd(finContrato(today))).toBe(end);
+  });
+});
+
 describe('AgentIndividualContract', () => {
   it.each([
     ['1', { tipoagente: 1 }, 'agente individual', 'NOTA-AGENTE-INDIVIDUAL.pdf'],
@@ -74,7 +86,7 @@ describe('AgentIndividualContract', () => {
     await showContract(params);
     expect(
       screen.getByText(
-        `Para ser ${kind} de la Dezevudaz Brevana acepta los términos y condiciones. El mismo tendrá vigencia hasta el 30 de enero 2025.`,
+        `Para ser ${kind} de la Dezevudaz Brevana acepta los términos y condiciones. El mismo tendrá vigencia hasta el 30 de enero ${finContrato(new Date()).getFullYear()}.`,
       ),
     ).toBeTruthy();
 
@@ -92,7 +104,7 @@ describe('AgentIndividualContract', () => {
     ['accepting', 'Aceptar', '¿Está seguro/a de aceptar el contrato?', true],
     ['refusing', 'Rechazar', '¿Está seguro/a de rechazar el contrato?', false],
   ] as const)(
-    '%s sends the decision with the fixed end date and ends on a fresh home stack',
+    '%s sends the decision with the end the terms name and ends on a fresh home stack',
     async (_case, button, question, aceptacontrato) => {
       await showContract({ tipoagente: 1 });
       fireEvent.press(screen.getByText(button));
@@ -111,9 +123,11 @@ describe('AgentIndividualContract', () => {
         idagentecontrato: null,
         idempleado: null,
         fechainicio: formatYmd(new Date()),
-        fechafin: '2025-01-30',
+        fechafin: formatYmd(finContrato(new Date())),
         aceptacontrato,
       });
+      const { fechainicio, fechafin } = request.body as Record<string, string>;
+      expect(fechafin > fechainicio).toBe(true);
 
       // Only its button closes the success dialog.
       fireEvent.press(screen.getAllByLabelText('Cerrar diálogo').at(-1)!);

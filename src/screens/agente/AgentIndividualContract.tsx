@@ -12,13 +12,14 @@ import { Text } from '@/ui/Text';
 import { useResponsive } from '@/ui/responsive';
 import { colors, sizes, spacing, typography } from '@/ui/theme';
 
-import { useContratoAgente } from './useContratoAgente';
+import { finContrato, useContratoAgente } from './useContratoAgente';
 import { ContratoPregunta } from '../contrato/ContratoPregunta';
 
-const TEXTO_INDIVIDUAL =
-  'Para ser agente individual de la Dezevudaz Brevana acepta los términos y condiciones. El mismo tendrá vigencia hasta el 30 de enero 2025.';
-const TEXTO_COMITE =
-  'Para ser agente de comité de la Dezevudaz Brevana acepta los términos y condiciones. El mismo tendrá vigencia hasta el 30 de enero 2025.';
+/** The terms for an individual or a committee agent, up to the contract's end. */
+function terminos(individual: boolean, fin: Date): string {
+  const agente = individual ? 'agente individual' : 'agente de comité';
+  return `Para ser ${agente} de la Dezevudaz Brevana acepta los términos y condiciones. El mismo tendrá vigencia hasta el 30 de enero ${fin.getFullYear()}.`;
+}
 const PDF_INDIVIDUAL = 'public/documento/contratos/NOTA-AGENTE-INDIVIDUAL.pdf';
 const PDF_COMITE = 'public/documento/contratos/NOTA-AGENTE-COMITE.pdf';
 
@@ -65,7 +66,7 @@ export function AgentIndividualContract() {
         </View>
         <View style={{ height: hp(5) }} />
         <Text style={styles.terms} color={colors.primary}>
-          {individual ? TEXTO_INDIVIDUAL : TEXTO_COMITE}
+          {terminos(individual, finContrato(new Date()))}
         </Text>
         <View style={{ height: hp(3) }} />
         <Pressable accessibilityRole="link" onPress={leerContrato} style={styles.linkTarget}>

@@ -8,8 +8,15 @@ import { Dialogs } from '@/ui/dialogs';
 
 import { useContratoPregunta } from '../contrato/useContratoPregunta';
 
-/** The day the terms text names as the contract's end; every decision carries it. */
-export const FIN_CONTRATO = new Date(2025, 0, 30);
+/**
+ * The contract's end, which the terms name and every decision carries: the first 30 January
+ * after `today`, the day the contract is renewed each year. A fixed year would send an end
+ * earlier than the start once that day has passed.
+ */
+export function finContrato(today: Date): Date {
+  const thisYear = new Date(today.getFullYear(), 0, 30);
+  return today < thisYear ? thisYear : new Date(today.getFullYear() + 1, 0, 30);
+}
 
 /**
  * Sends the member's decision on the contract. "OK" ends on a fresh home stack, for an
@@ -19,9 +26,10 @@ export async function enviarContrato(
   aceptacontrato: boolean,
   onReplied: () => void = () => undefined,
 ): Promise<void> {
+  const today = new Date();
   const contrato: Agentecontrato = {
-    fechainicio: new Date(),
-    fechafin: FIN_CONTRATO,
+    fechainicio: today,
+    fechafin: finContrato(today),
     aceptacontrato,
   };
   try {

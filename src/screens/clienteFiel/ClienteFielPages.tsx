@@ -22,12 +22,38 @@ const renderMov: ListRenderItem<Proformacab> = ({ item }) => <CardMov movimiento
 const canjeId = (canje: Canjepremioclientefiel) => asSent(canje.idcanjepremioclientefiel);
 const movId = (movimiento: Proformacab) => asSent(movimiento.idproformacab);
 
+/**
+ * The pages' height in a screen body `viewport` high whose pages start `top` down, under a tab
+ * bar `tabs` high: the rest of the body, unless that is less than half of what the pages could
+ * have (a phone on its side), where they take the whole body and the account above scrolls away.
+ */
+export function pageHeight(viewport: number, top: number, tabs: number): number {
+  const whole = viewport - tabs;
+  const rest = whole - top;
+  return rest >= whole / 2 ? rest : whole;
+}
+
+export type ClienteFielPagesProps = {
+  miSaldo: MiSaldo;
+  showsTabs: boolean;
+  /** The height of the scrolling body the pages sit in, once it is known. */
+  viewportHeight: number | undefined;
+};
+
 /** The two pages; the tab bar only for an enabled member. A swipe leaves the tapped tab. */
-export function ClienteFielPages({ miSaldo, showsTabs }: { miSaldo: MiSaldo; showsTabs: boolean }) {
+export function ClienteFielPages({ miSaldo, showsTabs, viewportHeight }: ClienteFielPagesProps) {
   const { width } = useResponsive();
   const [tappedTab, setTappedTab] = useState(0);
   const pager = useRef<ScrollView>(null);
-  const page = { width };
+  const [top, setTop] = useState<number>();
+  const [tabsHeight, setTabsHeight] = useState(0);
+  // A horizontal pager bounds its pages' width only; each page gets a height of its own, so
+  // its list scrolls inside it instead of running past the screen's edge.
+  const height =
+    viewportHeight === undefined || top === undefined
+      ? undefined
+      : pageHeight(viewportHeight, top, showsTabs ? tabsHeight : 0);
+  const page = { width, height };
 
   const openTab = (index: number) => {
     setTappedTab(index);
@@ -35,13 +61,17 @@ export function ClienteFielPages({ miSaldo, showsTabs }: { miSaldo: MiSaldo; sho
   };
 
   return (
-    <View style={styles.pages}>
+    <View
+      style={height === undefined && styles.pages}
+      onLayout={(event) => setTop(event.nativeEvent.layout.y)}
+    >
       {showsTabs && (
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.tabBar}
           accessibilityRole="tablist"
+          onLayout={(event) => setTabsHeight(event.nativeEvent.layout.height)}
         >
           {TABS.map((label, index) => (
             <Pressable
@@ -68,7 +98,7 @@ export function ClienteFielPages({ miSaldo, showsTabs }: { miSaldo: MiSaldo; sho
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        style={styles.pager}
+        style={height === undefined ? styles.pager : { height }}
       >
         <View style={page} testID="cliente-fiel-canjes">
           <FielList data={miSaldo.canjes} idOf={canjeId} renderItem={renderCanje} />

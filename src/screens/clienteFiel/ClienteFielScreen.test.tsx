@@ -4,7 +4,7 @@ import { ClienteFielScreen } from './ClienteFielScreen';
 import { PremiosClienteFielScreen } from './PremiosClienteFielScreen';
 import { cardAround as cardOf } from '../../../test/cards';
 import { answerNo, expectNothingSent } from '../../../test/confirmations';
-import { closeDialogsAfterEach } from '../../../test/dialogs';
+import { closeDialogsAfterEach, holdDialogOpening } from '../../../test/dialogs';
 import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
 import { okReply, refusal, SERVER_FAILURE } from '../../../test/replies';
 import { withStandIn } from '../../../test/standIn';
@@ -238,5 +238,31 @@ describe('PremiosClienteFielScreen', () => {
       .filter((card) => !within(card).getByRole('button').props.accessibilityState?.disabled)
       .map((card) => within(card).getAllByText(/.+/)[0].props.children);
     expect(enabled).toEqual(open);
+  });
+});
+
+describe('a quick second tap on "Sí."', () => {
+  beforeEach(() => signInAs('4567890', 'socio123'));
+  holdDialogOpening();
+
+  // Each dialog reports itself shown once it has faded in.
+  const finishOpening = (text: string) => act(() => fireEvent(screen.getByText(text), 'show'));
+
+  it('leaves "Canje exitoso" open until the member can see it', async () => {
+    await openPremios();
+    fireEvent.press(
+      cardOf('Llavero institucional', 'card-premio').getByRole('button', { name: /^Canjear, / }),
+    );
+    finishOpening('¿Estás seguro?');
+    fireEvent.press(screen.getByRole('button', { name: 'Sí.' }));
+    expect(await screen.findByText('Canje exitoso')).toBeOnTheScreen();
+
+    // The second tap lands where "Aceptar" has just appeared.
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    expect(screen.getByText('Canje exitoso')).toBeOnTheScreen();
+    finishOpening('Canje exitoso');
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    await waitFor(() => expect(routeNames()).toEqual(['welcome', 'cliente-fiel']));
+    expect(screen.queryByText('Canje exitoso')).toBeNull();
   });
 });

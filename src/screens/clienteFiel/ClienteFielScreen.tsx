@@ -1,3 +1,6 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
 import type { MiSaldo } from '@/models/beneficios';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useScreenData } from '@/navigation/useScreenData';
@@ -25,6 +28,7 @@ export function ClienteFielScreen() {
   const idpersona = useUsuario()?.idpersona;
   const { data: miSaldo } = useScreenData(() => loadResumen(idpersona), { reloadOnReturn: true });
   const isEnabled = miSaldo?.lineacreadito.idcomerciopersona != null;
+  const [bodyHeight, setBodyHeight] = useState<number>();
 
   const premios = () => {
     // Only the points: the summary carries dates, which navigation state must not hold.
@@ -37,15 +41,25 @@ export function ClienteFielScreen() {
   return (
     <FeatureScreen header={HEADER} data={miSaldo} loadingTestID="cliente-fiel-loading">
       {(saldo) => (
-        <>
+        // Scrolls only where the window is too short for the pages under the account.
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.content}
+          onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
+        >
           {isEnabled ? (
             <ClienteFielCuenta miSaldo={saldo} onPremios={premios} />
           ) : (
             <ClienteFielNoHabilitadoWidget />
           )}
-          <ClienteFielPages miSaldo={saldo} showsTabs={isEnabled} />
-        </>
+          <ClienteFielPages miSaldo={saldo} showsTabs={isEnabled} viewportHeight={bodyHeight} />
+        </ScrollView>
       )}
     </FeatureScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { flexGrow: 1 },
+});

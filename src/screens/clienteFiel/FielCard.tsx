@@ -63,6 +63,8 @@ export function FielList<T>({ data, idOf, renderItem }: FielListProps<T>) {
       keyExtractor={(item, position) => `${position}-${idOf(item)}`}
       renderItem={renderItem}
       contentContainerStyle={styles.list}
+      // Inside the loyalty screen's body, which itself scrolls on a short window.
+      nestedScrollEnabled
     />
   );
 }

@@ -7,6 +7,7 @@ import { Auth } from '@/session/auth';
 import { OficinasScreen } from './OficinasScreen';
 import { renderHost, routeNames } from '../../../test/hostStack';
 import { JEST_FONT_SCALE, setFontScale } from '../../../test/largeText';
+import { panelCoverOpacity } from '../../../test/panels';
 import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
@@ -87,6 +88,8 @@ describe('OficinasScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Llamar, (021) 442 300' }));
     });
     expect(Linking.openURL).toHaveBeenCalledWith('tel:+59521442300');
+    // The map stays in sight behind the cover.
+    expect(panelCoverOpacity()).toBe(0.5);
 
     fireEvent.press(screen.getByLabelText('Cerrar panel'));
     expect(screen.queryByText('Sucursal Centro')).toBeNull();
