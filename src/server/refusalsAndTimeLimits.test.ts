@@ -49,7 +49,13 @@ describe('refusals and time limits', () => {
     ],
     [
       'enviarSolicitudPrestamo',
-      () => Server.enviarSolicitudPrestamo('1500000', '12', '0981123456', 'Central'),
+      () =>
+        Server.enviarSolicitudPrestamo({
+          monto: '1500000',
+          cuotas: '12',
+          nrocontacto: '0981123456',
+          sucursal: 'Central',
+        }),
       'private/loans-request/1500000/12/0981123456/Central',
       'Recibido',
       undefined,
