@@ -153,15 +153,23 @@ export class FormController {
     const index = this.core.state.pageIndex;
     if (!this.flow.guardar(index)) return;
 
-    const { kind } = this;
     if (index === 0) {
-      if (kind === 'hotel') await this.flow.siguiente(index);
-      else if (kind === 'prestamo') await this.submission.enviarSolicitudPrestamo();
-      else if (kind === 'contacto') await this.submission.enviarCorreoContacto();
-      else await this.registration.registroPrimeraPagina();
-    } else if (index === 1) {
-      if (kind === 'hotel') await this.submission.enviarSolicitudRservaHotel();
-      else await this.registration.registroPaginaCodigo();
-    } else await this.flow.siguientePosterior(index);
+      switch (this.kind) {
+        case 'hotel':
+          return this.flow.siguiente(index);
+        case 'prestamo':
+          return this.submission.enviarSolicitudPrestamo();
+        case 'contacto':
+          return this.submission.enviarCorreoContacto();
+        case 'registro':
+          return this.registration.registroPrimeraPagina();
+      }
+    }
+    // The loan and contact forms are sent from their one page.
+    if (index === 1) {
+      if (this.kind === 'hotel') return this.submission.enviarSolicitudRservaHotel();
+      return this.registration.registroPaginaCodigo();
+    }
+    return this.flow.siguientePosterior(index);
   }
 }
