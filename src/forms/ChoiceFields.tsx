@@ -38,7 +38,7 @@ export function ChoiceInput({
           label={etiqueta}
           items={fieldText.options(field)}
           selected={typeof value === 'string' ? value : ''}
-          onChoose={(option) => controller.choose(key, etiqueta, option)}
+          onChoose={(option) => controller.choose(key, option)}
         />
       </View>
     );
@@ -57,7 +57,7 @@ export function ChoiceInput({
             role="radio"
             label={option}
             isChecked={value === option}
-            onPress={() => controller.choose(key, etiqueta, option)}
+            onPress={() => controller.choose(key, option)}
           />
         ))}
       </View>
@@ -76,7 +76,7 @@ export function ChoiceInput({
               role="checkbox"
               label={option}
               isChecked={isChecked}
-              onPress={() => controller.toggle(key, etiqueta, option, !isChecked)}
+              onPress={() => controller.toggle(key, option, !isChecked)}
             />
           );
         })}
@@ -100,7 +100,7 @@ export function ChoiceInput({
             label={`${etiqueta} (${name})`}
             items={items}
             selected={date[part]}
-            onChoose={(text) => controller.chooseDatePart(key, etiqueta, part, text)}
+            onChoose={(text) => controller.chooseDatePart(key, part, text)}
           />
         </View>
       ))}

@@ -6,7 +6,7 @@ import { colors, spacing, typography } from '@/ui/theme';
 import { ResendControl, type FormControlProps } from './FormControls';
 import { FieldView } from './FormFields';
 import { Exito, Fracaso } from './ResultPages';
-import { REGISTRO } from './controller/FormController';
+import type { FormKind } from './controller/FormController';
 import { fieldKey, type FormPage } from './formDocument';
 import { instructionLines } from './pageTexts';
 
@@ -14,7 +14,6 @@ export type FormSlideProps = FormControlProps & {
   /** The shown pages; undefined while the document is not read yet. */
   pages: FormPage[] | undefined;
   index: number;
-  nombrePrograma: string;
   registerInput: (key: string, input: TextInput | null) => void;
   focusNext: (key: string) => void;
 };
@@ -25,7 +24,6 @@ export function FormSlide({
   state,
   pages,
   index,
-  nombrePrograma,
   registerInput,
   focusNext,
 }: FormSlideProps) {
@@ -54,7 +52,7 @@ export function FormSlide({
       contentContainerStyle={styles.slideContent}
       keyboardShouldPersistTaps="handled"
     >
-      <Instructions page={page} nombrePrograma={nombrePrograma} celular={state.celular} />
+      <Instructions page={page} kind={controller.kind} celular={state.celular} />
       {page.fields.map((_field, position) => (
         <FieldView
           key={fieldKey(page.key, position)}
@@ -67,7 +65,7 @@ export function FormSlide({
           focusNext={focusNext}
         />
       ))}
-      {nombrePrograma === REGISTRO && page.key === 'pagina-2' && (
+      {controller.kind === 'registro' && page.key === 'pagina-2' && (
         <ResendControl controller={controller} state={state} />
       )}
     </ScrollView>
@@ -76,13 +74,13 @@ export function FormSlide({
 
 type InstructionsProps = {
   page: FormPage;
-  nombrePrograma: string;
+  kind: FormKind;
   celular: string | undefined;
 };
 
 /** The lines above a page's fields. */
-function Instructions({ page, nombrePrograma, celular }: InstructionsProps) {
-  const lines = instructionLines(page, nombrePrograma, celular);
+function Instructions({ page, kind, celular }: InstructionsProps) {
+  const lines = instructionLines(page, kind, celular);
   if (lines.length === 0) return null;
   return (
     <View style={styles.instructions}>

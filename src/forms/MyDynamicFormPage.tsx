@@ -5,49 +5,23 @@ import { colors } from '@/ui/theme';
 
 import { ActionBar, ConfirmarCelular } from './FormControls';
 import { FormSlide } from './FormSlide';
-import type { FormDeps } from './controller/FormController';
 import { useFormAnnouncements } from './useFormAnnouncements';
-import { useFormEngine } from './useFormEngine';
+import type { FormEngine } from './useFormEngine';
 
 export type MyDynamicFormPageProps = {
-  /** The form document's path among the app's assets. */
-  rutaFormulario?: string;
-  /** Chooses what the form sends: "hotel", "prestamo", "contacto", else the registration. */
-  nombrePrograma: string;
-  updatePageViewIndex: (index: number) => void;
-  updateAtrasVisibility: (visible: boolean) => void;
-  /** The host asks for one page back; it clears the flag when the new index is reported. */
-  pedidoAtras: boolean;
-  /** The form reached its result page. */
-  onResult?: (success: boolean) => void;
-  /** Replaces the app's own services (tests). */
-  deps?: Partial<FormDeps>;
+  /** The host's engine (`useFormHost`), which the host also steps back. */
+  engine: FormEngine;
 };
 
-/** The form engine: a form document shown page by page, validated and sent. */
-export function MyDynamicFormPage({
-  rutaFormulario,
-  nombrePrograma,
-  updatePageViewIndex,
-  updateAtrasVisibility,
-  pedidoAtras,
-  onResult,
-  deps,
-}: MyDynamicFormPageProps) {
-  const engine = useFormEngine({
-    rutaFormulario,
-    nombrePrograma,
-    host: { updatePageViewIndex, updateAtrasVisibility, onResult },
-    pedidoAtras,
-    deps,
-  });
+/** The form engine's page: a form document shown page by page, validated and sent. */
+export function MyDynamicFormPage({ engine }: MyDynamicFormPageProps) {
   const { controller, state, position, target } = engine;
   const [width, setWidth] = useState(0);
 
   const pages = state.formulario === undefined ? undefined : controller.pages;
   const slideCount = pages === undefined ? 1 : pages.length + 1;
   const shownIndex = pages === undefined ? 0 : state.pageIndex;
-  useFormAnnouncements(state, pages, nombrePrograma);
+  useFormAnnouncements(state, pages, controller.kind);
   return (
     <View style={styles.engine}>
       <View
@@ -82,7 +56,6 @@ export function MyDynamicFormPage({
                   state={state}
                   pages={pages}
                   index={index}
-                  nombrePrograma={nombrePrograma}
                   registerInput={engine.registerInput}
                   focusNext={engine.focusNext}
                 />

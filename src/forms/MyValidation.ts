@@ -18,6 +18,28 @@ export type ValidarOptions = {
   hoy?: Date;
 };
 
+/**
+ * The validation codes by what they check. Form documents list them as these texts under
+ * "validacion"; any other code checks nothing.
+ */
+export const VALIDATION = {
+  requerido: '1',
+  letras: '2',
+  numero: '3',
+  correo: '4',
+  minimoSeis: '5',
+  alfanumerico: '6',
+  fechaCompleta: '8',
+  correoOTelefono: '9',
+  telefono: '10',
+  formaDeTexto: '11',
+  monto: '12',
+  dentroDeUnAno: '13',
+  noSoloEspacios: '14',
+} as const;
+
+export type ValidationCode = (typeof VALIDATION)[keyof typeof VALIDATION];
+
 const LETTERS = /^[a-zA-ZáéíóúÁÉÍÓÚ'\s]{1,}[ñÑüÜ'\-_\s]{0,}[a-zA-ZáéíóúÁÉÍÓÚ\s]{1,}$/;
 // The server's historical pattern: "aA-zZ" also admits the punctuation between "Z" and "a".
 const EMAIL = /[aA-zZ0-9._%+-]+@[aA-zZ0-9.-]+\.[aA-zZ]{2,7}$/;
@@ -83,7 +105,7 @@ function chosenYmd(value: unknown): string | undefined {
   return date ? formatYmd(date) : undefined;
 }
 
-/** Code "13": a day from today to the same day a year ahead; an incomplete date is code "8"'s. */
+/** `dentroDeUnAno`: a day from today to the same day a year ahead; an incomplete date is `fechaCompleta`'s. */
 function withinComingYear(value: unknown, hoy: Date): string | null {
   if (placeholders(value) > 0) return null;
   const chosen = chosenYmd(value);
@@ -125,40 +147,40 @@ function required(kind: FieldKind | null, options: ValidarOptions): string | nul
 function check(code: string, kind: FieldKind | null, options: ValidarOptions): string | null {
   const value = options.valorActual;
   switch (code) {
-    case '1':
+    case VALIDATION.requerido:
       return required(kind, options);
-    case '2':
+    case VALIDATION.letras:
       return text(value) === '' || LETTERS.test(text(value)) ? null : FORMAT;
-    case '3':
+    case VALIDATION.numero:
       return text(value) !== '' && NUMBER.test(text(value)) ? null : FORMAT;
-    case '4':
+    case VALIDATION.correo:
       return isEmailOrEmpty(text(value)) ? null : 'Por favor, ingresa un correo válido. ';
-    case '5':
+    case VALIDATION.minimoSeis:
       return [...text(value)].length >= 6 ? null : 'Por favor, ingresa mínimo 6 caracteres. ';
-    case '6':
+    case VALIDATION.alfanumerico:
       return text(value) === '' || ALPHANUMERIC.test(text(value)) ? null : FORMAT;
-    case '8': {
+    case VALIDATION.fechaCompleta: {
       const count = placeholders(value);
       if (count === 3) return 'Este campo es obligatorio.';
       return count > 0 ? 'Por favor, completá la fecha. ' : null;
     }
-    case '9':
+    case VALIDATION.correoOTelefono:
       return isEmailOrEmpty(text(value)) || isPhone(text(value))
         ? null
         : 'Por favor, ingresa un correo o teléfono válido. ';
-    case '10':
+    case VALIDATION.telefono:
       return isPhone(text(value)) ? null : 'Por favor, ingresa un teléfono válido. ';
-    case '11':
+    case VALIDATION.formaDeTexto:
       return fitsTextForm(text(value))
         ? null
         : 'Por favor, no uses los caracteres , : { } ni saltos de línea. ';
-    case '12':
+    case VALIDATION.monto:
       return text(value) === '' || isMonto(text(value))
         ? null
         : 'Por favor, ingresa un monto entero de 1 a 999.999.999, solo con números. ';
-    case '13':
+    case VALIDATION.dentroDeUnAno:
       return withinComingYear(value, options.hoy ?? new Date());
-    case '14':
+    case VALIDATION.noSoloEspacios:
       return text(value) === '' || text(value).trim() !== ''
         ? null
         : 'Por favor, escribe algo más que espacios. ';

@@ -1,7 +1,7 @@
 import { formAsset } from '@/assets/forms';
 
 import { readFormDocument } from './formDocument';
-import { escapeHtml, fechaReserva, numeroMes, valoresPrestamo, wholeNumber } from './messages';
+import { escapeHtml, fechaReserva, numeroMes, solicitudPrestamo, wholeNumber } from './messages';
 
 describe('hotel dates', () => {
   it.each([
@@ -33,25 +33,32 @@ describe('hotel dates', () => {
 });
 
 describe('loan values', () => {
+  const fields = ([monto, plazo, nrocontacto, oficina]: (string | undefined)[]) => ({
+    'pagina-1-1': monto,
+    'pagina-1-2': plazo,
+    'pagina-1-3': nrocontacto,
+    'pagina-1-4': oficina,
+  });
+
   it.each([
     [
       ['5000000', '12 meses', '0981', 'Luque - Sucursal'],
-      ['5000000', '12', '0981', 'Luque'],
+      { monto: '5000000', cuotas: '12', nrocontacto: '0981', sucursal: 'Luque' },
     ],
     [
       ['1', '6', '0981', 'Asunción'],
-      ['1', '6', '0981', 'Asunción'],
+      { monto: '1', cuotas: '6', nrocontacto: '0981', sucursal: 'Asunción' },
     ],
     [
       ['1', '6', '0981', 'San Lorenzo -Centro - Sur'],
-      ['1', '6', '0981', 'San Lorenzo'],
+      { monto: '1', cuotas: '6', nrocontacto: '0981', sucursal: 'San Lorenzo' },
     ],
   ])('%j are sent as %j', (values, sent) => {
-    expect(valoresPrestamo(...(values as [string, string, string, string]))).toEqual(sent);
+    expect(solicitudPrestamo(fields(values))).toEqual(sent);
   });
 
   it('a field without a value fails the request', () => {
-    expect(() => valoresPrestamo('1', undefined, '0981', 'Luque')).toThrow();
+    expect(() => solicitudPrestamo(fields(['1', undefined, '0981', 'Luque']))).toThrow();
   });
 });
 

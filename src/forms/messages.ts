@@ -1,3 +1,4 @@
+import type { SolicitudPrestamo } from '@/models/prestamos';
 import type { Usuario } from '@/models/usuario';
 
 import type { DateParts } from './formDocument';
@@ -85,16 +86,21 @@ export function mensajeHotel(datos: DatosHotel, usuario: Usuario): string {
   ].join('');
 }
 
-/** The four path values of a loan request, cut from the loan form's fields. */
-export function valoresPrestamo(
-  a: unknown,
-  b: unknown,
-  c: unknown,
-  d: unknown,
-): [string, string, string, string] {
-  const text = (value: unknown): string => {
+/**
+ * The loan request cut from the loan form's fields ("pagina-1-1" to "pagina-1-4"): the amount
+ * as typed, the term's first word ("12" of "12 meses"), the contact number, and the office's
+ * name before its "-". A field without a text throws.
+ */
+export function solicitudPrestamo(values: Readonly<Record<string, unknown>>): SolicitudPrestamo {
+  const text = (key: string): string => {
+    const value = values[key];
     if (typeof value !== 'string') throw new Error('campo sin valor');
     return value;
   };
-  return [text(a), text(b).split(' ')[0], text(c), text(d).split('-')[0].trim()];
+  return {
+    monto: text('pagina-1-1'),
+    cuotas: text('pagina-1-2').split(' ')[0],
+    nrocontacto: text('pagina-1-3'),
+    sucursal: text('pagina-1-4').split('-')[0].trim(),
+  };
 }

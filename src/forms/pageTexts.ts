@@ -1,17 +1,16 @@
-import { REGISTRO } from './controller/FormController';
-import type { FormState } from './controller/FormController';
+import type { FormKind, FormState } from './controller/FormController';
 import { describeFieldErrors } from './fieldErrors';
 import { fieldKey, fieldText, type FormPage } from './formDocument';
 
 /** The lines above a page's fields; the registration's code page names the number the code went to. */
 export function instructionLines(
   page: FormPage,
-  nombrePrograma: string,
+  kind: FormKind,
   celular: string | undefined,
 ): string[] {
   const first = page.fields[0];
   const lines = first ? fieldText.instrucciones(first) : [];
-  if (lines.length > 0 && nombrePrograma === REGISTRO && page.key === 'pagina-2') {
+  if (lines.length > 0 && kind === 'registro' && page.key === 'pagina-2') {
     return [
       `Te hemos enviado un código al número de celular ${celular ?? 'null'} registrado en Fundacion Brevana`,
       'Por favor, ingresala en el siguiente campo junto con una contraseña',
@@ -24,7 +23,7 @@ export function instructionLines(
 export function describePage(
   pages: readonly FormPage[],
   index: number,
-  nombrePrograma: string,
+  kind: FormKind,
   state: Pick<FormState, 'celular' | 'tituloResultado' | 'subtituloResultado' | 'mensajeResultado'>,
 ): string {
   const page = pages[index];
@@ -33,7 +32,7 @@ export function describePage(
       .filter((text) => text !== '')
       .join(' ');
   }
-  const lines = instructionLines(page, nombrePrograma, state.celular);
+  const lines = instructionLines(page, kind, state.celular);
   return [`Página ${index + 1} de ${pages.length}.`, ...lines].join(' ');
 }
 

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { announce } from '@/platform/announce';
 
-import type { FormState } from './controller/FormController';
+import type { FormKind, FormState } from './controller/FormController';
 import type { FormPage } from './formDocument';
 import { describePage, describePageErrors } from './pageTexts';
 
@@ -13,7 +13,7 @@ import { describePage, describePageErrors } from './pageTexts';
 export function useFormAnnouncements(
   state: FormState,
   pages: FormPage[] | undefined,
-  nombrePrograma: string,
+  kind: FormKind,
 ): void {
   // What the effects below read besides the value that set them off.
   const latest = useRef({ state, pages });
@@ -30,8 +30,8 @@ export function useFormAnnouncements(
     // The first page is what the member opened, not a change.
     if (before === undefined || before === state.pageIndex) return;
     const now = latest.current;
-    announce(describePage(now.pages ?? [], state.pageIndex, nombrePrograma, now.state));
-  }, [isLoaded, state.pageIndex, nombrePrograma]);
+    announce(describePage(now.pages ?? [], state.pageIndex, kind, now.state));
+  }, [isLoaded, state.pageIndex, kind]);
 
   const isFirstErrores = useRef(true);
   useEffect(() => {

@@ -10,7 +10,7 @@ import { Server } from '@/server';
 import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
 
-import { FormController, type FormDeps, type FormHost } from './controller/FormController';
+import { FormController, type FormDeps, type FormKind } from './controller/FormController';
 import { fieldKey } from './formDocument';
 
 const DEFAULT_FORM = 'assets/data/forms/vantela/formOstravia.json';
@@ -31,36 +31,24 @@ function defaultDeps(): FormDeps {
 }
 
 export type FormEngineOptions = {
+  kind: FormKind;
+  /** The form document's path among the app's assets. */
   rutaFormulario?: string;
-  nombrePrograma: string;
-  host: FormHost;
-  pedidoAtras: boolean;
+  /** Replaces the app's own services (tests). */
   deps?: Partial<FormDeps>;
 };
 
 /**
- * The engine behind a form page: its controller and state, the slide animation, the text
- * inputs by key for the focus moves, and the host's back requests.
+ * The engine behind a form page: its controller and state, the slide animation, and the text
+ * inputs by key for the focus moves.
  */
-export function useFormEngine({
-  rutaFormulario,
-  nombrePrograma,
-  host,
-  pedidoAtras,
-  deps,
-}: FormEngineOptions) {
-  const [controller] = useState(
-    () => new FormController(nombrePrograma, { ...defaultDeps(), ...deps }),
-  );
+export function useFormEngine({ kind, rutaFormulario, deps }: FormEngineOptions) {
+  const [controller] = useState(() => new FormController(kind, { ...defaultDeps(), ...deps }));
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
   const inputs = useRef(new Map<string, TextInput>());
   const [position] = useState(() => new Animated.Value(0));
   /** The page last moved to; shown beside the current one while the pages slide. */
   const [target, setTarget] = useState<number | undefined>(undefined);
-
-  useLayoutEffect(() => {
-    controller.setHost(host);
-  });
 
   useLayoutEffect(() => {
     controller.attachView({
@@ -103,10 +91,6 @@ export function useFormEngine({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
-  useEffect(() => {
-    if (pedidoAtras) void controller.back();
-  }, [pedidoAtras, controller]);
-
   const registerInput = (key: string, input: TextInput | null) => {
     if (input) inputs.current.set(key, input);
     else inputs.current.delete(key);
@@ -120,3 +104,5 @@ export function useFormEngine({
 
   return { controller, state, position, target, registerInput, focusNext };
 }
+
+export type FormEngine = ReturnType<typeof useFormEngine>;

@@ -1,43 +1,41 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { log } from '@/log';
 import { useRootNavigation } from '@/navigation/hooks';
 
+import { useFormEngine, type FormEngineOptions } from './useFormEngine';
+
 /**
- * What a host's "Atrás" does: close the screen while the form's reported page is below
- * `closeBelow` or the form shows its result, otherwise ask the form for the page before.
+ * What a host's "Atrás" does: close the screen while the form's page is below `closeBelow` or
+ * the form shows its result, otherwise go back a page.
  */
 export function atrasAction(
-  pageViewIndex: number,
+  pageIndex: number,
   closeBelow: number,
-  hasResult: boolean,
+  isFinalized: boolean,
 ): 'close' | 'pageBack' {
-  return pageViewIndex < closeBelow || hasResult ? 'close' : 'pageBack';
+  return pageIndex < closeBelow || isFinalized ? 'close' : 'pageBack';
 }
 
-/** The state and callbacks a screen needs to host the form engine. */
-export function useFormHost(closeBelow: number) {
+export type FormHostOptions = FormEngineOptions & {
+  /** The form's page below which "Atrás" closes the screen instead of going a page back. */
+  closeBelow: number;
+};
+
+/**
+ * A host's form: the engine for the page, the page it is on, whether "Atrás" goes a page back,
+ * `back()` for one page back, and `atras` for the host's "Atrás" (a page back, or close).
+ */
+export function useFormHost({ closeBelow, ...options }: FormHostOptions) {
   const navigation = useRootNavigation();
-  const [pageViewIndex, setPageViewIndex] = useState(0);
-  const [pedidoAtras, setPedidoAtras] = useState(false);
-  const [hasResult, setResult] = useState(false);
-  const [, redraw] = useState(0);
+  const engine = useFormEngine(options);
+  const { controller } = engine;
+  const { pageIndex, isFinalized } = engine.state;
+  const isPageBack = atrasAction(pageIndex, closeBelow, isFinalized) === 'pageBack';
 
-  const updatePageViewIndex = useCallback((index: number) => {
-    log.debug(`ACTUALIZA INDEX PARENT: ${index} >>>>>>>>`);
-    setPageViewIndex(index);
-    setPedidoAtras(false);
-  }, []);
-  const updateAtrasVisibility = useCallback(() => redraw((count) => count + 1), []);
-  const onResult = useCallback(() => setResult(true), []);
-
-  const close = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
-
+  const back = useCallback(() => controller.back(), [controller]);
   const atrasNow = () => {
-    if (atrasAction(pageViewIndex, closeBelow, hasResult) === 'close') close();
-    else setPedidoAtras(true);
+    if (isPageBack) void back();
+    else if (navigation.canGoBack()) navigation.goBack();
   };
   // One stable handler, so the device's back key keeps the same listener across redraws.
   const latest = useRef(atrasNow);
@@ -46,5 +44,5 @@ export function useFormHost(closeBelow: number) {
   });
   const atras = useCallback(() => latest.current(), []);
 
-  return { atras, engine: { updatePageViewIndex, updateAtrasVisibility, onResult, pedidoAtras } };
+  return { engine, pageIndex, isPageBack, back, atras };
 }

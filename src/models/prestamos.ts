@@ -31,3 +31,17 @@ export const Prestamo = defineRecord(
 
 /** A loan of the member, with its pending instalments when the server lists them. */
 export type Prestamo = ReturnType<typeof Prestamo.fromJson>;
+
+/**
+ * A loan request as the member fills it in. The server takes the four values as path segments
+ * in this order: amount, instalments, contact number, branch.
+ */
+export type SolicitudPrestamo = {
+  /** The amount asked for, in guaraníes. */
+  monto: string;
+  /** How many monthly instalments. */
+  cuotas: string;
+  nrocontacto: string;
+  /** The branch nearest to the member. */
+  sucursal: string;
+};

@@ -19,12 +19,8 @@ const rows = operationRows(prestamosOperations, {
     },
   },
   enviarSolicitudPrestamo: {
-    args: ['5000000', '12', 'Capital de trabajo', 'Casa Matriz'],
-    sends: [
-      'POST',
-      'private/loans-request/5000000/12/Capital%20de%20trabajo/Casa%20Matriz',
-      'bearerForm',
-    ],
+    args: [{ monto: '5000000', cuotas: '12', nrocontacto: '0981 123456', sucursal: 'Casa Matriz' }],
+    sends: ['POST', 'private/loans-request/5000000/12/0981%20123456/Casa%20Matriz', 'bearerForm'],
     result: (text) => expect(text).toMatch(/recibida/),
   },
 });

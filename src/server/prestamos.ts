@@ -1,4 +1,4 @@
-import { Prestamo } from '@/models/prestamos';
+import { Prestamo, type SolicitudPrestamo } from '@/models/prestamos';
 import { Auth } from '@/session/auth';
 
 import { get, listCall, post, readCall } from './call';
@@ -22,15 +22,16 @@ function getPrestamos(): Promise<Prestamo[] | undefined> {
   );
 }
 
-function enviarSolicitudPrestamo(
-  first: string,
-  second: string,
-  third: string,
-  fourth: string,
-): Promise<string | undefined> {
+function enviarSolicitudPrestamo({
+  monto,
+  cuotas,
+  nrocontacto,
+  sucursal,
+}: SolicitudPrestamo): Promise<string | undefined> {
   return readCall(
     'enviarSolicitudPrestamo',
-    () => post(url`private/loans-request/${first}/${second}/${third}/${fourth}`, 'bearerForm'),
+    () =>
+      post(url`private/loans-request/${monto}/${cuotas}/${nrocontacto}/${sucursal}`, 'bearerForm'),
     (body) => datosText(accepted(body)),
     nothing,
   );

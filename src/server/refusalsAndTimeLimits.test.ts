@@ -176,7 +176,13 @@ describe('refusals and time limits', () => {
     ),
     enviarMailContacto: textRow(() => Server.enviarMailContacto('hola'), 'public/contacto-app'),
     enviarSolicitudPrestamo: textRow(
-      () => Server.enviarSolicitudPrestamo('1500000', '12', '0981123456', 'Central'),
+      () =>
+        Server.enviarSolicitudPrestamo({
+          monto: '1500000',
+          cuotas: '12',
+          nrocontacto: '0981123456',
+          sucursal: 'Central',
+        }),
       'private/loans-request/1500000/12/0981123456/Central',
     ),
     anularValeMedico: textRow(

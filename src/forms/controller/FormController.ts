@@ -6,12 +6,11 @@ import { PageFlow } from './pageFlow';
 import { Registration } from './registration';
 import { COUNTDOWN, ResendCountdown } from './resendCountdown';
 import { Submission } from './submission';
-import type { FormDeps, FormHost, FormState, FormView } from './types';
+import type { FormDeps, FormKind, FormState, FormView } from './types';
 
-export { REGISTRO } from './core';
 export type {
   FormDeps,
-  FormHost,
+  FormKind,
   FormServer,
   FormState,
   FormView,
@@ -53,10 +52,10 @@ export class FormController {
   readonly resend: ResendCountdown;
 
   constructor(
-    readonly nombrePrograma: string,
+    readonly kind: FormKind,
     deps: FormDeps,
   ) {
-    this.core = new FormCore(nombrePrograma, deps, initialState());
+    this.core = new FormCore(kind, deps, initialState());
     this.flow = new PageFlow(this.core);
     this.submission = new Submission(this.core);
     this.registration = new Registration(this.core);
@@ -75,10 +74,6 @@ export class FormController {
 
   attachView(view: FormView): void {
     this.core.view = view;
-  }
-
-  setHost(host: FormHost): void {
-    this.core.host = host;
   }
 
   /** The form is on screen (again). */
@@ -109,22 +104,23 @@ export class FormController {
     this.flow.changeText(key, kind, text);
   }
 
-  choose(key: string, label: string, option: string): void {
-    this.flow.choose(key, label, option);
+  choose(key: string, option: string): void {
+    this.flow.choose(key, option);
   }
 
-  toggle(key: string, label: string, option: string, checked: boolean): void {
-    this.flow.toggle(key, label, option, checked);
+  toggle(key: string, option: string, checked: boolean): void {
+    this.flow.toggle(key, option, checked);
   }
 
-  chooseDatePart(key: string, label: string, part: keyof DateParts, text: string): void {
-    this.flow.chooseDatePart(key, label, part, text);
+  chooseDatePart(key: string, part: keyof DateParts, text: string): void {
+    this.flow.chooseDatePart(key, part, text);
   }
 
   toggleMostrarContrasena(): void {
     this.flow.toggleMostrarContrasena();
   }
 
+  /** One page back, as the host's "Atrás" asks. */
   back(): Promise<void> {
     return this.flow.back();
   }
@@ -157,17 +153,23 @@ export class FormController {
     const index = this.core.state.pageIndex;
     if (!this.flow.guardar(index)) return;
 
-    const nombre = this.nombrePrograma;
     if (index === 0) {
-      if (nombre.includes('hotel')) {
-        await this.flow.siguiente(index);
-        if (!this.core.isDisposed) this.core.host.updateAtrasVisibility(false);
-      } else if (nombre.includes('prestamo')) await this.submission.enviarSolicitudPrestamo();
-      else if (nombre.includes('contacto')) await this.submission.enviarCorreoContacto();
-      else await this.registration.registroPrimeraPagina();
-    } else if (index === 1) {
-      if (nombre.includes('hotel')) await this.submission.enviarSolicitudRservaHotel();
-      else await this.registration.registroPaginaCodigo();
-    } else await this.flow.siguientePosterior(index);
+      switch (this.kind) {
+        case 'hotel':
+          return this.flow.siguiente(index);
+        case 'prestamo':
+          return this.submission.enviarSolicitudPrestamo();
+        case 'contacto':
+          return this.submission.enviarCorreoContacto();
+        case 'registro':
+          return this.registration.registroPrimeraPagina();
+      }
+    }
+    // The loan and contact forms are sent from their one page.
+    if (index === 1) {
+      if (this.kind === 'hotel') return this.submission.enviarSolicitudRservaHotel();
+      return this.registration.registroPaginaCodigo();
+    }
+    return this.flow.siguientePosterior(index);
   }
 }

@@ -1,7 +1,5 @@
 import { visiblePages, type FieldValue, type FormPage } from '../formDocument';
-import type { FormDeps, FormHost, FormState, FormView, ResultTexts, TimerHandle } from './types';
-
-export const REGISTRO = 'Registro de usuario';
+import type { FormDeps, FormKind, FormState, FormView, ResultTexts, TimerHandle } from './types';
 
 function textValue(value: FieldValue | undefined): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -9,7 +7,8 @@ function textValue(value: FieldValue | undefined): string | undefined {
 
 /**
  * What every part of the form shares: the state and its listeners, the timers that die with
- * the form, the view and the host, the page moves and the end on the result page.
+ * the form, the view, the page moves and the end on the result page. The host reads the page
+ * from the state.
  */
 export class FormCore {
   state: FormState;
@@ -25,13 +24,9 @@ export class FormCore {
     focusField: () => undefined,
     dismissKeyboard: () => undefined,
   };
-  host: FormHost = {
-    updatePageViewIndex: () => undefined,
-    updateAtrasVisibility: () => undefined,
-  };
 
   constructor(
-    readonly nombrePrograma: string,
+    readonly kind: FormKind,
     readonly deps: FormDeps,
     initial: FormState,
   ) {
@@ -115,7 +110,6 @@ export class FormCore {
     }
     if (this.disposed) return;
     this.set({ pageIndex: target });
-    this.host.updatePageViewIndex(target);
   }
 
   /** Ends a submission: the texts and flags, then the jump to the result page. */
@@ -130,7 +124,6 @@ export class FormCore {
     if (this.disposed) return;
     this.set({ pageIndex: this.resultIndex });
     this.view.jumpTo(this.resultIndex);
-    this.host.onResult?.(success);
   }
 
   customerServiceText(): string {

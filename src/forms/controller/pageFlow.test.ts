@@ -117,17 +117,17 @@ describe("the hosts' back rule", () => {
   it.each<[string, number, number, boolean, 'close' | 'pageBack']>([
     ['registration, first page', 3, 0, false, 'close'],
     ['registration, code page', 3, 1, false, 'close'],
-    ['registration, result', 3, 1, true, 'close'],
+    ['registration, result', 3, 2, true, 'close'],
     ['contact or loan, form page', 1, 0, false, 'close'],
-    ['contact or loan, result', 1, 0, true, 'close'],
+    ['contact or loan, result', 1, 1, true, 'close'],
     ['hotel, second page', 1, 1, false, 'pageBack'],
-    ['hotel, result after the second page', 1, 1, true, 'close'],
-  ])('%s', (_case, closeBelow, index, hasResult, action) => {
-    expect(atrasAction(index, closeBelow, hasResult)).toBe(action);
+    ['hotel, result after the second page', 1, 2, true, 'close'],
+  ])('%s', (_case, closeBelow, index, isFinalized, action) => {
+    expect(atrasAction(index, closeBelow, isFinalized)).toBe(action);
   });
 
   it('a press while the pages are still sliding is ignored', async () => {
-    const form = setUp('Solicitud reserva hotel', formAsset('assets/data/forms/formHotel.json'));
+    const form = setUp('hotel', formAsset('assets/data/forms/formHotel.json'));
     let arrive = () => undefined as void;
     form.view.animateTo.mockImplementationOnce(
       () => new Promise<undefined>((resolve) => (arrive = () => resolve(undefined))),
@@ -145,17 +145,38 @@ describe("the hosts' back rule", () => {
     expect(form.controller.state.pageIndex).toBe(1);
   });
 
-  it('a back request moves one page back and reports it', async () => {
-    const form = setUp('Solicitud reserva hotel', formAsset('assets/data/forms/formHotel.json'));
+  const onSecondPage = async () => {
+    const form = setUp('hotel', formAsset('assets/data/forms/formHotel.json'));
     form.type({
       'pagina-1-1': 'Hotel Brevana Encarnación',
       'pagina-1-2': { dias: '01', meses: 'enero', anos: '2027' },
       'pagina-1-3': '0981123456',
     });
     await form.controller.press();
+    return form;
+  };
+
+  it('a back request moves one page back', async () => {
+    const form = await onSecondPage();
     await form.controller.back();
     expect(form.controller.state.pageIndex).toBe(0);
-    expect(form.host.updatePageViewIndex).toHaveBeenLastCalledWith(0);
     expect(form.view.animateTo).toHaveBeenLastCalledWith(0, 'ease', 500);
+    // On the first page there is nothing to go back to.
+    await form.controller.back();
+    expect(form.view.animateTo).toHaveBeenCalledTimes(2);
+  });
+
+  it('a second back request while the page slides back is the same request', async () => {
+    const form = await onSecondPage();
+    let arrive = () => undefined as void;
+    form.view.animateTo.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (arrive = () => resolve(undefined))),
+    );
+    const moving = form.controller.back();
+    await form.controller.back();
+    arrive();
+    await moving;
+    expect(form.view.animateTo).toHaveBeenCalledTimes(2);
+    expect(form.controller.state.pageIndex).toBe(0);
   });
 });

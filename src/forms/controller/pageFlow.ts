@@ -77,23 +77,20 @@ export class PageFlow {
     this.setValue(key, kind === 'email' ? text.toLowerCase() : text);
   }
 
-  choose(key: string, label: string, option: string): void {
+  choose(key: string, option: string): void {
     this.core.view.dismissKeyboard();
-    log.debug(`TOUCHED: ${label} ${option}`);
     this.setValue(key, option);
   }
 
-  toggle(key: string, label: string, option: string, checked: boolean): void {
+  toggle(key: string, option: string, checked: boolean): void {
     this.core.view.dismissKeyboard();
-    log.debug(`TOUCHED: ${label} ${option} ${checked}`);
     const current = this.core.state.inputsValues[key];
     const map = typeof current === 'object' ? (current as Record<string, boolean>) : {};
     this.setValue(key, { ...map, [option]: checked });
   }
 
-  chooseDatePart(key: string, label: string, part: keyof DateParts, text: string): void {
+  chooseDatePart(key: string, part: keyof DateParts, text: string): void {
     this.core.view.dismissKeyboard();
-    log.debug(`TOUCHED: ${label} ${text}`);
     const current = this.core.state.inputsValues[key];
     const date: DateParts =
       typeof current === 'object' ? (current as DateParts) : { dias: '', meses: '', anos: '' };
@@ -197,14 +194,13 @@ export class PageFlow {
     this.core.set({ inputsValues: values });
   }
 
-  /** The host's back request: one page back (a result page is left by the host itself). */
+  /**
+   * One page back. Nothing happens on the first page, on a result page (the host leaves it
+   * itself) or while the pages slide: a second "Atrás" during the slide is the same request.
+   */
   async back(): Promise<void> {
     const { isFinalized, pageIndex } = this.core.state;
-    if (isFinalized || pageIndex < 1) {
-      // Nothing to go back to: the report still lets the host clear its request.
-      this.core.host.updatePageViewIndex(pageIndex);
-      return;
-    }
+    if (isFinalized || pageIndex < 1 || this.core.isMoving) return;
     await this.core.move(pageIndex - 1, 'ease', 500);
   }
 }

@@ -53,7 +53,7 @@ describe('registration: the first page', () => {
 
   it('a client gets the code and the code page 3 seconds later, busy all along', async () => {
     const form = registro();
-    const { controller, server, host } = form;
+    const { controller, server, view } = form;
     await sendAsClient(form);
 
     expect(server.getUserByUsernameAndTipodoc).toHaveBeenCalledWith('4012345', 'CI');
@@ -63,7 +63,7 @@ describe('registration: the first page', () => {
     expect(controller.state.pageIndex).toBe(0);
     await jest.advanceTimersByTimeAsync(1);
     expect(controller.state.pageIndex).toBe(1);
-    expect(host.updatePageViewIndex).toHaveBeenLastCalledWith(1);
+    expect(view.animateTo).toHaveBeenLastCalledWith(1, 'ease', 1000);
     expect(controller.state.wip).toBe(false);
     expect(controller.state.errores['pagina-1-2']).toBe('');
   });
@@ -88,11 +88,11 @@ describe('registration: the first page', () => {
 
   it('closing the form during the 3-second wait stops the move to the code page', async () => {
     const form = registro();
-    const { controller, host } = form;
+    const { controller, view } = form;
     await sendAsClient(form);
     controller.dispose();
     await jest.advanceTimersByTimeAsync(10_000);
-    expect(host.updatePageViewIndex).not.toHaveBeenCalled();
+    expect(view.animateTo).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -173,7 +173,7 @@ describe('registration: the code page', () => {
       ['¡No se completó el registro!', SERVICE_TEXT, 'Agradecemos la comprensión'],
     ],
   ])('a good code registers the user: %s', async (_case, answer, success, expected) => {
-    const { controller, server, host, view, type } = await onCodePage();
+    const { controller, server, view, type } = await onCodePage();
     server.registrarUser.mockResolvedValue(answer);
     type({ 'pagina-2-1': '654321', 'pagina-2-2': 'clave123', 'pagina-2-3': 'clave123' });
     await controller.press();
@@ -192,7 +192,6 @@ describe('registration: the code page', () => {
       pageIndex: 2,
     });
     expect(view.jumpTo).toHaveBeenLastCalledWith(2);
-    expect(host.onResult).toHaveBeenCalledWith(success);
   });
 
   it.each([

@@ -31,7 +31,7 @@ describe('the resend countdown', () => {
   });
 
   it('"No" asks to update the number, then slides back to the first page with its values', async () => {
-    const { controller, dialogs, host } = await onCodePage();
+    const { controller, dialogs, view } = await onCodePage();
     controller.alertEnviarPass();
     controller.rechazarCelular();
 
@@ -43,7 +43,7 @@ describe('the resend countdown', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(dialogs).toHaveLength(0);
     expect(controller.state.pageIndex).toBe(0);
-    expect(host.updatePageViewIndex).toHaveBeenLastCalledWith(0);
+    expect(view.animateTo).toHaveBeenLastCalledWith(0, 'linear', 500);
     expect(controller.state.inputsValues['pagina-1-2']).toBe('4012345');
   });
 

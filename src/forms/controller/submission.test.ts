@@ -6,8 +6,7 @@ import { fieldText, readFormDocument, type DateParts } from '../formDocument';
 import { SERVICE_TEXT, setUp, texts } from './testForm';
 
 describe('loan request', () => {
-  const prestamo = () =>
-    setUp('Solicitud prestamo', formAsset('assets/data/forms/formPrestamo.json'));
+  const prestamo = () => setUp('prestamo', formAsset('assets/data/forms/formPrestamo.json'));
   const valores = {
     'pagina-1-1': '5000000',
     'pagina-1-2': '12 meses',
@@ -19,12 +18,12 @@ describe('loan request', () => {
     const { controller, server, type } = prestamo();
     type(valores);
     await controller.press();
-    expect(server.enviarSolicitudPrestamo).toHaveBeenCalledWith(
-      '5000000',
-      '12',
-      '0981123456',
-      'San Lorenzo',
-    );
+    expect(server.enviarSolicitudPrestamo).toHaveBeenCalledWith({
+      monto: '5000000',
+      cuotas: '12',
+      nrocontacto: '0981123456',
+      sucursal: 'San Lorenzo',
+    });
     expect(texts(controller)).toEqual([
       '¡Solicitud enviada!',
       'Agredecemos su interés.',
@@ -120,7 +119,7 @@ describe('contact message', () => {
 
 describe('hotel request', () => {
   const hotel = (usuario?: Usuario) =>
-    setUp('Solicitud reserva hotel', formAsset('assets/data/forms/formHotel.json'), usuario);
+    setUp('hotel', formAsset('assets/data/forms/formHotel.json'), usuario);
   const primera = {
     'pagina-1-1': 'Hotel Brevana San Bernardino',
     'pagina-1-2': { dias: '05', meses: 'enero', anos: '2027' },
@@ -136,12 +135,12 @@ describe('hotel request', () => {
     await form.controller.press();
   }
 
-  it('the first page moves on without sending and tells the host', async () => {
+  it('the first page moves on without sending', async () => {
     const form = hotel();
     form.type(primera);
     await form.controller.press();
-    expect(form.host.updatePageViewIndex).toHaveBeenCalledWith(1);
-    expect(form.host.updateAtrasVisibility).toHaveBeenCalledWith(false);
+    expect(form.controller.state.pageIndex).toBe(1);
+    expect(form.view.animateTo).toHaveBeenLastCalledWith(1, 'linear', 500);
     expect(form.server.grabarHistorialReserva).not.toHaveBeenCalled();
   });
 

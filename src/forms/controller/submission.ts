@@ -6,10 +6,10 @@ import {
   fechaReserva,
   mensajeContacto,
   mensajeHotel,
-  valoresPrestamo,
+  solicitudPrestamo,
   wholeNumber,
 } from '../messages';
-import { REGISTRO, type FormCore } from './core';
+import type { FormCore } from './core';
 import type { ResultTexts } from './types';
 
 const ERROR_TEXT = 'Ocurrio un error. Intentá mas tarde';
@@ -54,16 +54,7 @@ export class Submission {
     await settle(
       core,
       'enviarSolicitudPrestamo',
-      () => {
-        const values = core.state.inputsValues;
-        const [a, b, c, d] = valoresPrestamo(
-          values['pagina-1-1'],
-          values['pagina-1-2'],
-          values['pagina-1-3'],
-          values['pagina-1-4'],
-        );
-        return core.deps.server.enviarSolicitudPrestamo(a, b, c, d);
-      },
+      () => core.deps.server.enviarSolicitudPrestamo(solicitudPrestamo(core.state.inputsValues)),
       {
         sent: [
           '¡Solicitud enviada!',
@@ -167,7 +158,7 @@ export class Submission {
   /** After a successful result: a new user is signed in, any other form goes home. */
   async finalizar(): Promise<void> {
     const { core } = this;
-    if (core.nombrePrograma !== REGISTRO) {
+    if (core.kind !== 'registro') {
       core.deps.navigation.replaceStack('home');
       return;
     }

@@ -1,5 +1,6 @@
 import { formAsset } from '@/assets/forms';
 import type { Solicitudhotel } from '@/models/beneficios';
+import type { SolicitudPrestamo } from '@/models/prestamos';
 import type { Respuesta } from '@/models/session';
 import type { Usuario } from '@/models/usuario';
 
@@ -7,6 +8,7 @@ import type { DateParts } from '../formDocument';
 import {
   FormController,
   type FormDeps,
+  type FormKind,
   type FormServer,
   type SignInOutcome,
 } from './FormController';
@@ -37,7 +39,7 @@ function fakeServer() {
     enviarMailContacto: jest.fn<Promise<string | undefined>, [string]>(
       async () => 'Su mensaje fue enviado.',
     ),
-    enviarSolicitudPrestamo: jest.fn<Promise<string | undefined>, [string, string, string, string]>(
+    enviarSolicitudPrestamo: jest.fn<Promise<string | undefined>, [SolicitudPrestamo]>(
       async () => 'Solicitud recibida',
     ),
     grabarHistorialReserva: jest.fn<Promise<Respuesta | undefined>, [Solicitudhotel]>(async () => ({
@@ -49,12 +51,8 @@ function fakeServer() {
   } satisfies FormServer;
 }
 
-/** A form engine over fakes: the server, the dialogs, the navigation, the host and the view. */
-export function setUp(
-  nombrePrograma: string,
-  document: unknown,
-  usuario: Usuario | undefined = socia,
-) {
+/** A form engine over fakes: the server, the dialogs, the navigation and the view. */
+export function setUp(kind: FormKind, document: unknown, usuario: Usuario | undefined = socia) {
   const server = fakeServer();
   const dialogs: OpenDialog[] = [];
   const deps: FormDeps = {
@@ -85,19 +83,13 @@ export function setUp(
     customerServiceNumber: '*4040',
     now: () => new Date(2026, 11, 21),
   };
-  const controller = new FormController(nombrePrograma, deps);
-  const host = {
-    updatePageViewIndex: jest.fn(),
-    updateAtrasVisibility: jest.fn(),
-    onResult: jest.fn(),
-  };
+  const controller = new FormController(kind, deps);
   const view = {
     animateTo: jest.fn(async () => undefined),
     jumpTo: jest.fn(),
     focusField: jest.fn(),
     dismissKeyboard: jest.fn(),
   };
-  controller.setHost(host);
   controller.attachView(view);
   controller.load(document);
   const type = (values: Values) => {
@@ -105,12 +97,12 @@ export function setUp(
       if (typeof value === 'string') controller.changeText(key, 'text', value);
       else {
         for (const [part, text] of Object.entries(value)) {
-          controller.chooseDatePart(key, '', part as keyof DateParts, text);
+          controller.chooseDatePart(key, part as keyof DateParts, text);
         }
       }
     }
   };
-  return { controller, server, dialogs, deps, host, view, type };
+  return { controller, server, dialogs, deps, view, type };
 }
 
 export type TestForm = ReturnType<typeof setUp>;
@@ -128,8 +120,7 @@ export const SERVICE_TEXT =
 
 // --- The registration form --------------------------------------------------------------------
 
-export const registro = () =>
-  setUp('Registro de usuario', formAsset('assets/data/forms/formSignup.json'));
+export const registro = () => setUp('registro', formAsset('assets/data/forms/formSignup.json'));
 
 export const primeraPagina = { 'pagina-1-1': 'CI', 'pagina-1-2': '4012345' };
 

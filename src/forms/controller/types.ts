@@ -1,8 +1,15 @@
 import type { Solicitudhotel } from '@/models/beneficios';
+import type { SolicitudPrestamo } from '@/models/prestamos';
 import type { Respuesta } from '@/models/session';
 import type { Usuario } from '@/models/usuario';
 
 import type { FieldValue, FormPage } from '../formDocument';
+
+/**
+ * Which form the engine runs: what its pages send, and what "Finalizar" does. Each host names
+ * its own; the benefit sign-in holds the registration form.
+ */
+export type FormKind = 'registro' | 'contacto' | 'prestamo' | 'hotel';
 
 /** How a sign-in ended: signed in, refused as a user who may not enter, or failed. */
 export type SignInOutcome = 'signed-in' | 'refused' | 'failed';
@@ -15,7 +22,7 @@ export type FormServer = {
   registrarUser(usuario: Usuario): Promise<string | undefined>;
   login(password: string, temporary: boolean, username: string): Promise<SignInOutcome>;
   enviarMailContacto(mensaje: string): Promise<string | undefined>;
-  enviarSolicitudPrestamo(a: string, b: string, c: string, d: string): Promise<string | undefined>;
+  enviarSolicitudPrestamo(solicitud: SolicitudPrestamo): Promise<string | undefined>;
   grabarHistorialReserva(solicitud: Solicitudhotel): Promise<Respuesta | undefined>;
   enviarSolicitudReservaHotel(mensaje: string): Promise<Respuesta | undefined>;
 };
@@ -47,14 +54,6 @@ export type FormView = {
   jumpTo(index: number): void;
   focusField(key: string): void;
   dismissKeyboard(): void;
-};
-
-/** What the engine tells its host. */
-export type FormHost = {
-  updatePageViewIndex(index: number): void;
-  updateAtrasVisibility(visible: boolean): void;
-  /** The form reached its result page. */
-  onResult?(success: boolean): void;
 };
 
 export type FormState = {

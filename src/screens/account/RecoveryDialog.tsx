@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MyValidation } from '@/forms/MyValidation';
+import { MyValidation, VALIDATION } from '@/forms/MyValidation';
 import { describeFieldErrors } from '@/forms/fieldErrors';
 import { announce } from '@/platform/announce';
 import { CancelAcceptDialog } from '@/ui/CancelAcceptDialog';
@@ -22,7 +22,11 @@ export function RecoveryDialog({ onCancel, onAccepted }: RecoveryDialogProps) {
   const [error, setError] = useState<string | undefined>(undefined);
 
   const accept = () => {
-    const result = MyValidation.validar(['1', '3', '5'], 'text', { valorActual: typed });
+    const result = MyValidation.validar(
+      [VALIDATION.requerido, VALIDATION.numero, VALIDATION.minimoSeis],
+      'text',
+      { valorActual: typed },
+    );
     if (result === '') onAccepted(typed);
     else {
       setError(result ?? undefined);

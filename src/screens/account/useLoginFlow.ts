@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { config } from '@/config';
-import { MyValidation } from '@/forms/MyValidation';
+import { MyValidation, VALIDATION } from '@/forms/MyValidation';
 import { describeFieldErrors } from '@/forms/fieldErrors';
 import { log } from '@/log';
 import { useRootNavigation } from '@/navigation/hooks';
@@ -71,8 +71,12 @@ export function useLoginFlow() {
     setErrors({});
     const document = documento.trim();
     const password = contrasena;
-    const documentError = MyValidation.validar(['1'], 'email', { valorActual: document });
-    const passwordError = MyValidation.validar(['1'], 'email', { valorActual: password });
+    const documentError = MyValidation.validar([VALIDATION.requerido], 'text', {
+      valorActual: document,
+    });
+    const passwordError = MyValidation.validar([VALIDATION.requerido], 'password', {
+      valorActual: password,
+    });
     if (documentError === '' && passwordError === '') {
       void logInWithEmail(document, password);
       return;

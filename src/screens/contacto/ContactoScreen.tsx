@@ -1,14 +1,12 @@
-import { FormHostScreen } from '@/forms/FormHostScreen';
+import { FormHost } from '@/forms/FormHost';
 
 /** A message to the foundation through the contact form. */
 export function ContactoScreen() {
   return (
-    <FormHostScreen
-      title="Contacto"
-      icon={{ glyph: { style: 'regular', name: 'envelope' } }}
+    <FormHost
+      kind="contacto"
       rutaFormulario="assets/data/forms/formContacto.json"
-      nombrePrograma="contacto"
-      closeBelow={1}
+      header={{ title: 'Contacto', icon: { glyph: { style: 'regular', name: 'envelope' } } }}
     />
   );
 }

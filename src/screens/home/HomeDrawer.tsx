@@ -18,18 +18,18 @@ import { colors, spacing, typography } from '@/ui/theme';
 
 import { fotoPerfilUrl } from '../profile/fotoPerfil';
 
-/** The drawer's entries by code; "CS" signs out instead of showing a page. */
-export type DrawerCode = 'IC' | 'PR' | 'SN' | 'SA' | 'CS';
+/** What a drawer entry does: show one of the shell's pages, or sign out. */
+export type DrawerChoice = 'inicio' | 'perfil' | 'programas' | 'app' | 'cerrarSesion';
 
-type DrawerEntry = { code: DrawerCode; label: string; icon: MaterialGlyph };
+type DrawerEntry = { choice: DrawerChoice; label: string; icon: MaterialGlyph };
 
 const DRAWER_ENTRIES: (DrawerEntry | 'separator')[] = [
-  { code: 'IC', label: 'Inicio', icon: 'home' },
-  { code: 'PR', label: 'Mi perfil', icon: 'person' },
+  { choice: 'inicio', label: 'Inicio', icon: 'home' },
+  { choice: 'perfil', label: 'Mi perfil', icon: 'person' },
   'separator',
-  { code: 'SN', label: 'Nuestros programas', icon: 'info' },
-  { code: 'SA', label: 'Sobre esta app', icon: 'phone-android' },
-  { code: 'CS', label: 'Cerrar sesión', icon: 'exit-to-app' },
+  { choice: 'programas', label: 'Nuestros programas', icon: 'info' },
+  { choice: 'app', label: 'Sobre esta app', icon: 'phone-android' },
+  { choice: 'cerrarSesion', label: 'Cerrar sesión', icon: 'exit-to-app' },
 ];
 
 const WIDTH_SHARE = 0.85;
@@ -45,7 +45,7 @@ export type HomeDrawerProps = {
   progress: Animated.Value;
   usuario: Usuario | undefined;
   onClose: () => void;
-  onChoose: (code: DrawerCode) => void;
+  onChoose: (choice: DrawerChoice) => void;
   /** Given to the first entry, which takes the focus when the drawer has opened. */
   firstEntryRef?: RefObject<View | null>;
 };
@@ -96,11 +96,11 @@ export function HomeDrawer({
                 <View key={`separator-${position}`} style={styles.separator} />
               ) : (
                 <Pressable
-                  key={entry.code}
+                  key={entry.choice}
                   ref={position === 0 ? firstEntryRef : undefined}
                   accessibilityRole="menuitem"
                   accessibilityLabel={entry.label}
-                  onPress={() => onChoose(entry.code)}
+                  onPress={() => onChoose(entry.choice)}
                   style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
                 >
                   <Text style={styles.entryText} color={colors.primary}>

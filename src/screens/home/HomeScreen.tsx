@@ -53,7 +53,7 @@ export function HomeScreen() {
                 page={home.shown.page}
                 usuario={home.usuario}
                 onBack={home.irHome}
-                onCerrarSesion={() => home.elegir('CS')}
+                onCerrarSesion={() => home.elegir('cerrarSesion')}
               />
             </View>
             <HomeTabs tabs={home.tabs} selected={home.tabIndex} onSelect={home.cambiarPagina} />
@@ -64,9 +64,9 @@ export function HomeScreen() {
               usuario={home.usuario}
               firstEntryRef={drawer.firstEntry}
               onClose={drawer.close}
-              onChoose={(code) => {
+              onChoose={(choice) => {
                 drawer.close();
-                home.elegir(code);
+                home.elegir(choice);
               }}
             />
           )}

@@ -8,15 +8,15 @@ import { Server } from '@/server';
 import { Auth } from '@/session/auth';
 import { useUsuario } from '@/session/useUsuario';
 
-import type { DrawerCode } from './HomeDrawer';
+import type { DrawerChoice } from './HomeDrawer';
 import type { Shown } from './HomePage';
 import type { Tab } from './HomeTabs';
 
-const DRAWER_PAGES: Record<Exclude<DrawerCode, 'CS'>, Shown> = {
-  IC: { title: 'Inicio', page: 'inicio' },
-  PR: { title: 'Mi perfil', page: 'perfil' },
-  SN: { title: 'Nuestros programas', page: 'programas' },
-  SA: { title: 'Sobre esta app', page: 'app' },
+const DRAWER_PAGES: Record<Exclude<DrawerChoice, 'cerrarSesion'>, Shown> = {
+  inicio: { title: 'Inicio', page: 'inicio' },
+  perfil: { title: 'Mi perfil', page: 'perfil' },
+  programas: { title: 'Nuestros programas', page: 'programas' },
+  app: { title: 'Sobre esta app', page: 'app' },
 };
 
 const SIGN_OUT_WAIT_MS = 1000;
@@ -28,7 +28,7 @@ const SIGN_OUT_WAIT_MS = 1000;
 export function useHome() {
   const navigation = useRootNavigation<'home'>();
   const usuario = useUsuario();
-  const [shown, setShown] = useState<Shown>(DRAWER_PAGES.IC);
+  const [shown, setShown] = useState<Shown>(DRAWER_PAGES.inicio);
   const [tabIndex, setTabIndex] = useState(0);
   const [isSigningOut, setSigningOut] = useState(false);
   useAppStateLog();
@@ -43,25 +43,25 @@ export function useHome() {
 
   const isAgentClient = usuario?.agenteCliente !== undefined;
 
-  /** A drawer entry: its page, or the sign-out for "CS". */
-  const elegir = (code: DrawerCode) => {
-    if (code === 'CS') {
+  /** A drawer entry: its page, or the sign-out. */
+  const elegir = (choice: DrawerChoice) => {
+    if (choice === 'cerrarSesion') {
       setSigningOut(true);
       void cerrarSesion();
       return;
     }
-    setShown(DRAWER_PAGES[code]);
+    setShown(DRAWER_PAGES[choice]);
   };
 
   const irHome = () => {
     setTabIndex(0);
-    setShown(DRAWER_PAGES.IC);
+    setShown(DRAWER_PAGES.inicio);
   };
 
   const cambiarPagina = (index: number) => {
     if (index === tabIndex) return;
     setTabIndex(index);
-    if (index === 0) setShown(DRAWER_PAGES.IC);
+    if (index === 0) setShown(DRAWER_PAGES.inicio);
     else if (index === 2) setShown({ title: 'Ayuda', page: 'ayuda' });
     else if (isAgentClient) setShown({ title: 'Bases y Condiciones', page: 'guia' });
     else setShown({ title: 'Opciones de pago', page: 'pagar' });
@@ -119,7 +119,6 @@ async function init(navigation: RootNavigation<'home'>): Promise<void> {
 function useAppStateLog(): void {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      log.debug('CHANGE STATE ', state);
       if (state === 'background') log.debug('paused');
     });
     return () => subscription.remove();

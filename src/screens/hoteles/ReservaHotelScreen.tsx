@@ -1,15 +1,14 @@
-import { FormScreen } from '@/forms/FormScreen';
+import { FormHost } from '@/forms/FormHost';
 
 import { HOTEL_ICON } from './hotel';
 
 /** A hotel stay requested through the hotel form. */
 export function ReservaHotelScreen() {
   return (
-    <FormScreen
-      title="Solicitud de reserva hotel"
-      icon={{ asset: HOTEL_ICON }}
+    <FormHost
+      kind="hotel"
       rutaFormulario="assets/data/forms/formHotel.json"
-      nombrePrograma="Solicitud reserva hotel"
+      header={{ title: 'Solicitud de reserva hotel', icon: { asset: HOTEL_ICON } }}
     />
   );
 }

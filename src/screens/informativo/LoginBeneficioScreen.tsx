@@ -2,8 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MyDynamicFormPage } from '@/forms/MyDynamicFormPage';
-import { log } from '@/log';
+import { FormHost } from '@/forms/FormHost';
 import { useRootNavigation, useRootParams } from '@/navigation/hooks';
 import { useBackAction } from '@/navigation/useBackAction';
 import { coveredProps } from '@/platform/accessibility';
@@ -17,6 +16,9 @@ import { ProgramButton } from './ProgramButton';
 
 const FADE_MS = 500;
 
+/** The panel behind the choices: the sign-in form or the registration form. */
+type OpcionAcceso = 'iniciarSesion' | 'registrarme';
+
 /**
  * The sign-in page of a benefit programme: "Iniciar sesión" shows the sign-in form,
  * "Registrarme" the registration form. "Atrás" returns to the two choices, and from them
@@ -27,7 +29,7 @@ export function LoginBeneficioScreen() {
   const params = useRootParams<'login-beneficio'>();
   const programa = params.programas[params.index];
   const [mostrarBotones, setMostrarBotones] = useState(true);
-  const [opcionAcceso, setOpcionAcceso] = useState<0 | 1 | undefined>(undefined);
+  const [opcionAcceso, setOpcionAcceso] = useState<OpcionAcceso | undefined>(undefined);
   const [fade] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
@@ -52,13 +54,13 @@ export function LoginBeneficioScreen() {
     Keyboard.dismiss();
     setMostrarBotones(true);
   };
-  const elegir = (opcion: 0 | 1) => {
+  const elegir = (opcion: OpcionAcceso) => {
     setOpcionAcceso(opcion);
     setMostrarBotones(false);
   };
 
   // Until a choice is made the panel behind the choices is the registration form.
-  const panel = opcionAcceso ?? 1;
+  const panel = opcionAcceso ?? 'registrarme';
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <FeatureHeader
@@ -76,12 +78,17 @@ export function LoginBeneficioScreen() {
           pointerEvents={mostrarBotones ? 'none' : 'auto'}
           {...coveredProps(mostrarBotones)}
         >
-          {panel === 0 ? (
+          {panel === 'iniciarSesion' ? (
             <View style={styles.login} key="login">
               <LoginFormWidget />
             </View>
           ) : (
-            <RegistroPanel key="registro" />
+            // This host never asks the form for a page back: "Atrás" returns to the choices.
+            <FormHost
+              key="registro"
+              kind="registro"
+              rutaFormulario="assets/data/forms/formSignup.json"
+            />
           )}
         </Animated.View>
         <Animated.View
@@ -94,36 +101,21 @@ export function LoginBeneficioScreen() {
           </Text>
           <ProgramButton
             label="Iniciar sesión"
-            onPress={() => elegir(0)}
+            onPress={() => elegir('iniciarSesion')}
             isOutlined
             style={styles.choice}
           />
           <Text style={styles.caption} weight="light">
             Aun no tengo usuario
           </Text>
-          <ProgramButton label="Registrarme" onPress={() => elegir(1)} style={styles.choice} />
+          <ProgramButton
+            label="Registrarme"
+            onPress={() => elegir('registrarme')}
+            style={styles.choice}
+          />
         </Animated.View>
       </View>
     </SafeAreaView>
-  );
-}
-
-/** The registration form; this host never asks it for a page back. */
-function RegistroPanel() {
-  const [, redraw] = useState(0);
-  const updatePageViewIndex = useCallback((index: number) => {
-    log.debug(`ACTUALIZA INDEX PARENT: ${index} >>>>>>>>`);
-    redraw((count) => count + 1);
-  }, []);
-  const updateAtrasVisibility = useCallback(() => redraw((count) => count + 1), []);
-  return (
-    <MyDynamicFormPage
-      rutaFormulario="assets/data/forms/formSignup.json"
-      nombrePrograma="Registro de usuario"
-      updatePageViewIndex={updatePageViewIndex}
-      updateAtrasVisibility={updateAtrasVisibility}
-      pedidoAtras={false}
-    />
   );
 }
 

@@ -1,13 +1,15 @@
-import { FormScreen } from '@/forms/FormScreen';
+import { FormHost } from '@/forms/FormHost';
 
 /** A signed-in member asks for a loan through the loan form. */
 export function PrestamoScreen() {
   return (
-    <FormScreen
-      title="Solicitud de préstamo"
-      icon={{ asset: 'assets/images/beneficios/prestamo/corto/ic_prestamos.svg' }}
+    <FormHost
+      kind="prestamo"
       rutaFormulario="assets/data/forms/formPrestamo.json"
-      nombrePrograma="Solicitud prestamo"
+      header={{
+        title: 'Solicitud de préstamo',
+        icon: { asset: 'assets/images/beneficios/prestamo/corto/ic_prestamos.svg' },
+      }}
     />
   );
 }

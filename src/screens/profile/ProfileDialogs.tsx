@@ -20,7 +20,7 @@ export type ContactDialogProps = {
 
 /** The new mobile number or e-mail address, with the error that kept the dialog open. */
 export function ContactDialog({ dialog, onChange, onCancel, onSave }: ContactDialogProps) {
-  const isPhone = dialog.kind === 1;
+  const isPhone = dialog.kind === 'celular';
   return (
     <DialogFrame
       // The back key and Escape do what "Cancelar" does.

@@ -64,7 +64,7 @@ export function ProfileScreen({ onCerrarSesion, onUsuarioChanged }: ProfileScree
                 icon="smartphone"
                 title={profile.shownPhone}
                 trailing="edit"
-                onPress={() => profile.showDialog(1)}
+                onPress={() => profile.showDialog('celular')}
               >
                 {CAPTIONS.celular}
               </ProfileRow>
@@ -73,7 +73,7 @@ export function ProfileScreen({ onCerrarSesion, onUsuarioChanged }: ProfileScree
                 icon="email"
                 title={profile.shownEmail}
                 trailing={profile.hasEmail ? 'edit' : 'add'}
-                onPress={() => profile.showDialog(2)}
+                onPress={() => profile.showDialog('correo')}
               >
                 {CAPTIONS.correo}
               </ProfileRow>

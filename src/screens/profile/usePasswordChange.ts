@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { MyValidation } from '@/forms/MyValidation';
+import { MyValidation, VALIDATION } from '@/forms/MyValidation';
 import { describeFieldErrors } from '@/forms/fieldErrors';
 import { log } from '@/log';
 import { announce } from '@/platform/announce';
@@ -40,7 +40,6 @@ export function usePasswordChange({ setBusy, onChanged }: PasswordChangeOptions)
   });
 
   const cambiarContrasena = async () => {
-    if (Keyboard.isVisible()) log.debug('REMOVE FOCUS');
     Keyboard.dismiss();
     setOldPasswordError(undefined);
     setNewPasswordError(undefined);
@@ -51,7 +50,11 @@ export function usePasswordChange({ setBusy, onChanged }: PasswordChangeOptions)
     if ((await Server.checkUserPassword(oldPassword)) !== true) {
       oldError = 'La contarseña anterior no coincide';
     }
-    const validation = MyValidation.validar(['1', '5'], 'password', { valorActual: newPassword });
+    const validation = MyValidation.validar(
+      [VALIDATION.requerido, VALIDATION.minimoSeis],
+      'password',
+      { valorActual: newPassword },
+    );
     if (!MyValidation.isValid(validation)) newError = validation ?? undefined;
     else if (newPassword.trim() !== repeatNewPassword.trim()) {
       newError = 'Las contraseñas no coinciden';

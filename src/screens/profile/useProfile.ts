@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { MyValidation } from '@/forms/MyValidation';
+import { MyValidation, VALIDATION } from '@/forms/MyValidation';
 import { describeFieldErrors } from '@/forms/fieldErrors';
 import { log } from '@/log';
 import { Usuario } from '@/models/usuario';
@@ -16,8 +16,8 @@ import { showToast } from '@/ui/toast';
 import { fotoPerfilUrl } from './fotoPerfil';
 import { CAPTIONS, GENERIC_ERROR, mensajeCambioCelular, nationalPhone } from './profileTexts';
 
-/** 1: the mobile number, 2: the e-mail address. */
-export type ContactKind = 1 | 2;
+/** What the contact dialog changes: the mobile number or the e-mail address. */
+export type ContactKind = 'celular' | 'correo';
 export type ContactDialogState = { kind: ContactKind; value: string; error?: string };
 
 const NOT_REGISTERED = 'No registrado';
@@ -44,17 +44,19 @@ export function useProfile(onUsuarioChanged?: (usuario: Usuario) => void) {
   }, []);
 
   const showDialog = (kind: ContactKind) => {
-    const start = kind === 1 ? (phone ?? '') : (email ?? '');
+    const start = kind === 'celular' ? (phone ?? '') : (email ?? '');
     let value = start.trim();
-    if (kind === 1) value = value.replace(/^\+595/, '').replace(/^595/, '');
+    if (kind === 'celular') value = value.replace(/^\+595/, '').replace(/^595/, '');
     setContactDialog({ kind, value });
   };
 
   const guardar = async (dialog: ContactDialogState) => {
-    const isPhone = dialog.kind === 1;
-    const error = MyValidation.validar(isPhone ? ['10'] : ['4'], isPhone ? 'phone' : 'email', {
-      valorActual: dialog.value,
-    });
+    const isPhone = dialog.kind === 'celular';
+    const error = MyValidation.validar(
+      [isPhone ? VALIDATION.telefono : VALIDATION.correo],
+      isPhone ? 'phone' : 'email',
+      { valorActual: dialog.value },
+    );
     if (!MyValidation.isValid(error)) {
       if (!isPhone) log.debug('Error de correo: ', error);
       setContactDialog({ ...dialog, error: error ?? undefined });
