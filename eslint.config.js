@@ -11,6 +11,8 @@ const DEVICE = {
   group: [
     'expo-*',
     '!expo-status-bar',
+    // Draws the same on the device and in the browser: no device to reach.
+    '!expo-linear-gradient',
     '@react-native-async-storage/*',
     '@react-native-community/*',
     '@react-native-firebase/*',
