@@ -14,7 +14,7 @@ describe('SinFuncionesWidget', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 760 } },
     });
     expect(styleOf('sin-funciones-fondo')).toMatchObject({
-      ...StyleSheet.absoluteFillObject,
+      ...StyleSheet.absoluteFill,
       backgroundColor: colors.primaryDark,
     });
     // A box of no size with a top and a clear right border as high and as wide as the page:
