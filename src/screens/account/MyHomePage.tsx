@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { replaceStack } from '@/navigation/navigator';
+import { loadStartScreens } from '@/navigation/startRoutes';
 import { installedBuildNumber } from '@/platform/appInfo';
 import { Utils } from '@/platform/utils';
 import { prepareApp } from '@/prepare';
@@ -19,6 +20,8 @@ export function MyHomePage() {
     // Runs once per mount, StrictMode's second effect pass included.
     if (started.current) return;
     started.current = true;
+    // Where start-up may land loads meanwhile: leaving the splash draws that page at once.
+    const screens = loadStartScreens();
     void prepareApp()
       .then(() =>
         decideStartup({
@@ -31,7 +34,10 @@ export function MyHomePage() {
         }),
       )
       .catch(() => 'welcome' as const)
-      .then((destination) => replaceStack(destination));
+      .then(async (destination) => {
+        await screens;
+        replaceStack(destination);
+      });
   }, []);
 
   return (
