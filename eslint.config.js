@@ -11,6 +11,8 @@ const DEVICE = {
   group: [
     'expo-*',
     '!expo-status-bar',
+    // Draws the same on the device and in the browser: no device to reach.
+    '!expo-linear-gradient',
     '@react-native-async-storage/*',
     '@react-native-community/*',
     '@react-native-firebase/*',
@@ -23,6 +25,15 @@ const DEVICE = {
   ],
   message: 'Devices, storage and parsers are reached through @/platform (with its .web twins).',
 };
+// The PDF library's component brings react-native-blob-util for downloads the app does itself.
+const PDF_COMPONENT = [
+  {
+    name: 'react-native-pdf',
+    message:
+      'Show a downloaded file with the native view (react-native-pdf/fabric/RNPDFPdfNativeComponent), as @/platform/pdf does.',
+  },
+  { name: 'react-native-blob-util', message: 'Files are downloaded with expo-file-system.' },
+];
 const PLATFORM = {
   name: 'react-native',
   importNames: ['Platform'],
@@ -80,7 +91,7 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['src/ui/icons.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [ICONS] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [ICONS], paths: PDF_COMPONENT }] },
   },
   {
     // Screens, shared controls and the form engine reach devices, storage and the network only

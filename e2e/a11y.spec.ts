@@ -169,13 +169,13 @@ test.describe('the shared layer in the browser', () => {
     standInUrl,
   }) => {
     await signedIn(page, request, standInUrl);
-    const toast = page.getByTestId('toastTouchableContainer');
+    const toast = page.getByTestId('toast');
     const isOutOfReach = () =>
       toast.evaluate(
         (element) =>
           element.closest('[inert]') !== null && element.closest('[aria-hidden]') !== null,
       );
-    expect(await isOutOfReach()).toBe(true);
+    await expect(toast).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Abrir menú' }).click();
     await page.getByRole('menuitem', { name: 'Mi perfil' }).click();
@@ -188,5 +188,7 @@ test.describe('the shared layer in the browser', () => {
     await expect(page.getByTestId('live-region')).toHaveText('Actualizado');
     await expect(toast).toBeVisible();
     expect(await isOutOfReach()).toBe(false);
+    // It leaves after its two seconds.
+    await expect(toast).toHaveCount(0);
   });
 });

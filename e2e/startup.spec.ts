@@ -77,8 +77,10 @@ test.describe('start-up', () => {
     });
     await storeSession(page, token);
     await page.goto('/');
-    await expect(page.getByText('Acceso denegado')).toBeVisible();
-    await expect(page.getByText('Su sesión ha expirado, ingrese nuevamente')).toBeVisible();
+    // The dialog is named and takes its role once it has faded in: scanned then, not halfway.
+    const dialog = page.getByRole('dialog', { name: 'Acceso denegado' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('Su sesión ha expirado, ingrese nuevamente')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'session expired dialog');
     await page.getByText('Aceptar', { exact: true }).click();
     await passIntro(page);

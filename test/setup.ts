@@ -171,14 +171,14 @@ jest.mock('expo-sharing', () => ({
   shareAsync: jest.fn(async () => undefined),
 }));
 
-// The viewer as a plain view that names the file it shows.
-jest.mock('react-native-pdf', () => {
+// The viewer's native view as a plain view with its settings, named by the path it shows.
+jest.mock('react-native-pdf/fabric/RNPDFPdfNativeComponent', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
     __esModule: true,
-    default: ({ source }: { source: { uri: string } }) =>
-      createElement(View, { testID: 'pdf-view', accessibilityLabel: source.uri }),
+    default: (props: { path: string }) =>
+      createElement(View, { ...props, testID: 'pdf-view', accessibilityLabel: props.path }),
   };
 });
 

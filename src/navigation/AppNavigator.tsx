@@ -6,12 +6,11 @@ import type { ComponentType } from 'react';
 
 import { MyHomePage } from '@/screens/account/MyHomePage';
 import { SplashScreen } from '@/screens/account/SplashScreen';
-import { WelcomeScreen } from '@/screens/account/WelcomeScreen';
-import { HomeScreen } from '@/screens/home/HomeScreen';
 
 import { screenLayout } from './ErrorBoundary';
 import type { RootRouteName, RootScreenProps } from './hooks';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
+import { StartRoutes } from './startRoutes';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -29,115 +28,55 @@ function deferred<Module extends Record<Name, ComponentType<never>>, Name extend
   );
 }
 
+const loadLazyScreens = () => import('./lazyScreens');
+
 /** A route's screen: one that takes the route's own props, or one that reads them by hooks. */
 type ScreenOf<Name extends RootRouteName> =
   ComponentType<RootScreenProps<Name>> | ComponentType<Record<never, never>>;
 
-const ClienteFielScreen = deferred(
-  () => import('@/screens/clienteFiel/ClienteFielScreen'),
-  'ClienteFielScreen',
-);
+const ClienteFielScreen = deferred(loadLazyScreens, 'ClienteFielScreen');
 
-// Start-up, welcome and home are drawn at once; the other screens load after the first frame
-// (see `preloadScreens`), so their code does not hold back the app's opening.
+// The start-up page and the splash are drawn at once. Where start-up lands loads as the splash
+// shows (`StartRoutes`), the other screens after the first frame (see `preloadScreens`), so
+// their code does not hold back the app's opening.
 const SCREENS: { [Name in RootRouteName]: ScreenOf<Name> } = {
   startup: MyHomePage,
-  'new-version': deferred(() => import('@/screens/account/NewVersionSreen'), 'NewVersionSreen'),
-  'no-disponible': deferred(
-    () => import('@/screens/home/NoDisponibleScreen'),
-    'NoDisponibleScreen',
-  ),
-  pdf: deferred(() => import('@/screens/documents/QOVVerPDF'), 'QOVVerPDFScreen'),
-  video: deferred(() => import('@/screens/capacitaciones/DisplayVideoScreen'), 'DisplayVideoRoute'),
-  'detalle-beneficio': deferred(
-    () => import('@/screens/informativo/DetalleBeneficioScreen'),
-    'DetalleBeneficioScreen',
-  ),
-  registro: deferred(() => import('@/screens/account/SignupScreen'), 'SignupScreen'),
-  'login-beneficio': deferred(
-    () => import('@/screens/informativo/LoginBeneficioScreen'),
-    'LoginBeneficioScreen',
-  ),
-  login: deferred(() => import('@/screens/account/LoginScreen'), 'LoginScreen'),
-  'pin-code': deferred(
-    () => import('@/screens/account/PinCodeVerificationScreen'),
-    'PinCodeVerificationScreen',
-  ),
-  'premios-disponibles': deferred(
-    () => import('@/screens/clienteFiel/PremiosClienteFielScreen'),
-    'PremiosClienteFielScreen',
-  ),
-  'comercio-detalle': deferred(
-    () => import('@/screens/descuentos/ComercioDetalleScreen'),
-    'ComercioDetalleScreen',
-  ),
-  welcome: WelcomeScreen,
+  'new-version': StartRoutes['new-version'],
+  'no-disponible': deferred(loadLazyScreens, 'NoDisponibleScreen'),
+  pdf: deferred(loadLazyScreens, 'QOVVerPDFScreen'),
+  video: deferred(loadLazyScreens, 'DisplayVideoRoute'),
+  'detalle-beneficio': deferred(loadLazyScreens, 'DetalleBeneficioScreen'),
+  registro: deferred(loadLazyScreens, 'SignupScreen'),
+  'login-beneficio': deferred(loadLazyScreens, 'LoginBeneficioScreen'),
+  login: deferred(loadLazyScreens, 'LoginScreen'),
+  'pin-code': deferred(loadLazyScreens, 'PinCodeVerificationScreen'),
+  'premios-disponibles': deferred(loadLazyScreens, 'PremiosClienteFielScreen'),
+  'comercio-detalle': deferred(loadLazyScreens, 'ComercioDetalleScreen'),
+  welcome: StartRoutes.welcome,
   splash: SplashScreen,
-  home: HomeScreen,
-  'estado-cuenta': deferred(
-    () => import('@/screens/estadoCuenta/EstadoCuentaScreen'),
-    'EstadoCuentaScreen',
-  ),
-  comercios: deferred(
-    () => import('@/screens/descuentos/ListComerciosScrenn'),
-    'ListComerciosScrenn',
-  ),
-  'reserva-hotel': deferred(
-    () => import('@/screens/hoteles/ReservaHotelScreen'),
-    'ReservaHotelScreen',
-  ),
-  'solicitud-prestamo': deferred(
-    () => import('@/screens/prestamos/PrestamoScreen'),
-    'PrestamoScreen',
-  ),
-  'servicio-medico': deferred(
-    () => import('@/screens/medico/ValesMedicosScreen'),
-    'ValesMedicosScreen',
-  ),
-  cines: deferred(() => import('@/screens/cine/CineScreen'), 'CineScreen'),
-  notification: deferred(() => import('@/screens/home/NotificationScreen'), 'NotificationScreen'),
-  contacto: deferred(() => import('@/screens/contacto/ContactoScreen'), 'ContactoScreen'),
-  oficinas: deferred(() => import('@/screens/oficinas/OficinasScreen'), 'OficinasScreen'),
-  intro: deferred(() => import('@/screens/account/IntroScreen'), 'IntroScreen'),
+  home: StartRoutes.home,
+  'estado-cuenta': deferred(loadLazyScreens, 'EstadoCuentaScreen'),
+  comercios: deferred(loadLazyScreens, 'ListComerciosScrenn'),
+  'reserva-hotel': deferred(loadLazyScreens, 'ReservaHotelScreen'),
+  'solicitud-prestamo': deferred(loadLazyScreens, 'PrestamoScreen'),
+  'servicio-medico': deferred(loadLazyScreens, 'ValesMedicosScreen'),
+  cines: deferred(loadLazyScreens, 'CineScreen'),
+  notification: deferred(loadLazyScreens, 'NotificationScreen'),
+  contacto: deferred(loadLazyScreens, 'ContactoScreen'),
+  oficinas: deferred(loadLazyScreens, 'OficinasScreen'),
+  intro: deferred(loadLazyScreens, 'IntroScreen'),
   'cliente-fiel': ClienteFielScreen,
   'premios-cliente-fiel': ClienteFielScreen,
-  'tarjeta-digital': deferred(
-    () => import('@/screens/tarjetaDigital/TarjetaDigitalScreen'),
-    'TarjetaDigitalScreen',
-  ),
-  capacitaciones: deferred(
-    () => import('@/screens/capacitaciones/CapacitacionesScreen'),
-    'CapacitacionesScreen',
-  ),
-  recursos: deferred(() => import('@/screens/capacitaciones/RecursosScreen'), 'RecursosScreen'),
-  'historial-hotel': deferred(
-    () => import('@/screens/hoteles/HistorialHotelScreen'),
-    'HistorialHotelScreen',
-  ),
-  mktplacepolicies: deferred(
-    () => import('@/screens/marketplace/MarketplacePoliciesAndCommittees'),
-    'MarketplacePoliciesAndCommittees',
-  ),
-  'agente-individual': deferred(
-    () => import('@/screens/agente/AgentIndividualContract'),
-    'AgentIndividualContract',
-  ),
-  marketplace: deferred(
-    () => import('@/screens/marketplace/MarketPlaceScreen'),
-    'MarketPlaceScreen',
-  ),
-  newpublication: deferred(
-    () => import('@/screens/marketplace/MarketplaceNewPublicationScreen'),
-    'MarketplaceNewPublicationScreen',
-  ),
-  articulo: deferred(
-    () => import('@/screens/marketplace/MarketplaceDetalleArticulo'),
-    'MarketplaceDetalleArticulo',
-  ),
-  editarticulo: deferred(
-    () => import('@/screens/marketplace/MarketplaceEliminarEditArtic'),
-    'MarketplaceEliminarEditArtic',
-  ),
+  'tarjeta-digital': deferred(loadLazyScreens, 'TarjetaDigitalScreen'),
+  capacitaciones: deferred(loadLazyScreens, 'CapacitacionesScreen'),
+  recursos: deferred(loadLazyScreens, 'RecursosScreen'),
+  'historial-hotel': deferred(loadLazyScreens, 'HistorialHotelScreen'),
+  mktplacepolicies: deferred(loadLazyScreens, 'MarketplacePoliciesAndCommittees'),
+  'agente-individual': deferred(loadLazyScreens, 'AgentIndividualContract'),
+  marketplace: deferred(loadLazyScreens, 'MarketPlaceScreen'),
+  newpublication: deferred(loadLazyScreens, 'MarketplaceNewPublicationScreen'),
+  articulo: deferred(loadLazyScreens, 'MarketplaceDetalleArticulo'),
+  editarticulo: deferred(loadLazyScreens, 'MarketplaceEliminarEditArtic'),
 };
 
 const SLIDE_UP = { animation: 'slide_from_bottom' } as const;

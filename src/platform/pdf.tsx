@@ -1,8 +1,16 @@
 import { File, Paths } from 'expo-file-system';
 import { StorageAccessFramework } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
-import { PermissionsAndroid, Platform, type StyleProp, type ViewStyle } from 'react-native';
-import Pdf from 'react-native-pdf';
+import {
+  type NativeSyntheticEvent,
+  PermissionsAndroid,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import PdfNativeView from 'react-native-pdf/fabric/RNPDFPdfNativeComponent';
 
 import { log } from '@/log';
 import { withinTimeLimit } from '@/timeLimits';
@@ -71,18 +79,59 @@ export function removeDownloadedPdfs(): void {
 
 export type PdfViewProps = { file: LocalPdf; style?: StyleProp<ViewStyle> };
 
-/** The document from its first page, pages fitted to the width. */
+/** The native view's path for a local file: no scheme, no escapes ("%20" is a space). */
+export function viewerPath(uri: string): string {
+  const path = uri.replace(/^file:\/\//i, '');
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
+function reportViewerError({ nativeEvent }: NativeSyntheticEvent<{ message: string }>) {
+  if (nativeEvent.message.startsWith('error|')) log.debug('No se pudo mostrar el PDF');
+}
+
+/**
+ * The document from its first page, pages fitted to the width, drawn by the viewer's native
+ * view straight from the local file. It is given every setting the library's own component
+ * gives it, with the same values, so nothing rests on the native side's defaults.
+ */
 export function PdfView({ file, style }: PdfViewProps) {
   return (
-    <Pdf
-      source={{ uri: file.uri }}
-      fitPolicy={0}
-      trustAllCerts={false}
-      style={style}
-      onError={() => log.debug('No se pudo mostrar el PDF')}
-    />
+    <View style={[style, styles.clip]}>
+      <PdfNativeView
+        style={[styles.viewer, style]}
+        path={viewerPath(file.uri)}
+        page={1}
+        scale={1}
+        minScale={1}
+        maxScale={3}
+        spacing={10}
+        fitPolicy={0}
+        password=""
+        horizontal={false}
+        enablePaging={false}
+        enableRTL={false}
+        singlePage={false}
+        scrollEnabled
+        enableAntialiasing
+        enableAnnotationRendering
+        enableDoubleTapZoom
+        showsHorizontalScrollIndicator
+        showsVerticalScrollIndicator
+        onChange={reportViewerError}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  // The viewer's grey between and around the pages.
+  viewer: { flex: 1, backgroundColor: '#EEE' },
+});
 
 export async function sharePdf(file: LocalPdf): Promise<boolean> {
   if (!(await Sharing.isAvailableAsync())) return false;

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { announce as announceOnWeb, LiveRegion } from '@/platform/announce.web';
 
@@ -18,7 +17,10 @@ const announced = () => jest.mocked(AccessibilityInfo.announceForAccessibility).
 beforeEach(() => {
   jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 // Icons load their font after the first frame.
 const settle = () => act(async () => undefined);
@@ -137,13 +139,12 @@ describe('covered content', () => {
     expect(screen.queryByText('Panel')).toBeNull();
   });
 
-  it('a toast is out of reach once hidden, though the library keeps it mounted', async () => {
+  it('a toast is out of reach while it slides away', () => {
+    jest.useFakeTimers();
     render(<ToastHost />);
     act(() => showToast('Guardado', 'success'));
-    await settle();
     expect(screen.getByText('Guardado')).toBeOnTheScreen();
-    act(() => Toast.hide());
-    await settle();
+    act(() => jest.advanceTimersByTime(2000));
     expect(screen.queryByText('Guardado')).toBeNull();
     expect(screen.getByText('Guardado', { includeHiddenElements: true })).toBeTruthy();
   });

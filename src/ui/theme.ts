@@ -194,6 +194,14 @@ export const elevation = {
     shadowOffset: { width: 0, height: 1 },
     shadowRadius: 4,
   },
+  /** Toasts: a faint shadow all round. */
+  toast: {
+    elevation: 2,
+    shadowColor: colors.black,
+    shadowOpacity: 0.1,
+    shadowOffset: { width: 0, height: 0 },
+    shadowRadius: 6,
+  },
   /** The cards of a list: the card's lift with a softer, wider shadow. */
   listItem: {
     elevation: 3,

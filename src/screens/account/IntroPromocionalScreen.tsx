@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { coveredProps } from '@/platform/accessibility';
 import { nativeDriver } from '@/platform/animation';
 import { AssetImage } from '@/ui/AssetImage';
 import { FeatureHeader } from '@/ui/FeatureHeader';
+import { GradientFill, type GradientStops } from '@/ui/GradientFill';
 import { IntroSlider } from '@/ui/IntroSlider';
 import { Text } from '@/ui/Text';
 import { colors, spacing, typography } from '@/ui/theme';
@@ -84,6 +84,12 @@ export function IntroPromocionalScreen() {
   );
 }
 
+const BAND_GRADIENT: GradientStops = [
+  { offset: 0.35, color: colors.primary },
+  { offset: 0.7, color: colors.primary, opacity: 0xb2 / 0xff },
+  { offset: 1, color: colors.white },
+];
+
 /** The logo on a green band, fading in over the placeholder picture. */
 function LogoBand() {
   const [logo] = useState(() => new Animated.Value(0));
@@ -102,16 +108,7 @@ function LogoBand() {
 
   return (
     <View style={styles.band}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id="intro-promocional-band" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0.35" stopColor={colors.primary} />
-            <Stop offset="0.7" stopColor={colors.primary} stopOpacity={0xb2 / 0xff} />
-            <Stop offset="1" stopColor={colors.white} />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill="url(#intro-promocional-band)" />
-      </Svg>
+      <GradientFill stops={BAND_GRADIENT} />
       <View style={styles.logoBox}>
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.centred, { opacity: placeholder }]}

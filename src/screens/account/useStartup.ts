@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { replaceStack } from '@/navigation/navigator';
+import { loadStartScreens } from '@/navigation/startRoutes';
 import { announce } from '@/platform/announce';
 import { installedBuildNumber } from '@/platform/appInfo';
 import { Utils } from '@/platform/utils';
@@ -27,6 +28,8 @@ export function useStartup() {
     if (running.current) return;
     running.current = true;
     setUnreachable(false);
+    // Where start-up may land loads meanwhile: leaving the splash draws that page at once.
+    const screens = loadStartScreens();
     void prepareApp()
       .then(() =>
         decideStartup({
@@ -40,9 +43,10 @@ export function useStartup() {
         }),
       )
       .catch(() => 'welcome' as const)
-      .then((outcome) => {
+      .then(async (outcome) => {
         running.current = false;
         if (outcome !== 'unreachable') {
+          await screens;
           replaceStack(outcome);
         } else if (mounted.current) {
           setUnreachable(true);

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import Svg, { Polygon } from 'react-native-svg';
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '@/ui/AssetImage';
 import { Text } from '@/ui/Text';
@@ -14,16 +14,7 @@ export function SinFuncionesWidget() {
   const side = wp(60);
   return (
     <View style={styles.empty}>
-      <Svg
-        style={StyleSheet.absoluteFill}
-        width="100%"
-        height="100%"
-        preserveAspectRatio="none"
-        viewBox="0 0 100 100"
-      >
-        <Polygon points="0,0 100,0 0,100" fill={colors.primary} />
-        <Polygon points="100,0 100,100 0,100" fill={colors.primaryDark} />
-      </Svg>
+      <Backdrop />
       <Text
         weight="bold"
         color={colors.white}
@@ -48,7 +39,40 @@ export function SinFuncionesWidget() {
   );
 }
 
+/**
+ * The page split along its rising diagonal: the top left half light, the rest dark. The light
+ * half is a box's top border meeting a clear right border, as wide and high as the page.
+ */
+function Backdrop() {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setSize((current) =>
+      current.width === layout.width && current.height === layout.height
+        ? current
+        : { width: layout.width, height: layout.height },
+    );
+  return (
+    <View
+      testID="sin-funciones-fondo"
+      style={[StyleSheet.absoluteFill, styles.dark]}
+      onLayout={measure}
+    >
+      <View
+        testID="sin-funciones-triangulo"
+        style={[styles.light, { borderTopWidth: size.height, borderRightWidth: size.width }]}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  dark: { backgroundColor: colors.primaryDark },
+  light: {
+    width: 0,
+    height: 0,
+    borderTopColor: colors.primary,
+    borderRightColor: 'transparent',
+  },
   empty: {
     flex: 1,
     alignItems: 'center',

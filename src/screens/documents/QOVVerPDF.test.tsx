@@ -50,7 +50,7 @@ describe('QOVVerPDF', () => {
     showPdf({ title: 'Solicitud de adhesión', showShare: true });
 
     const viewer = await screen.findByTestId('pdf-view');
-    expect(viewer.props.accessibilityLabel).toBe('file:///documents/guia.pdf');
+    expect(viewer.props.accessibilityLabel).toBe('/documents/guia.pdf');
     expect(files.get('file:///documents/guia.pdf')?.toString()).toBe(PDF_BYTES);
     expect(screen.getByText('Solicitud de adhesión')).toBeTruthy();
     expect(screen.getByLabelText('Compartir')).toBeTruthy();

@@ -11,7 +11,7 @@ import {
 import type { Usuario } from '@/models/usuario';
 import { AvatarButton } from '@/ui/AvatarButton';
 import { Credits } from '@/ui/Credits';
-import { GradientFill } from '@/ui/GradientFill';
+import { GradientFill, type GradientStops } from '@/ui/GradientFill';
 import { Text } from '@/ui/Text';
 import { MaterialIcon, type MaterialGlyph } from '@/ui/icons';
 import { colors, spacing, typography } from '@/ui/theme';
@@ -35,7 +35,7 @@ const DRAWER_ENTRIES: (DrawerEntry | 'separator')[] = [
 const WIDTH_SHARE = 0.85;
 const SCRIM_OPACITY = 0.5;
 const AVATAR_SIZE = 80;
-const HEADER_GRADIENT = [
+const HEADER_GRADIENT: GradientStops = [
   { offset: 0.3, color: colors.primaryDark },
   { offset: 0.8, color: colors.primary },
 ];

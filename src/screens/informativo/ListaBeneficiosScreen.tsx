@@ -12,7 +12,7 @@ import { useUsuario } from '@/session/useUsuario';
 import { AssetImage } from '@/ui/AssetImage';
 import { Card } from '@/ui/Card';
 import { FeatureHeader } from '@/ui/FeatureHeader';
-import { GradientFill } from '@/ui/GradientFill';
+import { GradientFill, type GradientStops } from '@/ui/GradientFill';
 import { Text } from '@/ui/Text';
 import { colors, elevation, spacing, typography } from '@/ui/theme';
 
@@ -109,7 +109,7 @@ export function ListaBeneficiosScreen({ usuario }: ListaBeneficiosScreenProps) {
   );
 }
 
-const BODY_GRADIENT = [
+const BODY_GRADIENT: GradientStops = [
   { offset: 0, color: colors.primary },
   { offset: 1, color: colors.primaryDark },
 ];

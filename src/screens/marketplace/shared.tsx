@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { formatAmount } from '@/format';
 import { log } from '@/log';
@@ -7,6 +6,7 @@ import { Auth } from '@/session/auth';
 import { AssetImage } from '@/ui/AssetImage';
 import { useResponsive } from '@/ui/responsive';
 import { colors, fonts, radii, spacing, typography } from '@/ui/theme';
+import { showSnackBar } from '@/ui/toast';
 
 export const MARKETPLACE_ICON = 'assets/images/beneficios/clientefiel/corto/ic_cliente_fiel.svg';
 
@@ -32,16 +32,12 @@ const SNACK_BACKGROUND: Record<SnackColour, string> = {
 
 /** The marketplace's coloured snack bar at the bottom of the screen. */
 export function launchSnackBar(message: string, colour: SnackColour, visibilityTime = 4000): void {
-  Toast.show({
-    type: 'snack',
-    text1: message,
-    position: 'bottom',
+  showSnackBar(
+    message,
+    SNACK_BACKGROUND[colour],
+    colour === 'default' ? colors.white : colors.black,
     visibilityTime,
-    props: {
-      background: SNACK_BACKGROUND[colour],
-      foreground: colour === 'default' ? colors.white : colors.black,
-    },
-  });
+  );
 }
 
 /**

@@ -1,0 +1,33 @@
+// Every screen that loads after the first frame, in one module: the web build loads them as one
+// chunk, not one chunk each with the code they share split off into another.
+export { IntroScreen } from '@/screens/account/IntroScreen';
+export { LoginScreen } from '@/screens/account/LoginScreen';
+export { PinCodeVerificationScreen } from '@/screens/account/PinCodeVerificationScreen';
+export { SignupScreen } from '@/screens/account/SignupScreen';
+export { AgentIndividualContract } from '@/screens/agente/AgentIndividualContract';
+export { CapacitacionesScreen } from '@/screens/capacitaciones/CapacitacionesScreen';
+export { DisplayVideoRoute } from '@/screens/capacitaciones/DisplayVideoScreen';
+export { RecursosScreen } from '@/screens/capacitaciones/RecursosScreen';
+export { CineScreen } from '@/screens/cine/CineScreen';
+export { ClienteFielScreen } from '@/screens/clienteFiel/ClienteFielScreen';
+export { PremiosClienteFielScreen } from '@/screens/clienteFiel/PremiosClienteFielScreen';
+export { ContactoScreen } from '@/screens/contacto/ContactoScreen';
+export { ComercioDetalleScreen } from '@/screens/descuentos/ComercioDetalleScreen';
+export { ListComerciosScrenn } from '@/screens/descuentos/ListComerciosScrenn';
+export { QOVVerPDFScreen } from '@/screens/documents/QOVVerPDF';
+export { EstadoCuentaScreen } from '@/screens/estadoCuenta/EstadoCuentaScreen';
+export { NoDisponibleScreen } from '@/screens/home/NoDisponibleScreen';
+export { NotificationScreen } from '@/screens/home/NotificationScreen';
+export { HistorialHotelScreen } from '@/screens/hoteles/HistorialHotelScreen';
+export { ReservaHotelScreen } from '@/screens/hoteles/ReservaHotelScreen';
+export { DetalleBeneficioScreen } from '@/screens/informativo/DetalleBeneficioScreen';
+export { LoginBeneficioScreen } from '@/screens/informativo/LoginBeneficioScreen';
+export { MarketPlaceScreen } from '@/screens/marketplace/MarketPlaceScreen';
+export { MarketplaceDetalleArticulo } from '@/screens/marketplace/MarketplaceDetalleArticulo';
+export { MarketplaceEliminarEditArtic } from '@/screens/marketplace/MarketplaceEliminarEditArtic';
+export { MarketplaceNewPublicationScreen } from '@/screens/marketplace/MarketplaceNewPublicationScreen';
+export { MarketplacePoliciesAndCommittees } from '@/screens/marketplace/MarketplacePoliciesAndCommittees';
+export { ValesMedicosScreen } from '@/screens/medico/ValesMedicosScreen';
+export { OficinasScreen } from '@/screens/oficinas/OficinasScreen';
+export { PrestamoScreen } from '@/screens/prestamos/PrestamoScreen';
+export { TarjetaDigitalScreen } from '@/screens/tarjetaDigital/TarjetaDigitalScreen';
