@@ -16,8 +16,8 @@ import { FeatureHeader } from '@/ui/FeatureHeader';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
 import { MaterialIcon } from '@/ui/icons';
-import { Loaded } from '@/ui/states';
 import { useResponsive } from '@/ui/responsive';
+import { Loaded } from '@/ui/states';
 import { colors, spacing, typography } from '@/ui/theme';
 
 import { CAPACITACIONES_ICON, tileStyles } from './shared';

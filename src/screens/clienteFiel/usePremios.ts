@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
 import { asSent } from '@/format';
+import type { Premioclientefiel } from '@/models/beneficios';
 import { useRootNavigation, useRootParams } from '@/navigation/hooks';
 import { type ScreenData, useScreenData } from '@/navigation/useScreenData';
-import type { Premioclientefiel } from '@/models/beneficios';
 import { Server } from '@/server';
 import { useUsuario } from '@/session/useUsuario';
 import { Dialogs } from '@/ui/dialogs';
