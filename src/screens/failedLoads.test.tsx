@@ -53,7 +53,7 @@ type LoadingScreen = {
   /** Waits for what the screen shows once its data has arrived. */
   loaded: () => Promise<unknown>;
   /** A real empty answer, and what the screen then shows (or hides) beyond its frame. */
-  empty?: { reply: object; shows: () => void };
+  empty?: { reply: object; shows: () => unknown };
   /** Its own "nothing there" text, which a failure must never show. */
   emptyText?: string;
   /** Its own failure text, where it has one. */
@@ -108,7 +108,7 @@ const SCREENS: [string, LoadingScreen][] = [
       path: 'public/offices/es',
       loaded: testID('offices-map'),
       // No offices: the map without markers, not a map that never comes.
-      empty: { reply: okReply([]), shows: () => screen.getByTestId('offices-map') },
+      empty: { reply: okReply([]), shows: testID('offices-map') },
     },
   ],
   [
@@ -154,7 +154,7 @@ const SCREENS: [string, LoadingScreen][] = [
       open: () => renderHost('marketplace', MarketPlaceScreen),
       path: 'private/marketplace/all',
       loaded: text('Plantines de huerta'),
-      empty: { reply: okReply([]), shows: () => screen.getByText('Sin datos') },
+      empty: { reply: okReply([]), shows: text('Sin datos') },
       emptyText: 'Sin datos',
     },
   ],
@@ -199,7 +199,7 @@ const SCREENS: [string, LoadingScreen][] = [
       loaded: text('Misión Pilcomayo'),
       empty: {
         reply: okReply([]),
-        shows: () => screen.getByRole('header', { name: '¡No hay funciones!' }),
+        shows: () => screen.findByRole('header', { name: '¡No hay funciones!' }),
       },
       emptyText: '¡No hay funciones!',
     },
@@ -210,7 +210,7 @@ const SCREENS: [string, LoadingScreen][] = [
       open: () => renderHost('historial-hotel', HistorialHotelScreen),
       path: '/private/hotel/historial',
       loaded: () => screen.findByRole('header', { name: 'HOTEL DEZEVUDAZ ENCARNACIÓN' }),
-      empty: { reply: okReply([]), shows: () => screen.getByText('Sin resultados.') },
+      empty: { reply: okReply([]), shows: text('Sin resultados.') },
       emptyText: 'Sin resultados.',
     },
   ],
@@ -291,7 +291,7 @@ describe('an empty answer', () => {
     await standIn.nextReply({ method: 'GET', path: loading.path, ...loading.empty?.reply });
     await loading.open();
     await settled();
-    loading.empty?.shows();
+    await loading.empty?.shows();
     expect(screen.queryByText(LOAD_FAILED_MESSAGE)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
   });

@@ -88,10 +88,15 @@ export function FailedState({
   useAnnounceWhenShown(message);
   return (
     <View style={[styles.centre, styles.padded, style]} testID={testID}>
-      <Text variant="subtitle" align="center" color={colors.grey}>
+      <Text variant="subtitle" align="center" color={colors.greyText}>
         {message}
       </Text>
-      <PillButton label="Reintentar" onPress={onRetry} style={styles.retry} />
+      <PillButton
+        label="Reintentar"
+        onPress={onRetry}
+        color={colors.primary}
+        style={styles.retry}
+      />
     </View>
   );
 }
