@@ -10,8 +10,7 @@ export type LoadStatus = 'loading' | 'ready' | 'failed';
 
 /** What a screen has of its data: the data itself only once ready. */
 export type LoadState<T> =
-  | { status: 'ready'; data: T }
-  | { status: 'loading' | 'failed'; data: undefined };
+  { status: 'ready'; data: T } | { status: 'loading' | 'failed'; data: undefined };
 
 export type ScreenData<T> = LoadState<T> & {
   /** Loads again from the start, the spinner showing meanwhile. */

@@ -196,6 +196,8 @@ describe('RecursosScreen', () => {
     expect(currentParams().url).toBe(
       `${config.serverUrl}public/documento/cursos/a%C3%B1o%201/x%231.pdf`,
     );
+    // The server has no such document: the page says so.
+    await expectLoadFailed();
   });
 
   it.each([
