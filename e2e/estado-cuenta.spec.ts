@@ -64,4 +64,28 @@ test.describe('account statement, end to end', () => {
       expect(entry.headers['content-type']).toBe('application/x-www-form-urlencoded');
     }
   });
+
+  test('a failed load says so, passes axe, and "Reintentar" brings the loans', async ({
+    page,
+    control,
+  }) => {
+    await signIn(page, control, SOCIO.document, SOCIO.password);
+    await page.getByRole('button', { name: 'Créditos Brevana' }).click();
+    await control.nextReply({
+      method: 'GET',
+      path: `private/loans-info/${SOCIO.document}`,
+      status: 500,
+      json: { message: 'Error interno' },
+    });
+    await page.getByRole('button', { name: 'Mi estado de cuenta' }).click();
+
+    await expect(page.getByRole('button', { name: 'Reintentar' })).toBeVisible();
+    await expect(page.getByText('No se pudieron cargar los datos.')).not.toHaveCount(0);
+    await expectNoSeriousA11yViolations(page, 'statement, failed load');
+
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByText('15.000.000 Gs.')).toBeVisible();
+    // The message itself stays in the screen reader's live region, where it was spoken.
+    await expect(page.getByRole('button', { name: 'Reintentar' })).toHaveCount(0);
+  });
 });

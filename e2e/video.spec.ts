@@ -40,7 +40,7 @@ test.describe('training video', () => {
     await expect(page.getByRole('button', { name: 'Pausar' })).toBeVisible();
   });
 
-  test('says a video that cannot be played cannot, with nothing left unhandled', async ({
+  test('says a video that cannot be played cannot, with nothing left unhandled, and retries it', async ({
     page,
     control,
     request,
@@ -55,13 +55,22 @@ test.describe('training video', () => {
       status: 404,
     });
     await page.getByText('Ahorro inteligente', { exact: true }).click();
-    await page.getByRole('button', { name: 'Reproducir' }).click();
 
-    await expect(page.getByText('No se pudo reproducir el video.')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Reproducir' })).toBeVisible();
-    expect(
-      await page.locator('video').evaluate((element: HTMLVideoElement) => element.paused),
-    ).toBe(true);
+    await expect(page.getByRole('button', { name: 'Reintentar' })).toBeVisible();
+    await expect(page.getByText('No se pudo reproducir el video.')).not.toHaveCount(0);
+    // Nothing to play: the play button gives way to the retry.
+    await expect(page.getByRole('button', { name: 'Reproducir' })).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    const video = page.locator('video');
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState))
+      .toBeGreaterThanOrEqual(2);
+    await page.getByRole('button', { name: 'Reproducir' }).click();
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.paused))
+      .toBe(false);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -14,22 +14,34 @@ const Stack = createNativeStackNavigator<Params>();
 
 /** A load the test answers by hand, one pending answer per call. */
 function controlledLoad() {
-  const pending: ((value: string | undefined) => void)[] = [];
-  const load = jest.fn(() => new Promise<string | undefined>((resolve) => pending.push(resolve)));
+  const pending: { resolve: (value: string | undefined) => void; reject: (e: Error) => void }[] =
+    [];
+  const load = jest.fn(
+    () => new Promise<string | undefined>((resolve, reject) => pending.push({ resolve, reject })),
+  );
   const answer = async (value: string | undefined, call = pending.length - 1) => {
-    await act(async () => pending[call](value));
+    await act(async () => pending[call].resolve(value));
   };
-  return { load, answer };
+  const fail = async (call = pending.length - 1) => {
+    await act(async () => pending[call].reject(new Error('sin conexión')));
+  };
+  return { load, answer, fail };
 }
 
 let current: ReturnType<typeof controlledLoad>;
 
 function Lista() {
   const navigation = useNavigation<{ navigate: (name: keyof Params) => void }>();
-  const { data, isLoading } = useScreenData(() => current.load(), { reloadOnReturn: true });
+  const { data, status, reload } = useScreenData(() => current.load(), { reloadOnReturn: true });
   return (
     <>
-      {isLoading ? <Text>cargando</Text> : <Text>{data}</Text>}
+      {status === 'loading' && <Text>cargando</Text>}
+      {status === 'ready' && <Text>{data}</Text>}
+      {status === 'failed' && (
+        <Pressable accessibilityRole="button" onPress={() => void reload()}>
+          <Text>falló</Text>
+        </Pressable>
+      )}
       <Pressable accessibilityRole="button" onPress={() => navigation.navigate('encima')}>
         <Text>abrir</Text>
       </Pressable>
@@ -92,10 +104,19 @@ describe('useScreenData with reload on return', () => {
     expectShown('primera', 1);
   });
 
-  it('keeps the spinner when the load fails', async () => {
+  it.each([
+    ['gives nothing', () => current.answer(undefined)],
+    ['throws', () => current.fail()],
+  ])('says the load failed when it %s, and a retry loads again', async (_case, failLoad) => {
     await renderLoading();
-    await current.answer(undefined);
+    await failLoad();
+    expect(screen.queryByText('cargando')).toBeNull();
+
+    fireEvent.press(screen.getByText('falló'));
     expect(screen.getByText('cargando')).toBeTruthy();
+    await loadsAsked(2);
+    await current.answer('segunda');
+    expectShown('segunda', 2);
   });
 
   it('reloads exactly once on a real return, showing the spinner meanwhile', async () => {

@@ -1,25 +1,37 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { log } from '@/log';
+
 import { routeObserver } from './routeObserver';
 
-export type ScreenData<T> = {
-  data: T | undefined;
-  isLoading: boolean;
+/** Where a screen's load stands: under way, answered, or failed (the member may retry). */
+export type LoadStatus = 'loading' | 'ready' | 'failed';
+
+/** What a screen has of its data: the data itself only once ready. */
+export type LoadState<T> =
+  { status: 'ready'; data: T } | { status: 'loading' | 'failed'; data: undefined };
+
+export type ScreenData<T> = LoadState<T> & {
+  /** Loads again from the start, the spinner showing meanwhile. */
   reload: () => Promise<void>;
 };
 
+const LOADING = { status: 'loading', data: undefined } as const;
+const FAILED = { status: 'failed', data: undefined } as const;
+
 /**
- * Loads a screen's data after its first frame and keeps the spinner until data arrives (a
- * failed load leaves it). With `reloadOnReturn`, clears and loads again when a screen pushed
- * above this one closes. One request per load, StrictMode's double effects included.
+ * Loads a screen's data after its first frame. The load gives `undefined` when it failed (as
+ * the server operations do), which the screen shows as failed with a retry; a thrown error
+ * counts the same. With `reloadOnReturn`, loads again when a screen pushed above this one
+ * closes. One request per load, StrictMode's double effects included.
  */
 export function useScreenData<T>(
   load: () => Promise<T | undefined>,
   options: { reloadOnReturn?: boolean } = {},
 ): ScreenData<T> {
   const route = useRoute();
-  const [data, setData] = useState<T | undefined>(undefined);
+  const [state, setState] = useState<LoadState<T>>(LOADING);
   const loadRef = useRef(load);
   useLayoutEffect(() => {
     loadRef.current = load;
@@ -31,9 +43,16 @@ export function useScreenData<T>(
 
   const reload = useCallback(async () => {
     const ticket = ++latest.current;
-    setData(undefined);
-    const result = await loadRef.current();
-    if (live.current && ticket === latest.current && result !== undefined) setData(result);
+    setState(LOADING);
+    let result: T | undefined;
+    try {
+      result = await loadRef.current();
+    } catch (error) {
+      log.debug('Carga de pantalla fallida: ', error instanceof Error ? error.name : '');
+      result = undefined;
+    }
+    if (!live.current || ticket !== latest.current) return;
+    setState(result === undefined ? FAILED : { status: 'ready', data: result });
   }, []);
 
   useEffect(() => {
@@ -55,5 +74,5 @@ export function useScreenData<T>(
     return routeObserver.subscribe(route.key, { onReturn: () => void reload() });
   }, [reloadOnReturn, route.key, reload]);
 
-  return { data, isLoading: data === undefined, reload };
+  return { ...state, reload };
 }

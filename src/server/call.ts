@@ -3,7 +3,7 @@ import { Respuesta } from '@/models/session';
 
 import { failureText, guarded, no, nothing } from './failures';
 import { type HeaderSet, HttpFailure, type Request, send } from './http';
-import { Refusal, accepted, datosArray, datosObject, settled } from './reply';
+import { Refusal, accepted, datosArray, datosObject, envelope, settled } from './reply';
 
 // The shapes of the operations. Each takes its request as a builder, run inside the guard: a
 // value that cannot travel (a dot path segment, a text the form cannot carry) then fails the
@@ -39,22 +39,32 @@ export function readCall<T, F>(
   );
 }
 
-/** The list under "datos" (absent gives an empty list); a failure yields nothing. */
+/**
+ * A read the server refused ("ERROR") failed: read on, its absent "datos" would tell the member
+ * there is nothing there.
+ */
+function unlessRefused(body: unknown): unknown {
+  const { estado, error } = envelope(body);
+  if (estado === 'ERROR') throw new Refusal(error);
+  return body;
+}
+
+/** The list under "datos" (absent gives an empty list); a failure, a refusal included, yields nothing. */
 export function listCall<T>(
   operation: string,
   request: BuildRequest,
   read: (datos: unknown[]) => T,
 ): Promise<Awaited<T> | undefined> {
-  return readCall(operation, request, (body) => read(datosArray(body)), nothing);
+  return readCall(operation, request, (body) => read(datosArray(unlessRefused(body))), nothing);
 }
 
-/** The object under "datos"; a failure yields nothing. */
+/** The object under "datos"; a failure, a refusal included, yields nothing. */
 export function recordCall<T>(
   operation: string,
   request: BuildRequest,
   read: (datos: Record<string, unknown>) => T,
 ): Promise<Awaited<T> | undefined> {
-  return readCall(operation, request, (body) => read(datosObject(body)), nothing);
+  return readCall(operation, request, (body) => read(datosObject(unlessRefused(body))), nothing);
 }
 
 /**

@@ -3,21 +3,21 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { FeatureHeader, type FeatureIcon } from './FeatureHeader';
 import { ScreenFrame } from './ScreenFrame';
-import { LoadingState } from './states';
+import { Loaded, type LoadedProps } from './states';
 
 export type FeatureScreenProps<T> = {
   header: { title: string; icon: FeatureIcon };
-  /** Undefined while it loads: the spinner shows in place of the body. */
-  data: T | undefined;
+  /** The screen's load: the spinner while it runs, the failure and "Reintentar" if it fails. */
+  load: LoadedProps<T>['load'];
   loadingTestID: string;
   bodyStyle?: StyleProp<ViewStyle>;
   children: (data: T) => ReactNode;
 };
 
-/** A feature screen under its header: the spinner until its data arrives, then its body. */
+/** A feature screen under its header: its body once its data arrives, until then how it stands. */
 export function FeatureScreen<T>({
   header,
-  data,
+  load,
   loadingTestID,
   bodyStyle,
   children,
@@ -25,11 +25,9 @@ export function FeatureScreen<T>({
   return (
     <ScreenFrame>
       <FeatureHeader {...header} />
-      {data === undefined ? (
-        <LoadingState testID={loadingTestID} />
-      ) : (
-        <View style={[styles.body, bodyStyle]}>{children(data)}</View>
-      )}
+      <Loaded load={load} loading={{ testID: loadingTestID }}>
+        {(data) => <View style={[styles.body, bodyStyle]}>{children(data)}</View>}
+      </Loaded>
     </ScreenFrame>
   );
 }

@@ -8,7 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { LoadState } from '@/navigation/useScreenData';
+
+import { PillButton } from './PillButton';
 import { Text } from './Text';
+import { useAnnounceWhenShown } from './a11y';
 import { colors, spacing, typography } from './theme';
 
 export type LoadingStateProps = {
@@ -59,9 +63,65 @@ export function EmptyState({ message, picture, testID, style, messageStyle }: Em
   );
 }
 
+/** What every screen says when its data could not be loaded. */
+export const LOAD_FAILED_MESSAGE = 'No se pudieron cargar los datos.';
+
+export type FailedStateProps = {
+  /** Loads again; the screen shows its spinner meanwhile. */
+  onRetry: () => void;
+  /** The screen's own text, where it has one. */
+  message?: string;
+  testID?: string;
+  style?: ViewStyle;
+};
+
+/**
+ * What a screen shows in place of its data when the load failed: the failure, spoken as it
+ * shows, and "Reintentar".
+ */
+export function FailedState({
+  onRetry,
+  message = LOAD_FAILED_MESSAGE,
+  testID,
+  style,
+}: FailedStateProps) {
+  useAnnounceWhenShown(message);
+  return (
+    <View style={[styles.centre, styles.padded, style]} testID={testID}>
+      <Text variant="subtitle" align="center" color={colors.greyText}>
+        {message}
+      </Text>
+      <PillButton
+        label="Reintentar"
+        onPress={onRetry}
+        color={colors.primary}
+        style={styles.retry}
+      />
+    </View>
+  );
+}
+
+export type LoadedProps<T> = {
+  load: LoadState<T> & { reload: () => Promise<void> };
+  /** How the spinner looks while the load runs. */
+  loading?: LoadingStateProps;
+  failedTestID?: string;
+  children: (data: T) => ReactNode;
+};
+
+/** The body of a screen that loads: the spinner, the failure with "Reintentar", or the data. */
+export function Loaded<T>({ load, loading, failedTestID, children }: LoadedProps<T>) {
+  if (load.status === 'ready') return children(load.data);
+  if (load.status === 'failed') {
+    return <FailedState onRetry={() => void load.reload()} testID={failedTestID} />;
+  }
+  return <LoadingState {...loading} />;
+}
+
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   padded: { padding: spacing.xxl, gap: spacing.lg },
   withMessage: { gap: 10 },
   message: { fontSize: typography.sizes.small },
+  retry: { paddingHorizontal: spacing.xxl },
 });

@@ -10,6 +10,7 @@ import { CapacitacionesScreen } from './CapacitacionesScreen';
 import { DisplayVideoRoute } from './DisplayVideoScreen';
 import { RecursosScreen } from './RecursosScreen';
 import { announcements } from '../../../test/announcements';
+import { expectLoadFailed, pressRetry } from '../../../test/failedLoad';
 import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
 import { fixedHeightsAround, JEST_FONT_SCALE, setFontScale } from '../../../test/largeText';
 import { okReply, SERVER_FAILURE } from '../../../test/replies';
@@ -195,12 +196,14 @@ describe('RecursosScreen', () => {
     expect(currentParams().url).toBe(
       `${config.serverUrl}public/documento/cursos/a%C3%B1o%201/x%231.pdf`,
     );
+    // The server has no such document: the page says so.
+    await expectLoadFailed();
   });
 
   it.each([
-    ['a server failure', SERVER_FAILURE],
-    ['an empty list', okReply([])],
-  ])('shows only its frame after %s', async (_case, reply) => {
+    ['the failure and "Reintentar" after a server failure', SERVER_FAILURE, true],
+    ['only its frame after an empty list', okReply([]), false],
+  ])('shows %s', async (_case, reply, fails) => {
     await standIn.nextReply({ method: 'GET', path: RECURSOS_PATH, ...reply });
     await openResources('Salud');
     await waitFor(async () =>
@@ -210,6 +213,8 @@ describe('RecursosScreen', () => {
     expect(screen.getByText('Recursos')).toBeTruthy();
     expect(screen.queryByTestId('recurso-card')).toBeNull();
     expect(screen.queryByText('Aceptar')).toBeNull();
+    if (fails) await expectLoadFailed();
+    else expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
   });
 });
 
@@ -250,12 +255,13 @@ describe('DisplayVideoScreen', () => {
     expect(player).toMatchObject({ playing: false, released: true });
   });
 
-  // Nothing of the video shows, and the page says so: the button is never silent.
+  // Nothing of the video shows, and the page says so, with "Reintentar" in place of the button.
   function expectNoVideo() {
     expect(screen.getByText('No se pudo reproducir el video.')).toBeTruthy();
     expect(announcements()).toContain('No se pudo reproducir el video.');
-    expect(screen.getByTestId('video-view')).not.toBeVisible();
-    expect(screen.getByLabelText('Reproducir')).toBeTruthy();
+    expect(screen.queryByTestId('video-view')).toBeNull();
+    expect(screen.queryByLabelText('Reproducir')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
     expect(players[0].playing).toBe(false);
   }
 
@@ -265,13 +271,19 @@ describe('DisplayVideoScreen', () => {
       () => `${config.serverUrl}public/video/capacitaciones/desconocido.mp4`,
     ],
     ['an address that is not http or https', () => 'file:///data/video.mp4'],
-  ])('says the video cannot be played for %s', async (_case, address) => {
-    await openVideo(address());
-    await waitFor(() => expect(players[0]?.status).not.toBe('loading'));
-    expect(await screen.findByText('No se pudo reproducir el video.')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Reproducir'));
-    expectNoVideo();
-  });
+  ])(
+    'says the video cannot be played for %s, and tries a new player on "Reintentar"',
+    async (_case, address) => {
+      await openVideo(address());
+      expect(await screen.findByText('No se pudo reproducir el video.')).toBeTruthy();
+      expectNoVideo();
+
+      await pressRetry();
+      expect(await screen.findByText('No se pudo reproducir el video.')).toBeTruthy();
+      expect(players).toHaveLength(2);
+      expect(players[0].released).toBe(true);
+    },
+  );
 
   it('says the video cannot be played when the player refuses to play it', async () => {
     await openVideo(`${config.serverUrl}${VIDEO}`);

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/log';
@@ -5,9 +6,8 @@ import { useRootNavigation, useRootParams } from '@/navigation/hooks';
 import { NetworkVideoView, useNetworkVideo } from '@/platform/video';
 import { RoundIconButton } from '@/ui/RoundIconButton';
 import { ScreenFrame, TitleBar } from '@/ui/ScreenFrame';
-import { Text } from '@/ui/Text';
-import { useAnnounceWhenShown } from '@/ui/a11y';
 import { SolidIcon } from '@/ui/icons';
+import { FailedState, LoadingState } from '@/ui/states';
 import { colors, spacing } from '@/ui/theme';
 
 export type DisplayVideoScreenProps = { url: string; title?: string };
@@ -16,13 +16,25 @@ const NO_VIDEO = 'No se pudo reproducir el video.';
 
 /**
  * One training video from the server with a single play/pause button. It waits for the
- * first tap and does not loop; a video that cannot be loaded or played says so in the body.
+ * first tap and does not loop; a video that cannot be loaded or played says so, with a retry.
  */
 export function DisplayVideoScreen({ url, title }: DisplayVideoScreenProps) {
+  // A retry starts over with a new player: one that failed stays failed.
+  const [attempt, setAttempt] = useState(0);
+  return (
+    <VideoPage
+      key={attempt}
+      url={url}
+      title={title}
+      onRetry={() => setAttempt((count) => count + 1)}
+    />
+  );
+}
+
+function VideoPage({ url, title, onRetry }: DisplayVideoScreenProps & { onRetry: () => void }) {
   const navigation = useRootNavigation<'video'>();
   const video = useNetworkVideo(url);
   log.debug('_controller: ', video.status);
-  useAnnounceWhenShown(video.hasFailed ? NO_VIDEO : undefined);
 
   const toggle = () => {
     if (video.isPlaying) video.pause();
@@ -37,32 +49,34 @@ export function DisplayVideoScreen({ url, title }: DisplayVideoScreenProps) {
         backTestID="video-back"
       />
       <View style={styles.body}>
-        {/* Mounted from the start, hidden until ready: a browser loads the video only through it. */}
-        <NetworkVideoView
-          video={video}
-          style={[
-            video.aspectRatio === undefined
-              ? styles.fill
-              : [styles.frame, { aspectRatio: video.aspectRatio }],
-            (!video.isReady || video.hasFailed) && styles.hidden,
-          ]}
-        />
-        {video.hasFailed && (
-          <View style={styles.failure}>
-            <Text variant="subtitle" align="center" color={colors.grey} testID="video-failure">
-              {NO_VIDEO}
-            </Text>
-          </View>
+        {video.hasFailed ? (
+          <FailedState message={NO_VIDEO} onRetry={onRetry} testID="video-failure" />
+        ) : (
+          <>
+            {/* Mounted from the start, hidden until ready: a browser loads the video only through it. */}
+            <NetworkVideoView
+              video={video}
+              style={[
+                video.aspectRatio === undefined
+                  ? styles.fill
+                  : [styles.frame, { aspectRatio: video.aspectRatio }],
+                !video.isReady && styles.hidden,
+              ]}
+            />
+            {!video.isReady && <LoadingState style={styles.over} testID="video-loading" />}
+          </>
         )}
       </View>
-      <RoundIconButton
-        accessibilityLabel={video.isPlaying ? 'Pausar' : 'Reproducir'}
-        onPress={toggle}
-        style={styles.fab}
-        testID="video-toggle"
-      >
-        <SolidIcon name={video.isPlaying ? 'pause' : 'play'} size={20} color={colors.white} />
-      </RoundIconButton>
+      {!video.hasFailed && (
+        <RoundIconButton
+          accessibilityLabel={video.isPlaying ? 'Pausar' : 'Reproducir'}
+          onPress={toggle}
+          style={styles.fab}
+          testID="video-toggle"
+        >
+          <SolidIcon name={video.isPlaying ? 'pause' : 'play'} size={20} color={colors.white} />
+        </RoundIconButton>
+      )}
     </View>
   );
 }
@@ -83,11 +97,6 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   frame: { width: '100%' },
   hidden: { opacity: 0 },
-  failure: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xxl,
-  },
+  over: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   fab: { position: 'absolute', right: spacing.lg, bottom: spacing.lg },
 });

@@ -17,6 +17,7 @@ import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
 import { MaterialIcon } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
+import { Loaded } from '@/ui/states';
 import { colors, spacing, typography } from '@/ui/theme';
 
 import { CAPACITACIONES_ICON, tileStyles } from './shared';
@@ -25,7 +26,7 @@ import { CAPACITACIONES_ICON, tileStyles } from './shared';
 export function RecursosScreen() {
   const navigation = useRootNavigation<'recursos'>();
   const params = useRootParams<'recursos'>();
-  const { data: recursos } = useScreenData(async () => {
+  const recursos = useScreenData(async () => {
     log.debug('params: ', JSON.stringify(params ?? {}));
     const list = await Server.getRecursosByCategoria(params?.categoria ?? '');
     log.debug('cantidad de recursos: ', list?.length ?? 0);
@@ -53,15 +54,20 @@ export function RecursosScreen() {
     <ScreenFrame>
       <FeatureHeader title="Recursos" icon={{ asset: CAPACITACIONES_ICON }} />
       <View style={styles.content}>
-        {recursos !== undefined && recursos.length > 0 && (
-          <FlatList
-            data={recursos}
-            numColumns={2}
-            keyExtractor={(_recurso, position) => String(position)}
-            testID="recursos-grid"
-            renderItem={renderRecurso}
-          />
-        )}
+        <Loaded load={recursos} loading={{ testID: 'recursos-loading' }}>
+          {(lista) =>
+            // An empty list leaves the area empty.
+            lista.length > 0 && (
+              <FlatList
+                data={lista}
+                numColumns={2}
+                keyExtractor={(_recurso, position) => String(position)}
+                testID="recursos-grid"
+                renderItem={renderRecurso}
+              />
+            )
+          }
+        </Loaded>
       </View>
     </ScreenFrame>
   );

@@ -5,6 +5,7 @@ import { CineScreen } from './CineScreen';
 import { cardAround, expectToShow } from '../../../test/cards';
 import { answerNo } from '../../../test/confirmations';
 import { closeDialogsAfterEach } from '../../../test/dialogs';
+import { expectLoadFailed, pressRetry } from '../../../test/failedLoad';
 import { renderHost, signInAs } from '../../../test/hostStack';
 import { EMPTY_REPLY, okReply, refusal, SERVER_FAILURE } from '../../../test/replies';
 import { withStandIn } from '../../../test/standIn';
@@ -230,11 +231,8 @@ describe('CineScreen', () => {
     expect(screen.queryByTestId('wave-spinner')).toBeNull();
   });
 
-  it.each([
-    ['an empty list', okReply([])],
-    ['a failed request', SERVER_FAILURE],
-  ])('shows "¡No hay funciones!" for %s', async (_case, reply) => {
-    await standIn.nextReply({ method: 'GET', path: 'private/cine-evento', ...reply });
+  it('shows "¡No hay funciones!" for an empty list', async () => {
+    await standIn.nextReply({ method: 'GET', path: 'private/cine-evento', ...okReply([]) });
     await openCine();
     expect(await screen.findByRole('header', { name: '¡No hay funciones!' })).toBeOnTheScreen();
     // The picture only decorates the message.
@@ -248,5 +246,14 @@ describe('CineScreen', () => {
     ).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('cine-loading')).toBeNull();
+  });
+
+  it('says a failed request failed, not that there are no functions, and retries it', async () => {
+    await standIn.nextReply({ method: 'GET', path: 'private/cine-evento', ...SERVER_FAILURE });
+    await openCine();
+    await expectLoadFailed();
+    expect(screen.queryByText('¡No hay funciones!')).toBeNull();
+    await pressRetry();
+    expect(await screen.findByText('Misión Pilcomayo')).toBeOnTheScreen();
   });
 });

@@ -5,7 +5,7 @@ import type { Cineevento } from '@/models/beneficios';
 import { ConfirmDialog } from '@/ui/ConfirmDialog';
 import { FeatureHeader } from '@/ui/FeatureHeader';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { LoadingState } from '@/ui/states';
+import { FailedState, LoadingState } from '@/ui/states';
 import { spacing } from '@/ui/theme';
 
 import { CardCine } from './CardCine';
@@ -20,7 +20,7 @@ const keyOf = (funcion: Cineevento, index: number) =>
 
 /** The cinema functions on offer, with the member's reservation of 1 to 5 places each. */
 export function CineScreen() {
-  const { funciones, isLoading, isBusy, elegir, confirmar, pregunta } = useCine();
+  const { funciones, status, reload, isBusy, elegir, confirmar, pregunta } = useCine();
 
   const renderItem: ListRenderItem<Cineevento> = useCallback(
     ({ item, index }) => (
@@ -39,8 +39,10 @@ export function CineScreen() {
   return (
     <ScreenFrame>
       <FeatureHeader title="Funciones de cine" icon={{ asset: ICON }} />
-      {isLoading ? (
+      {status === 'loading' ? (
         <LoadingState testID="cine-loading" />
+      ) : status === 'failed' ? (
+        <FailedState onRetry={() => void reload()} />
       ) : funciones === undefined || funciones.length === 0 ? (
         <SinFuncionesWidget />
       ) : (

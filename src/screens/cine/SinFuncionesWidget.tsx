@@ -8,7 +8,7 @@ import { colors, spacing, typography } from '@/ui/theme';
 
 const SIN_FUNCIONES = 'assets/images/beneficios/cine/sinfunciones.svg';
 
-/** Shown when there is no function to offer, or the list could not be had. */
+/** Shown when the server offers no function. */
 export function SinFuncionesWidget() {
   const { wp } = useResponsive();
   const side = wp(60);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '@/log';
 import type { Cineevento } from '@/models/beneficios';
+import type { LoadStatus } from '@/navigation/useScreenData';
 import { Server } from '@/server';
 import { Dialogs } from '@/ui/dialogs';
 import { showToast } from '@/ui/toast';
@@ -19,24 +20,28 @@ function datosText(datos: unknown): string {
 /** The cinema screen's state: the functions, the member's choices and the reservation. */
 export function useCine() {
   const [funciones, setFunciones] = useState<Cineevento[] | undefined>(undefined);
-  // On from the start: the first frame must not flash "¡No hay funciones!" before the load.
-  const [isLoading, setLoading] = useState(true);
+  // Loading from the start: the first frame must not flash "¡No hay funciones!" before the load.
+  const [status, setStatus] = useState<LoadStatus>('loading');
   const [isBusy, setBusy] = useState(false);
   const [pregunta, setPregunta] = useState<Pregunta | undefined>(undefined);
   // Refs as well as state: a second tap in the same frame must already see the first one.
   const sending = useRef(false);
   const live = useMounted();
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      void Server.getFuncionesCine().then((list) => {
-        if (!live.current) return;
-        setFunciones(list);
-        setLoading(false);
-      });
-    });
-    return () => cancelAnimationFrame(frame);
+  // Its own load rather than the screen-data hook's: the cards keep the member's choices, and
+  // a refresh after a reservation replaces them without the spinner.
+  const cargar = useCallback(async () => {
+    setStatus('loading');
+    const list = await Server.getFuncionesCine();
+    if (!live.current) return;
+    setFunciones(list);
+    setStatus(list === undefined ? 'failed' : 'ready');
   }, [live]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void cargar());
+    return () => cancelAnimationFrame(frame);
+  }, [cargar]);
 
   // The card callbacks are stable, so a change to one card redraws that card alone.
 
@@ -96,7 +101,8 @@ export function useCine() {
 
   return {
     funciones,
-    isLoading,
+    status,
+    reload: cargar,
     isBusy,
     elegir,
     confirmar,

@@ -5,6 +5,7 @@ import { PremiosClienteFielScreen } from './PremiosClienteFielScreen';
 import { cardAround as cardOf } from '../../../test/cards';
 import { answerNo, expectNothingSent } from '../../../test/confirmations';
 import { closeDialogsAfterEach, holdDialogOpening } from '../../../test/dialogs';
+import { expectLoadFailed, pressRetry } from '../../../test/failedLoad';
 import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
 import { okReply, refusal, SERVER_FAILURE } from '../../../test/replies';
 import { withStandIn } from '../../../test/standIn';
@@ -127,14 +128,19 @@ describe('ClienteFielScreen', () => {
   it.each([
     ['a server failure', SERVER_FAILURE],
     ['a reply of the wrong shape', okReply({ puntos: 'muchos' })],
-  ])('keeps the spinner, without a message, after %s', async (_case, reply) => {
-    await standIn.nextReply({ method: 'GET', path: SALDO_PATH, ...reply });
-    await openClienteFiel();
-    await waitFor(async () => expect(await summaryRequests()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.getByTestId('cliente-fiel-loading')).toBeOnTheScreen();
-    expect(screen.queryByText('Aceptar')).toBeNull();
-  });
+  ])(
+    'says the summary could not be loaded after %s, and reloads it on "Reintentar"',
+    async (_case, reply) => {
+      await standIn.nextReply({ method: 'GET', path: SALDO_PATH, ...reply });
+      await openClienteFiel();
+      await expectLoadFailed();
+      expect(screen.queryByText('Aceptar')).toBeNull();
+
+      await pressRetry();
+      expect(await screen.findByText('Mi saldo: 1.234.567 Gs.')).toBeOnTheScreen();
+      expect(await summaryRequests()).toHaveLength(2);
+    },
+  );
 
   it('redeems after "Sí." once, closes the prizes and reloads the summary', async () => {
     await openPremios();
@@ -204,17 +210,36 @@ describe('ClienteFielScreen', () => {
     expect(routeNames()).toEqual(['welcome', 'cliente-fiel', 'premios-disponibles']);
   });
 
-  it('keeps the list away after an empty reply, whose outcome is unknown', async () => {
+  it('after an empty reply, whose outcome is unknown, shows the prizes again only once it has read the points afresh', async () => {
     await openPremios();
+    // The redemption went through, but its reply came back empty.
     await standIn.nextReply({ method: 'POST', path: 'private/clientefiel/canjear/62', text: '' });
+    await standIn.nextReply({
+      method: 'GET',
+      path: SALDO_PATH,
+      ...okReply({
+        lineacreadito: { idcomerciopersona: 7 },
+        canjes: [],
+        movimientos: [],
+        puntos: 1350,
+      }),
+    });
     fireEvent.press(
       cardOf('Taza térmica dezevudaz', 'card-premio').getByRole('button', { name: /^Canjear, / }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Sí.' }));
     expect(await screen.findByText('Error')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
-    expect(screen.getByTestId('premios-loading')).toBeOnTheScreen();
+    await expectLoadFailed();
     expect(screen.queryByText('Taza térmica dezevudaz')).toBeNull();
+    const summariesBefore = (await summaryRequests()).length;
+
+    await pressRetry();
+    expect(await screen.findByText('Taza térmica dezevudaz')).toBeOnTheScreen();
+    expect(screen.getByTestId('premios-puntos')).toHaveTextContent('1350');
+    expect(cardOf('Entrada doble al cine', 'card-premio').getByRole('button')).toBeDisabled();
+    expect(await summaryRequests()).toHaveLength(summariesBefore + 1);
+    expect(await canjeRequests()).toHaveLength(1);
   });
 });
 

@@ -16,7 +16,7 @@ export const CLIENTE_FIEL_ICON =
 
 const HEADER = { title: 'Cliente fiel', icon: { asset: CLIENTE_FIEL_ICON } };
 
-/** The summary of the signed-in member, or nothing without a user (the spinner stays). */
+/** The summary of the signed-in member; without a user there is none to load. */
 async function loadResumen(idpersona: number | undefined): Promise<MiSaldo | undefined> {
   if (idpersona === undefined) return undefined;
   return Server.getResumenClienteFiel(idpersona);
@@ -26,7 +26,8 @@ async function loadResumen(idpersona: number | undefined): Promise<MiSaldo | und
 export function ClienteFielScreen() {
   const navigation = useRootNavigation<'cliente-fiel'>();
   const idpersona = useUsuario()?.idpersona;
-  const { data: miSaldo } = useScreenData(() => loadResumen(idpersona), { reloadOnReturn: true });
+  const resumen = useScreenData(() => loadResumen(idpersona), { reloadOnReturn: true });
+  const miSaldo = resumen.data;
   const isEnabled = miSaldo?.lineacreadito.idcomerciopersona != null;
   const [bodyHeight, setBodyHeight] = useState<number>();
 
@@ -39,7 +40,7 @@ export function ClienteFielScreen() {
   };
 
   return (
-    <FeatureScreen header={HEADER} data={miSaldo} loadingTestID="cliente-fiel-loading">
+    <FeatureScreen header={HEADER} load={resumen} loadingTestID="cliente-fiel-loading">
       {(saldo) => (
         // Scrolls only where the window is too short for the pages under the account.
         <ScrollView

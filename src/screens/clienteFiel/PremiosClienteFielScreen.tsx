@@ -1,27 +1,21 @@
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asSent } from '@/format';
 import type { Premioclientefiel } from '@/models/beneficios';
-import { useRootNavigation, useRootParams } from '@/navigation/hooks';
-import { useScreenData } from '@/navigation/useScreenData';
-import { Server } from '@/server';
 import { ConfirmDialog } from '@/ui/ConfirmDialog';
 import { FeatureHeader } from '@/ui/FeatureHeader';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
-import { Dialogs } from '@/ui/dialogs';
-import { LoadingState } from '@/ui/states';
+import { Loaded } from '@/ui/states';
 import { colors, spacing, typography } from '@/ui/theme';
 
 import { CLIENTE_FIEL_ICON } from './ClienteFielScreen';
 import { FielCard, FielCardLine, FielCardTitle, FielList } from './FielCard';
 import { PremioImagen, capitalize } from './PremioImagen';
+import { usePremios } from './usePremios';
 
 // "Canjear" is drawn about 34 high; the slop brings its touch target to 48.
 const CANJEAR_SLOP = { top: 7, bottom: 7 };
-
-type Pregunta = { idpremioclientefiel: number; descripcion: string };
 
 /** A prize the member's points cover; one without a cost or an id cannot be redeemed. */
 export function puedeCanjear(puntos: number, premio: Premioclientefiel): boolean {
@@ -33,43 +27,7 @@ export function puedeCanjear(puntos: number, premio: Premioclientefiel): boolean
 
 /** The loyal-client prizes with their cost, each redeemable when the points cover it. */
 export function PremiosClienteFielScreen() {
-  const navigation = useRootNavigation<'premios-disponibles'>();
-  const puntos = useRootParams<'premios-disponibles'>().miSaldo.puntos ?? 0;
-  const { data: premios } = useScreenData(() => Server.getPremiosClienteFiel());
-  const [isBusy, setBusy] = useState(false);
-  const [pregunta, setPregunta] = useState<Pregunta | undefined>(undefined);
-  // A ref as well as state: a second tap in the same frame must already see the first one.
-  const sending = useRef(false);
-
-  const showDialogCanje = (idpremioclientefiel: number, descripcion: string) => {
-    if (sending.current) return;
-    setPregunta((open) => open ?? { idpremioclientefiel, descripcion });
-  };
-
-  const canjear = async (idpremioclientefiel: number) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const respuesta = await Server.canjearPremio(idpremioclientefiel);
-    if (respuesta === undefined) {
-      // Nothing tells whether the prize was redeemed: the list stays hidden so it is not
-      // redeemed again blindly; going back reloads the summary, which tells.
-      await Dialogs.info('Error');
-      return;
-    }
-    setBusy(false);
-    sending.current = false;
-    if (respuesta.estado === 'OK') {
-      await Dialogs.info('Canje exitoso', {
-        content: 'Nos cominucaremos con Ud.',
-        barrierDismissible: false,
-      });
-      if (navigation.canGoBack()) navigation.goBack();
-    } else {
-      await Dialogs.info('Error', { content: asSent(respuesta.error) });
-    }
-  };
-
+  const { puntos, load, showDialogCanje, confirmacion } = usePremios();
   return (
     <ScreenFrame>
       <FeatureHeader title="Premios disponibles" icon={{ asset: CLIENTE_FIEL_ICON }} />
@@ -83,32 +41,25 @@ export function PremiosClienteFielScreen() {
           </Text>
         </View>
       </View>
-      {isBusy || premios === undefined ? (
-        <LoadingState testID="premios-loading" />
-      ) : (
-        <FielList
-          data={premios}
-          idOf={(premio) => asSent(premio.idpremioclientefiel)}
-          renderItem={({ item }) => (
-            <CardPremio
-              premio={item}
-              isEnabled={puedeCanjear(puntos, item)}
-              onCanjear={() =>
-                item.idpremioclientefiel !== undefined &&
-                showDialogCanje(item.idpremioclientefiel, item.descripcion ?? '')
-              }
-            />
-          )}
-        />
-      )}
-      <ConfirmDialog
-        text={pregunta && `Canjear ${pregunta.descripcion}`}
-        onCancelled={() => setPregunta(undefined)}
-        onConfirmed={() => {
-          if (pregunta) void canjear(pregunta.idpremioclientefiel);
-          setPregunta(undefined);
-        }}
-      />
+      <Loaded load={load} loading={{ testID: 'premios-loading' }}>
+        {(premios) => (
+          <FielList
+            data={premios}
+            idOf={(premio) => asSent(premio.idpremioclientefiel)}
+            renderItem={({ item }) => (
+              <CardPremio
+                premio={item}
+                isEnabled={puedeCanjear(puntos, item)}
+                onCanjear={() =>
+                  item.idpremioclientefiel !== undefined &&
+                  showDialogCanje(item.idpremioclientefiel, item.descripcion ?? '')
+                }
+              />
+            )}
+          />
+        )}
+      </Loaded>
+      <ConfirmDialog {...confirmacion} />
     </ScreenFrame>
   );
 }

@@ -7,6 +7,7 @@ import { Comercio } from '@/models/beneficios';
 import { COMERCIO_ROW_HEIGHT } from './ComercioWidget';
 import { ListComerciosScrenn } from './ListComerciosScrenn';
 import { keyComercios } from './useComercios';
+import { expectLoadFailed } from '../../../test/failedLoad';
 import { renderHost } from '../../../test/hostStack';
 import { fixedHeightsAround, JEST_FONT_SCALE, setFontScale } from '../../../test/largeText';
 import { picturesReadAloud } from '../../../test/pictures';
@@ -146,20 +147,23 @@ describe('ListComerciosScrenn', () => {
       { json: { estado: 'OK', error: null, datos: [] } },
       false,
     ],
-    ['a failed request: the spinner stays', { status: 500, json: { message: 'caído' } }, true],
-  ])('shows %s', async (_case, reply, spins) => {
+    [
+      'a failed request: that it failed, with "Reintentar"',
+      { status: 500, json: { message: 'caído' } },
+      true,
+    ],
+  ])('shows %s', async (_case, reply, fails) => {
     await standIn.nextReply({ path: SHOPS, ...reply });
     await openList();
     await waitFor(async () =>
       expect((await standIn.requests()).some((r) => r.path === SHOPS_PATH)).toBe(true),
     );
-    if (spins) {
-      // Give the answer time to arrive; the screen must still be waiting.
-      await new Promise((resolve) => setTimeout(resolve, 300));
-      expect(screen.getByTestId('comercios-loading')).toBeTruthy();
+    if (fails) {
+      await expectLoadFailed();
     } else {
       await waitFor(() => expect(screen.getByTestId('comercios-list')).toBeTruthy());
       expect(screen.queryByTestId('comercios-loading')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
     }
     expect(screen.queryAllByTestId('comercio-card')).toHaveLength(0);
   });

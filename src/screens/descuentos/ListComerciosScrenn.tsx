@@ -2,7 +2,7 @@ import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions } from '
 
 import { FeatureHeader } from '@/ui/FeatureHeader';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { LoadingState } from '@/ui/states';
+import { Loaded } from '@/ui/states';
 
 import { ComercioSearch } from './ComercioSearch';
 import { COMERCIO_ROW_HEIGHT, ComercioWidget } from './ComercioWidget';
@@ -22,7 +22,7 @@ const layoutOf = (_data: ArrayLike<ComercioEntry> | null | undefined, index: num
 
 /** The partner shops, narrowed by a search on their names. */
 export function ListComerciosScrenn() {
-  const { mostrados, texto, setTexto } = useComercios();
+  const { load, mostrados, texto, setTexto } = useComercios();
   const { fontScale } = useWindowDimensions();
   return (
     <ScreenFrame>
@@ -31,22 +31,22 @@ export function ListComerciosScrenn() {
         icon={{ asset: 'assets/images/beneficios/descuentos/corto/ic_descuentos.svg' }}
       />
       <ComercioSearch texto={texto} onChange={setTexto} />
-      {mostrados === undefined ? (
-        <LoadingState testID="comercios-loading" />
-      ) : (
-        // Only the rows near the screen are drawn, so only their logos are fetched.
-        <FlatList
-          style={styles.fill}
-          contentContainerStyle={styles.list}
-          data={mostrados}
-          keyExtractor={keyOf}
-          renderItem={renderComercio}
-          getItemLayout={fontScale <= 1 ? layoutOf : undefined}
-          windowSize={5}
-          keyboardShouldPersistTaps="handled"
-          testID="comercios-list"
-        />
-      )}
+      <Loaded load={load} loading={{ testID: 'comercios-loading' }}>
+        {() => (
+          // Only the rows near the screen are drawn, so only their logos are fetched.
+          <FlatList
+            style={styles.fill}
+            contentContainerStyle={styles.list}
+            data={mostrados}
+            keyExtractor={keyOf}
+            renderItem={renderComercio}
+            getItemLayout={fontScale <= 1 ? layoutOf : undefined}
+            windowSize={5}
+            keyboardShouldPersistTaps="handled"
+            testID="comercios-list"
+          />
+        )}
+      </Loaded>
     </ScreenFrame>
   );
 }

@@ -35,13 +35,14 @@ export function filterComercios(
   return entries.filter((entry) => entry.nombre.includes(buscado));
 }
 
-/** The partner shops as loaded once, and the search text that narrows them. */
+/** The partner shops as loaded, how their load stands, and the search text that narrows them. */
 export function useComercios() {
-  const { data } = useScreenData(() => Server.getComercios());
+  const load = useScreenData(() => Server.getComercios());
+  const { data } = load;
   const [texto, setTexto] = useState('');
   // The field answers every key at once; the list follows as soon as React has time for it.
   const buscado = useDeferredValue(texto);
   const todos = useMemo(() => data && keyComercios(data), [data]);
   const mostrados = useMemo(() => todos && filterComercios(todos, buscado), [todos, buscado]);
-  return { mostrados, texto, setTexto };
+  return { load, mostrados, texto, setTexto };
 }

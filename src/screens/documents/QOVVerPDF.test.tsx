@@ -7,6 +7,7 @@ import type { PdfParams, RootStackParamList } from '@/navigation/types';
 import { Dialogs } from '@/ui/dialogs';
 
 import { QOVVerPDFScreen } from './QOVVerPDF';
+import { expectLoadFailed, pressRetry } from '../../../test/failedLoad';
 import { renderWithApp } from '../../../test/render';
 import { withStandIn } from '../../../test/standIn';
 
@@ -61,7 +62,7 @@ describe('QOVVerPDF', () => {
   });
 
   it.each([404, 500])(
-    'treats a %i reply as a failed download: spinner, nothing stored',
+    'treats a %i reply as a failed download: says so, stores nothing, downloads again on "Reintentar"',
     async (status) => {
       await standIn.nextReply({ path: GUIDE, status, text: '<html>Not found</html>' });
       showPdf({ title: 'Guía' });
@@ -70,9 +71,15 @@ describe('QOVVerPDF', () => {
       await act(async () => {
         await expect(download.mock.results[0].value).rejects.toThrow(String(status));
       });
+      await expectLoadFailed();
       expect(screen.queryByTestId('pdf-view')).toBeNull();
-      expect(screen.getByTestId('pdf-loading')).toBeTruthy();
       expect(files.size).toBe(0);
+
+      await standIn.nextReply({ path: GUIDE, text: PDF_BYTES });
+      await pressRetry();
+      expect(await screen.findByTestId('pdf-view')).toBeOnTheScreen();
+      expect(download).toHaveBeenCalledTimes(2);
+      expect(files.get('file:///documents/guia.pdf')?.toString()).toBe(PDF_BYTES);
     },
   );
 

@@ -9,7 +9,7 @@ import { ScreenFrame, TitleBar } from '@/ui/ScreenFrame';
 import { Dialogs } from '@/ui/dialogs';
 import { SolidIcon } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
-import { LoadingState } from '@/ui/states';
+import { FailedState, LoadingState } from '@/ui/states';
 import { colors, spacing } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
 
@@ -24,7 +24,7 @@ export type QOVVerPDFProps = PdfParams;
 export function QOVVerPDF({ url, title, showShare = false, showDownload = false }: QOVVerPDFProps) {
   const navigation = useRootNavigation();
   const { hp } = useResponsive();
-  const file = useDownloadedPdf(url);
+  const { file, status, reload } = useDownloadedPdf(url);
 
   const share = async () => {
     if (!file) return;
@@ -56,7 +56,6 @@ export function QOVVerPDF({ url, title, showShare = false, showDownload = false 
   return (
     <View style={styles.page}>
       {title !== undefined && (
-        // A failed download leaves the spinner; this back arrow still closes the page.
         <TitleBar
           title={title}
           tone="light"
@@ -67,6 +66,8 @@ export function QOVVerPDF({ url, title, showShare = false, showDownload = false 
       <View style={styles.body}>
         {file ? (
           <PdfView file={file} style={styles.viewer} />
+        ) : status === 'failed' ? (
+          <FailedState onRetry={reload} />
         ) : (
           <LoadingState testID="pdf-loading" />
         )}

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CredentialValues } from '@/models/session';
 import { navigatorKey } from '@/navigation/navigator';
@@ -11,6 +11,7 @@ import { Auth } from '@/session/auth';
 
 import { EstadoCuentaScreen } from './EstadoCuentaScreen';
 import { cardAround, expectToShow } from '../../../test/cards';
+import { expectLoadFailed, pressRetry } from '../../../test/failedLoad';
 import { renderWithApp } from '../../../test/render';
 import { okReply, SERVER_FAILURE } from '../../../test/replies';
 import { withStandIn } from '../../../test/standIn';
@@ -149,13 +150,18 @@ describe('EstadoCuentaScreen', () => {
   it.each([
     ['a server failure', SERVER_FAILURE],
     ['a reply of the wrong shape', okReply([{ monto: 'mucho' }])],
-  ])('keeps the spinner, without a message, after %s', async (_case, reply) => {
-    await standIn.nextReply({ method: 'GET', path: 'private/loans-info/4567890', ...reply });
-    showStatement();
-    await waitFor(async () => expect(await loanRequests()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.getByTestId('estado-cuenta-loading')).toBeTruthy();
-    expect(screen.queryByText(/Gs\./)).toBeNull();
-    expect(screen.queryByText('Aceptar')).toBeNull();
-  });
+  ])(
+    'says the loans could not be loaded after %s, and loads them again on "Reintentar"',
+    async (_case, reply) => {
+      await standIn.nextReply({ method: 'GET', path: 'private/loans-info/4567890', ...reply });
+      showStatement();
+      await expectLoadFailed();
+      expect(screen.queryByText(/Gs\./)).toBeNull();
+      expect(screen.queryByText('Aceptar')).toBeNull();
+
+      await pressRetry();
+      expect(await screen.findByText('15.000.000 Gs.')).toBeTruthy();
+      expect(await loanRequests()).toHaveLength(2);
+    },
+  );
 });

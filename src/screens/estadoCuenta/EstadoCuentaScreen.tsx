@@ -5,7 +5,7 @@ import { useScreenData } from '@/navigation/useScreenData';
 import { Server } from '@/server';
 import { FeatureHeader } from '@/ui/FeatureHeader';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { LoadingState } from '@/ui/states';
+import { Loaded } from '@/ui/states';
 
 import { LoanEntry } from './LoanEntry';
 
@@ -13,17 +13,13 @@ const ICON = 'assets/images/beneficios/estadocuenta/corto/ic_estado_cuentas.svg'
 
 /** The member's loans, one card per loan, each opening to its pending instalments. */
 export function EstadoCuentaScreen() {
-  const { data: prestamos } = useScreenData(() => Server.getPrestamos(), {
-    reloadOnReturn: true,
-  });
+  const prestamos = useScreenData(() => Server.getPrestamos(), { reloadOnReturn: true });
   return (
     <ScreenFrame>
       <FeatureHeader title="Mi estado de cuenta" icon={{ asset: ICON }} />
-      {prestamos === undefined ? (
-        <LoadingState testID="estado-cuenta-loading" />
-      ) : (
-        <CollapsingList prestamos={prestamos} />
-      )}
+      <Loaded load={prestamos} loading={{ testID: 'estado-cuenta-loading' }}>
+        {(list) => <CollapsingList prestamos={list} />}
+      </Loaded>
     </ScreenFrame>
   );
 }

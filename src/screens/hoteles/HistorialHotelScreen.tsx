@@ -9,7 +9,7 @@ import { Card } from '@/ui/Card';
 import { FeatureHeader } from '@/ui/FeatureHeader';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
-import { EmptyState } from '@/ui/states';
+import { EmptyState, Loaded } from '@/ui/states';
 import { colors, elevation, fonts, radii, spacing, typography } from '@/ui/theme';
 
 import { HOTEL_ICON } from './hotel';
@@ -34,23 +34,26 @@ const renderSolicitud: ListRenderItem<Solicitudhotel> = ({ item }) => (
 /** The member's hotel requests, one card each, as the server lists them. */
 export function HistorialHotelScreen() {
   const { height } = useWindowDimensions();
-  const { data } = useScreenData(loadHistorial);
-  const solicitudes = data ?? [];
+  const historial = useScreenData(loadHistorial);
 
   return (
     <ScreenFrame>
       <FeatureHeader title="Historial de reservas" icon={{ asset: HOTEL_ICON }} />
       <View style={{ height: height * 0.02 }} />
-      {solicitudes.length === 0 ? (
-        <EmptyState message="Sin resultados." messageStyle={styles.greenText} />
-      ) : (
-        <FlatList
-          data={solicitudes}
-          keyExtractor={keyOf}
-          renderItem={renderSolicitud}
-          contentContainerStyle={[styles.list, { minHeight: height - 150 }]}
-        />
-      )}
+      <Loaded load={historial}>
+        {(solicitudes) =>
+          solicitudes.length === 0 ? (
+            <EmptyState message="Sin resultados." messageStyle={styles.greenText} />
+          ) : (
+            <FlatList
+              data={solicitudes}
+              keyExtractor={keyOf}
+              renderItem={renderSolicitud}
+              contentContainerStyle={[styles.list, { minHeight: height - 150 }]}
+            />
+          )
+        }
+      </Loaded>
     </ScreenFrame>
   );
 }

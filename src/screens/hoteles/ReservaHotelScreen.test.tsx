@@ -4,6 +4,7 @@ import { navigatorKey } from '@/navigation/navigator';
 
 import { HistorialHotelScreen } from './HistorialHotelScreen';
 import { ReservaHotelScreen } from './ReservaHotelScreen';
+import { expectLoadFailed } from '../../../test/failedLoad';
 import { formSettled, renderHost, routeNames, signInAs } from '../../../test/hostStack';
 import { refusal } from '../../../test/replies';
 import { withStandIn } from '../../../test/standIn';
@@ -150,9 +151,10 @@ describe('ReservaHotelScreen', () => {
 });
 
 describe('HistorialHotelScreen', () => {
-  it('shows "Sin resultados." when the history does not arrive', async () => {
+  it('says the history could not be loaded, not "Sin resultados.", when it does not arrive', async () => {
     await standIn.nextReply({ path: '/private/hotel/historial', status: 500, json: {} });
     await renderHost('historial-hotel', HistorialHotelScreen);
-    expect(await screen.findByText('Sin resultados.')).toBeOnTheScreen();
+    await expectLoadFailed();
+    expect(screen.queryByText('Sin resultados.')).toBeNull();
   });
 });

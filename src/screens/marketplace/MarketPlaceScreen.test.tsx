@@ -108,6 +108,8 @@ describe('MarketPlaceScreen', () => {
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(screen.queryByText('Sin datos') !== null).toBe(sinDatos);
+    // A failed load says so instead, with "Reintentar".
+    expect(screen.queryByRole('button', { name: 'Reintentar' }) !== null).toBe(!sinDatos);
     expect(screen.queryAllByTestId('marketplace-card')).toHaveLength(0);
   });
 

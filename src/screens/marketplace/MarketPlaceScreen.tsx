@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { log } from '@/log';
@@ -12,6 +12,7 @@ import { RoundIconButton } from '@/ui/RoundIconButton';
 import { ScreenFrame, TitleBar } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
 import { RegularIcon } from '@/ui/icons';
+import { Loaded } from '@/ui/states';
 import { colors, spacing } from '@/ui/theme';
 
 import { MarketplaceMenu, MenuButton, type MenuValue } from './MarketplaceMenu';
@@ -44,9 +45,9 @@ const renderPublicacion: ListRenderItem<Marketplace> = ({ item }) => (
 /** Every publication of the marketplace, the door to publishing and to one's own. */
 export function MarketPlaceScreen() {
   const navigation = useRootNavigation<'marketplace'>();
-  const { data: productos } = useScreenData(() => Server.getMarketplace());
+  const productos = useScreenData(() => Server.getMarketplace());
   const [isMenuOpen, setMenuOpen] = useState(false);
-  log.debug('ProductList: ', productos === undefined ? 'null' : String(productos.length));
+  log.debug('ProductList: ', productos.data === undefined ? 'null' : String(productos.data.length));
 
   // One contract check at a time: two quick choices must not open two forms or terms pages.
   const checking = useRef(false);
@@ -85,20 +86,22 @@ export function MarketPlaceScreen() {
       <FeatureHeader title="Marketplace" icon={{ asset: MARKETPLACE_ICON }} variant="card" />
       <View style={styles.gap} />
       <View style={styles.listArea}>
-        {productos === undefined ? (
-          <ScrollView testID="marketplace-vacio" />
-        ) : productos.length === 0 ? (
-          <Text align="center" style={styles.sinDatos}>
-            Sin datos
-          </Text>
-        ) : (
-          <FlatList
-            testID="marketplace-lista"
-            data={productos}
-            keyExtractor={(item) => String(item.idmarketplace)}
-            renderItem={renderPublicacion}
-          />
-        )}
+        <Loaded load={productos} loading={{ testID: 'marketplace-loading' }}>
+          {(lista) =>
+            lista.length === 0 ? (
+              <Text align="center" style={styles.sinDatos}>
+                Sin datos
+              </Text>
+            ) : (
+              <FlatList
+                testID="marketplace-lista"
+                data={lista}
+                keyExtractor={(item) => String(item.idmarketplace)}
+                renderItem={renderPublicacion}
+              />
+            )
+          }
+        </Loaded>
       </View>
       <RoundIconButton
         accessibilityLabel="Instructivo"

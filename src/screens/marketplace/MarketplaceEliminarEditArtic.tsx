@@ -4,6 +4,7 @@ import { DialogButton, DialogFrame } from '@/ui/DialogFrame';
 import { FeatureHeader } from '@/ui/FeatureHeader';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
+import { Loaded } from '@/ui/states';
 import { colors, typography } from '@/ui/theme';
 
 import { MarketplaceProductCard2 } from './MarketplaceProductCard2';
@@ -12,7 +13,7 @@ import { useMisPublicaciones } from './useMisPublicaciones';
 
 /** The member's own publications: their state, and the way to change or delete them. */
 export function MarketplaceEliminarEditArtic() {
-  const { lista, aEliminar, preguntar, cancelar, confirmar } = useMisPublicaciones();
+  const { load, lista, aEliminar, preguntar, cancelar, confirmar } = useMisPublicaciones();
   return (
     <ScreenFrame>
       <FeatureHeader
@@ -21,13 +22,17 @@ export function MarketplaceEliminarEditArtic() {
         tint={colors.primaryDark}
       />
       <HpGap percent={2} />
-      <FlatList
-        data={lista ?? []}
-        keyExtractor={(item) => String(item.idmarketplace)}
-        renderItem={({ item }) => (
-          <MarketplaceProductCard2 publicacion={item} onDelete={() => preguntar(item)} />
+      <Loaded load={load} loading={{ testID: 'mis-productos-loading' }}>
+        {() => (
+          <FlatList
+            data={lista}
+            keyExtractor={(item) => String(item.idmarketplace)}
+            renderItem={({ item }) => (
+              <MarketplaceProductCard2 publicacion={item} onDelete={() => preguntar(item)} />
+            )}
+          />
         )}
-      />
+      </Loaded>
       <DialogFrame
         visible={aEliminar !== undefined}
         title="Eliminar Publicación"

@@ -10,7 +10,7 @@ import { guardarUsername, launchSnackBar } from './shared';
 /** The member's own publications, and the confirmed deletion of one of them. */
 export function useMisPublicaciones() {
   // The user name is awaited before the load: read in parallel, it may not be there yet.
-  const { data } = useScreenData(async () => {
+  const load = useScreenData(async () => {
     const username = await guardarUsername();
     if (username === '') {
       log.debug('No se pudo obtener el nombre de usuario.');
@@ -20,7 +20,7 @@ export function useMisPublicaciones() {
   });
   // Deleted by id, not position: another deletion may have shifted the list meanwhile.
   const [eliminadas, setEliminadas] = useState<ReadonlySet<number>>(new Set());
-  const lista = data?.filter((p) => !eliminadas.has(p.idmarketplace));
+  const lista = load.data?.filter((p) => !eliminadas.has(p.idmarketplace));
   const [aEliminar, setAEliminar] = useState<Marketplace | undefined>(undefined);
   const deleting = useRef(new Set<number>());
 
@@ -48,6 +48,7 @@ export function useMisPublicaciones() {
   };
 
   return {
+    load,
     lista,
     aEliminar,
     preguntar: setAEliminar,

@@ -16,6 +16,7 @@ import {
 } from './valesFixture';
 import { expectToShow } from '../../../test/cards';
 import { answerNo, expectNothingSent } from '../../../test/confirmations';
+import { expectLoadFailed, pressRetry } from '../../../test/failedLoad';
 import { signInAs } from '../../../test/hostStack';
 import { okReply } from '../../../test/replies';
 
@@ -103,14 +104,24 @@ describe('ValesMedicosScreen: the list', () => {
     expect(card('Desconocido').queryByRole('button')).toBeNull();
   });
 
-  it('shows an empty list after a failed load, and pulling it down tries again', async () => {
+  it('says a failed load failed rather than show an empty list, and "Reintentar" tries again', async () => {
     await standIn.nextReply({ method: 'GET', path: VALES, status: 500, json: { message: 'x' } });
     await openVales();
-    await waitFor(async () => expect(await requestsTo(VALES)).toHaveLength(1));
-    const list = await screen.findByTestId('vales-lista');
-    expect(screen.queryByTestId('vales-loading')).toBeNull();
-    expect(screen.queryByTestId('vale-card')).toBeNull();
+    await expectLoadFailed();
+    expect(screen.queryByTestId('vales-lista')).toBeNull();
     expect(Dialogs.isOpen()).toBe(false);
+
+    await pressRetry();
+    expect(await screen.findByText('Sanatorio Central')).toBeTruthy();
+    expect(await requestsTo(VALES)).toHaveLength(2);
+  });
+
+  it('shows an empty answer as an empty list, which pulling down loads again', async () => {
+    await standIn.nextReply({ method: 'GET', path: VALES, ...okReply([]) });
+    await openVales();
+    const list = await screen.findByTestId('vales-lista');
+    expect(screen.queryByTestId('vale-card')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
 
     await act(async () => fireEvent(list, 'refresh'));
     expect(await screen.findByText('Sanatorio Central')).toBeTruthy();

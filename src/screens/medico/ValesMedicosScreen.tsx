@@ -5,7 +5,7 @@ import { FeatureHeader } from '@/ui/FeatureHeader';
 import { RoundIconButton } from '@/ui/RoundIconButton';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { SolidIcon } from '@/ui/icons';
-import { LoadingState } from '@/ui/states';
+import { FailedState, LoadingState } from '@/ui/states';
 import { colors, spacing } from '@/ui/theme';
 
 import { BeneficiarioDialog } from './BeneficiarioDialog';
@@ -31,6 +31,7 @@ export function ValesMedicosScreen() {
         />
       );
     }
+    if (state.hasFailed) return <FailedState onRetry={() => void state.reload()} />;
     return (
       <ValesList
         vales={state.vales}

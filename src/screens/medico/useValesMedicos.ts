@@ -11,17 +11,13 @@ import { Dialogs } from '@/ui/dialogs';
 import { useBeneficiario } from './useBeneficiario';
 import { useValeForm } from './useValeForm';
 
-// A failed load must show an empty list, not the endless spinner: the answer is wrapped so
-// that only a load under way leaves the data absent.
-async function loadVales() {
-  return { vales: await Server.getValesUsuario() };
-}
-
 /** The vouchers screen's state: the list, a voucher's cancellation and the form. */
 export function useValesMedicos() {
   const navigation = useRootNavigation<'servicio-medico'>();
   const usuario = useUsuario();
-  const { data, isLoading, reload } = useScreenData(loadVales, { reloadOnReturn: true });
+  const { data, status, reload } = useScreenData(() => Server.getValesUsuario(), {
+    reloadOnReturn: true,
+  });
   const [isBusy, setBusy] = useState(false);
   const [aAnular, setAAnular] = useState<AgenteclienteservicioBean | undefined>(undefined);
   const beneficiario = useBeneficiario(usuario);
@@ -52,9 +48,11 @@ export function useValesMedicos() {
 
   return {
     usuario,
-    vales: data?.vales ?? [],
-    /** The list's first load, a cancellation, or the form's loading. */
-    isBusy: isLoading || isBusy,
+    vales: data ?? [],
+    /** The list's load, a cancellation, or the form's loading. */
+    isBusy: status === 'loading' || isBusy,
+    /** The list could not be loaded: the screen says so and offers a retry. */
+    hasFailed: status === 'failed',
     reload,
     atras,
     form,

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { setLogSink } from '@/log';
 import { Auth } from '@/session/auth';
 
 import { OficinasScreen } from './OficinasScreen';
+import { expectLoadFailed, pressRetry } from '../../../test/failedLoad';
 import { renderHost, routeNames } from '../../../test/hostStack';
 import { JEST_FONT_SCALE, setFontScale } from '../../../test/largeText';
 import { panelCoverOpacity } from '../../../test/panels';
@@ -119,17 +120,21 @@ describe('OficinasScreen', () => {
     expect(routeNames()).toEqual(['welcome']);
   });
 
-  it.each([
-    ['fails', { status: 500, json: { message: 'caído' } }],
-    ['sends no offices', { json: { estado: 'OK', error: null, datos: [] } }],
-  ])('keeps "Cargando mapa..." when the server %s', async (_case, reply) => {
-    await standIn.nextReply({ path: OFFICES, ...reply });
+  it('says the offices could not be loaded when the server fails, and retries', async () => {
+    await standIn.nextReply({ path: OFFICES, status: 500, json: { message: 'caído' } });
     await openOffices();
-    await waitFor(async () =>
-      expect((await standIn.requests()).some((r) => r.path.endsWith(OFFICES))).toBe(true),
-    );
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(screen.getByText('Cargando mapa...')).toBeTruthy();
+    await expectLoadFailed();
+    expect(screen.queryByText('Cargando mapa...')).toBeNull();
     expect(screen.queryByTestId('offices-map')).toBeNull();
+    await pressRetry();
+    expect(await screen.findByTestId('offices-map')).toBeOnTheScreen();
+  });
+
+  it('shows the map without markers when the server sends no offices', async () => {
+    await standIn.nextReply({ path: OFFICES, json: { estado: 'OK', error: null, datos: [] } });
+    await openOffices();
+    expect(await screen.findByTestId('offices-map')).toBeOnTheScreen();
+    expect(screen.queryByText('Cargando mapa...')).toBeNull();
+    expect(screen.queryAllByTestId(/^marker-/)).toHaveLength(0);
   });
 });

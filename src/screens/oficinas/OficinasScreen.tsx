@@ -12,7 +12,7 @@ import { readDegrees } from '@/ui/MapWidget';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { PanelController, SlidingPanel } from '@/ui/SlidingPanel';
 import { useResponsive } from '@/ui/responsive';
-import { LoadingState } from '@/ui/states';
+import { Loaded } from '@/ui/states';
 
 import { OficinaSheet } from './OficinaSheet';
 
@@ -38,7 +38,7 @@ export function OficinasScreen() {
   const { hp } = useResponsive();
   const [panel] = useState(() => new PanelController());
   const [elegida, setElegida] = useState<Ubicada | undefined>(undefined);
-  const { data } = useScreenData(async () => {
+  const load = useScreenData(async () => {
     const oficinas = await Server.getOficinas();
     if (!oficinas) return undefined;
     const ubicadas = ubicar(oficinas);
@@ -48,7 +48,7 @@ export function OficinasScreen() {
 
   const markers = useMemo<MapMarkerSpec[]>(
     () =>
-      (data ?? []).map((ubicada, index) => ({
+      (load.data ?? []).map((ubicada, index) => ({
         // Identifiers must differ: an office without a number gets its place in the list.
         id: `marker_id_${ubicada.oficina.nrooficina ?? `sin-numero-${index}`}`,
         latitude: ubicada.latitud,
@@ -59,7 +59,7 @@ export function OficinasScreen() {
           panel.open();
         },
       })),
-    [data, panel],
+    [load.data, panel],
   );
 
   const indicaciones = (ubicada: Ubicada) => {
@@ -74,33 +74,34 @@ export function OficinasScreen() {
         title="Nuestras oficinas"
         icon={{ glyph: { style: 'solid', name: 'map-location-dot' } }}
       />
-      {markers.length === 0 ? (
-        <LoadingState message="Cargando mapa..." style={styles.loading} />
-      ) : (
-        <View style={styles.fill}>
-          <SlidingPanel
-            controller={panel}
-            openHeight={hp(27)}
-            body={
-              <MapArea
-                style={styles.fill}
-                markers={markers}
-                initialCamera={CAMERA}
-                showsCompass
-                testID="offices-map"
-              />
-            }
-            panel={
-              elegida && (
-                <OficinaSheet
-                  oficina={elegida.oficina}
-                  onIndicaciones={() => indicaciones(elegida)}
+      <Loaded load={load} loading={{ message: 'Cargando mapa...', style: styles.loading }}>
+        {() => (
+          // An answer without offices shows the map without markers: the load did finish.
+          <View style={styles.fill}>
+            <SlidingPanel
+              controller={panel}
+              openHeight={hp(27)}
+              body={
+                <MapArea
+                  style={styles.fill}
+                  markers={markers}
+                  initialCamera={CAMERA}
+                  showsCompass
+                  testID="offices-map"
                 />
-              )
-            }
-          />
-        </View>
-      )}
+              }
+              panel={
+                elegida && (
+                  <OficinaSheet
+                    oficina={elegida.oficina}
+                    onIndicaciones={() => indicaciones(elegida)}
+                  />
+                )
+              }
+            />
+          </View>
+        )}
+      </Loaded>
     </ScreenFrame>
   );
 }

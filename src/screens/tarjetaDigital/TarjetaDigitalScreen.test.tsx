@@ -6,6 +6,7 @@ import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
 
 import { TarjetaDigitalScreen } from './TarjetaDigitalScreen';
+import { expectLoadFailed, pressRetry } from '../../../test/failedLoad';
 import { renderHost, signInAs } from '../../../test/hostStack';
 import { withStandIn } from '../../../test/standIn';
 
@@ -125,7 +126,6 @@ describe('TarjetaDigitalScreen', () => {
   });
 
   it.each([
-    ['a server failure', { status: 500, json: { message: 'Error interno' } }],
     [
       '"proformacab" without "idproformacab"',
       { json: { estado: 'OK', datos: { proformacab: { fecvencimiento: '01/01/2030' }, persona } } },
@@ -135,7 +135,6 @@ describe('TarjetaDigitalScreen', () => {
       { json: { estado: 'OK', datos: { proformacab: { idproformacab: null }, persona } } },
     ],
     ['no "proformacab"', { json: { estado: 'OK', datos: { persona } } }],
-    ['"datos" not an object', { json: { estado: 'OK', datos: [persona] } }],
   ])('shows no card and no message after %s', async (_case, reply) => {
     await signInAs('4567890', 'socio123');
     await standIn.nextReply({ method: 'GET', path: cardPath('4567890'), ...reply });
@@ -143,8 +142,27 @@ describe('TarjetaDigitalScreen', () => {
 
     expect(screen.queryByTestId('tarjeta-digital')).toBeNull();
     expect(screen.queryByText('Ana María Benítez Rojas')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
     expect(Dialogs.isOpen()).toBe(false);
   });
+
+  it.each([
+    ['a server failure', { status: 500, json: { message: 'Error interno' } }],
+    ['"datos" not an object', { json: { estado: 'OK', datos: [persona] } }],
+  ])(
+    'says the card could not be loaded after %s, and shows it on "Reintentar"',
+    async (_case, reply) => {
+      await signInAs('4567890', 'socio123');
+      await standIn.nextReply({ method: 'GET', path: cardPath('4567890'), ...reply });
+      await renderHost('tarjeta-digital', TarjetaDigitalScreen);
+      await expectLoadFailed();
+      expect(screen.queryByTestId('tarjeta-digital')).toBeNull();
+      expect(Dialogs.isOpen()).toBe(false);
+
+      await pressRetry();
+      expect(await screen.findByTestId('tarjeta-digital')).toBeOnTheScreen();
+    },
+  );
 
   it('asks nothing without a signed-in user', async () => {
     await showCard();

@@ -63,13 +63,14 @@ export function tarjetaFrom(datos: unknown, usuario: Usuario | undefined): Tarje
 
 type Loaded = { tarjeta: Tarjeta | undefined };
 
-async function cargarTarjeta(): Promise<Loaded> {
+/** The card, or none for a member without one; undefined when the card data did not arrive. */
+async function cargarTarjeta(): Promise<Loaded | undefined> {
   let usuario: Usuario | undefined;
   try {
     usuario = await Auth.getUsuario();
   } catch {
     log.debug('Usuario: no se pudo leer el usuario guardado');
-    return { tarjeta: undefined };
+    return undefined;
   }
   if (usuario?.idpersona === undefined || usuario.username === undefined) {
     return { tarjeta: undefined };
@@ -78,18 +79,19 @@ async function cargarTarjeta(): Promise<Loaded> {
   log.debug('Usuario: con idpersona');
   const datos = await Server.getClienteTD(usuario.username);
   log.debug('clienteTD1: ', datos === undefined ? 'sin respuesta' : 'recibido');
+  if (datos === undefined) return undefined;
   const tarjeta = tarjetaFrom(datos, usuario);
-  if (datos !== undefined) log.debug('clienteTD: ', tarjeta ? 'con tarjeta' : 'sin tarjeta');
+  log.debug('clienteTD: ', tarjeta ? 'con tarjeta' : 'sin tarjeta');
   return { tarjeta };
 }
 
 /** The signed-in member's club card: logos, "VIP", name, document and expiry. */
 export function TarjetaDigitalScreen() {
-  const { data } = useScreenData(cargarTarjeta);
+  const load = useScreenData(cargarTarjeta);
   return (
     <FeatureScreen
       header={HEADER}
-      data={data}
+      load={load}
       loadingTestID="tarjeta-loading"
       bodyStyle={styles.body}
     >
