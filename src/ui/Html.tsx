@@ -4,6 +4,7 @@ import { StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'rea
 import { Image } from '@/platform/image';
 import { hasScheme, launcher, type Scheme } from '@/platform/launcher';
 
+import { textFace } from './fonts';
 import { type HtmlElement, type HtmlNode, isBlock, parseHtml } from './htmlTree';
 import { colors } from './theme';
 
@@ -140,7 +141,7 @@ function listItem(item: HtmlElement, marker: string, page: Page, scope: Scope, k
   return (
     <View key={key} style={styles.item}>
       <Text
-        style={[page.base, ...scope.styles, { minWidth: em(page, 1.5) }]}
+        style={textFace([page.base, ...scope.styles, { minWidth: em(page, 1.5) }])}
         // The marker is drawing; a screen reader reads the items' text alone.
         aria-hidden
       >
@@ -223,7 +224,7 @@ function paragraph(nodes: HtmlNode[], page: Page, scope: Scope, key: number): Re
   return (
     <Text
       key={key}
-      style={[page.base, ...scope.styles]}
+      style={textFace([page.base, ...scope.styles])}
       accessibilityRole={scope.isHeader ? 'header' : undefined}
     >
       {scope.href ? link(scope.href, page, root.children, 0) : spans(root.children, page)}
