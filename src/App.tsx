@@ -7,6 +7,7 @@ import { log } from '@/log';
 import { AppNavigator, preloadScreens } from '@/navigation/AppNavigator';
 import { flushPendingNavigation, navigatorKey } from '@/navigation/navigator';
 import { routeObserver } from '@/navigation/routeObserver';
+import { PageLayer } from '@/ui/a11y';
 import { DialogHost } from '@/ui/dialogs';
 import { ToastHost } from '@/ui/toast';
 import { useAfterFirstFrame } from '@/ui/useAfterFirstFrame';
@@ -22,14 +23,16 @@ export function App() {
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
-      <NavigationContainer
-        ref={navigatorKey}
-        onReady={flushPendingNavigation}
-        onStateChange={routeObserver.onStateChange}
-        documentTitle={{ formatter: () => 'Fundacion Brevana' }}
-      >
-        <AppNavigator />
-      </NavigationContainer>
+      <PageLayer>
+        <NavigationContainer
+          ref={navigatorKey}
+          onReady={flushPendingNavigation}
+          onStateChange={routeObserver.onStateChange}
+          documentTitle={{ formatter: () => 'Fundacion Brevana' }}
+        >
+          <AppNavigator />
+        </NavigationContainer>
+      </PageLayer>
       {isAfterFirstFrame && <DialogHost />}
       {isAfterFirstFrame && <ToastHost />}
     </SafeAreaProvider>

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
+import { TextInput, type TextInputHandle } from '@/ui/TextInput';
 import { RegularIcon } from '@/ui/icons';
 import { colors, sizes, spacing, typography } from '@/ui/theme';
 
@@ -26,7 +28,7 @@ export type FieldViewProps = {
   position: number;
   now: Date;
   /** Keeps the text inputs by field key, for the focus moves. */
-  registerInput: (key: string, input: TextInput | null) => void;
+  registerInput: (key: string, input: TextInputHandle | null) => void;
   /** Moves on from a text field's keyboard action. */
   focusNext: (key: string) => void;
 };

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { asSent } from '@/format';
 import type { Premioclientefiel } from '@/models/beneficios';
@@ -8,6 +8,7 @@ import { useScreenData } from '@/navigation/useScreenData';
 import { Server } from '@/server';
 import { ConfirmDialog } from '@/ui/ConfirmDialog';
 import { FeatureHeader } from '@/ui/FeatureHeader';
+import { Pressable } from '@/ui/Pressable';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
 import { Dialogs } from '@/ui/dialogs';
@@ -139,7 +140,7 @@ function CardPremio({
           onPress={onCanjear}
           style={[styles.button, !isEnabled && styles.buttonDisabled]}
         >
-          <Text weight="semibold" color={colors.white} style={styles.buttonText}>
+          <Text weight="semibold" color={colors.onOrange} style={styles.buttonText}>
             Canjear
           </Text>
         </Pressable>

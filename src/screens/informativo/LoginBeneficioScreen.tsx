@@ -11,6 +11,7 @@ import { nativeDriver } from '@/platform/animation';
 import { LoginFormWidget } from '@/screens/account/LoginFormWidget';
 import { FeatureHeader } from '@/ui/FeatureHeader';
 import { Text } from '@/ui/Text';
+import { CoverScope } from '@/ui/cover';
 import { colors, radii, spacing, typography } from '@/ui/theme';
 
 import { ProgramButton } from './ProgramButton';
@@ -76,13 +77,15 @@ export function LoginBeneficioScreen() {
           pointerEvents={mostrarBotones ? 'none' : 'auto'}
           {...coveredProps(mostrarBotones)}
         >
-          {panel === 0 ? (
-            <View style={styles.login} key="login">
-              <LoginFormWidget />
-            </View>
-          ) : (
-            <RegistroPanel key="registro" />
-          )}
+          <CoverScope isCovered={mostrarBotones}>
+            {panel === 0 ? (
+              <View style={styles.login} key="login">
+                <LoginFormWidget />
+              </View>
+            ) : (
+              <RegistroPanel key="registro" />
+            )}
+          </CoverScope>
         </Animated.View>
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.choices, { opacity: fade }]}
