@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
+import { type TextInputHandle } from '@/ui/TextInput';
 import { colors, spacing, typography } from '@/ui/theme';
 
 import { ResendControl, type FormControlProps } from './FormControls';
@@ -15,7 +16,7 @@ export type FormSlideProps = FormControlProps & {
   pages: FormPage[] | undefined;
   index: number;
   nombrePrograma: string;
-  registerInput: (key: string, input: TextInput | null) => void;
+  registerInput: (key: string, input: TextInputHandle | null) => void;
   focusNext: (key: string) => void;
 };
 

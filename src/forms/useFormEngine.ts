@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, AppState, Easing, Keyboard, type TextInput } from 'react-native';
+import { Animated, AppState, Easing, Keyboard } from 'react-native';
 
 import { formAsset } from '@/assets/forms';
 import { config } from '@/config';
@@ -8,6 +8,7 @@ import { nativeDriver } from '@/platform/animation';
 import { initPushCore } from '@/platform/push';
 import { Server } from '@/server';
 import { Auth } from '@/session/auth';
+import { type TextInputHandle } from '@/ui/TextInput';
 import { Dialogs } from '@/ui/dialogs';
 
 import { FormController, type FormDeps, type FormHost } from './controller/FormController';
@@ -53,7 +54,7 @@ export function useFormEngine({
     () => new FormController(nombrePrograma, { ...defaultDeps(), ...deps }),
   );
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
-  const inputs = useRef(new Map<string, TextInput>());
+  const inputs = useRef(new Map<string, TextInputHandle>());
   const [position] = useState(() => new Animated.Value(0));
   /** The page last moved to; shown beside the current one while the pages slide. */
   const [target, setTarget] = useState<number | undefined>(undefined);
@@ -107,7 +108,7 @@ export function useFormEngine({
     if (pedidoAtras) void controller.back();
   }, [pedidoAtras, controller]);
 
-  const registerInput = (key: string, input: TextInput | null) => {
+  const registerInput = (key: string, input: TextInputHandle | null) => {
     if (input) inputs.current.set(key, input);
     else inputs.current.delete(key);
   };

@@ -13,10 +13,13 @@ export const WEB_FACES = [
   { family: 'Roboto', weight: 700, file: require('../../assets/fonts/roboto-bold.ttf') },
 ] as const;
 
+type Face = (typeof WEB_FACES)[number];
+
 // Start-up waits this long at most for the faces; a slow one then swaps in when it arrives.
 const WAIT_MS = 3000;
 
-let loading: Promise<void> | undefined;
+// Once per page: the page's font set keeps the faces.
+const loading = new WeakMap<object, Promise<void>>();
 
 /**
  * Declares the faces under their family names, one per weight, and fetches them all, so the
@@ -24,22 +27,33 @@ let loading: Promise<void> | undefined;
  * text in the next face of the style's list.
  */
 export function loadTextFaces(): Promise<void> {
-  return (loading ??= load());
-}
-
-function load(): Promise<void> {
   if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) {
     return Promise.resolve();
   }
-  const loads = WEB_FACES.map(({ family, weight, file }) => {
+  let loaded = loading.get(document.fonts);
+  if (loaded === undefined) {
+    loaded = load(document.fonts as unknown as Set<FontFace>);
+    loading.set(document.fonts, loaded);
+  }
+  return loaded;
+}
+
+function declare(fontSet: Set<FontFace>, { family, weight, file }: Face): Promise<unknown> {
+  try {
     const face = new FontFace(family, `url(${Asset.fromModule(file).uri}) format("truetype")`, {
       weight: String(weight),
       display: 'swap',
     });
-    // The set takes faces in every browser; the DOM types here leave its `add` out.
-    (document.fonts as unknown as Set<FontFace>).add(face);
+    fontSet.add(face);
     return face.load();
-  });
+  } catch {
+    return Promise.resolve();
+  }
+}
+
+// The set takes faces in every browser; the DOM types here leave its `add` out.
+function load(fontSet: Set<FontFace>): Promise<void> {
+  const loads = WEB_FACES.map((face) => declare(fontSet, face));
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, WAIT_MS);
     void Promise.allSettled(loads).then(() => {

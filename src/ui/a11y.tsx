@@ -50,6 +50,7 @@ export type CoveredProps = {
   /** While true, nothing inside is read or reached by the screen reader or the Tab key. */
   isCovered: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children: ReactNode;
 };
 
@@ -57,9 +58,9 @@ export type CoveredProps = {
  * A layer that something else covers now and then: a page under a drawer, a splash under home.
  * Its controls take no focus while it is covered.
  */
-export function Covered({ isCovered, style, children }: CoveredProps) {
+export function Covered({ isCovered, style, testID, children }: CoveredProps) {
   return (
-    <View style={style} {...coveredProps(isCovered)}>
+    <View style={style} testID={testID} {...coveredProps(isCovered)}>
       <CoverScope isCovered={isCovered}>{children}</CoverScope>
     </View>
   );

@@ -43,7 +43,7 @@ export function HomeScreen() {
         <SafeAreaView style={styles.shell} edges={['top', 'bottom']}>
           {/* The open drawer is modal: the page under it is out of the keyboard's and screen
               reader's reach. */}
-          <Covered isCovered={drawer.isVisible} style={styles.page}>
+          <Covered isCovered={drawer.isVisible} style={styles.page} testID="home-page">
             <TitleBar
               title={home.shown.title}
               titleTestID="home-title"
