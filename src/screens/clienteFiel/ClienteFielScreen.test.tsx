@@ -4,6 +4,7 @@ import { ClienteFielScreen } from './ClienteFielScreen';
 import { PremiosClienteFielScreen } from './PremiosClienteFielScreen';
 import { cardAround as cardOf } from '../../../test/cards';
 import { answerNo, expectNothingSent } from '../../../test/confirmations';
+import { labelContrast } from '../../../test/contrast';
 import { closeDialogsAfterEach } from '../../../test/dialogs';
 import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
 import { okReply, refusal, SERVER_FAILURE } from '../../../test/replies';
@@ -134,6 +135,18 @@ describe('ClienteFielScreen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByTestId('cliente-fiel-loading')).toBeOnTheScreen();
     expect(screen.queryByText('Aceptar')).toBeNull();
+  });
+
+  it('labels its orange buttons to read at 4.5:1 on the orange', async () => {
+    await openClienteFiel();
+    const premios = await screen.findByRole('button', { name: 'Canjear premios' });
+    expect(labelContrast(within(premios).getByText('Canjear premios'), premios)).toBeGreaterThan(
+      4.5,
+    );
+    fireEvent.press(premios);
+    await screen.findByText('Entrada doble al cine');
+    const canjear = cardOf('Entrada doble al cine', 'card-premio').getByRole('button');
+    expect(labelContrast(within(canjear).getByText('Canjear'), canjear)).toBeGreaterThan(4.5);
   });
 
   it('redeems after "Sí." once, closes the prizes and reloads the summary', async () => {
