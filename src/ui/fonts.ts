@@ -45,6 +45,6 @@ export function faceOf(
 /** A text style with its family and weight turned into the face this device draws. */
 export function textFace(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
   const flat = StyleSheet.flatten(style);
-  if (flat.fontFamily === undefined) return style;
+  if (flat.fontFamily !== fonts.bitter && flat.fontFamily !== fonts.roboto) return style;
   return [style, faceOf(flat.fontFamily, flat.fontWeight)];
 }
