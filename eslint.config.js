@@ -45,6 +45,12 @@ const NATIVE_TEXT = {
   message:
     'Draw words with @/ui/Text (and its variants); a platform difference lives in @/platform.',
 };
+// The app's own controls leave the keyboard while something covers their layer.
+const NATIVE_CONTROLS = {
+  name: 'react-native',
+  importNames: ['Pressable', 'TextInput', 'Modal'],
+  message: 'Use @/ui/Pressable, @/ui/TextInput and @/ui/Modal, which know when they are covered.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -99,6 +105,16 @@ module.exports = defineConfig([
     files: ['src/screens/**', 'src/forms/**', 'src/ui/**'],
     ignores: ['**/*.test.*', 'src/ui/icons.tsx'],
     rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [ICONS, DEVICE], paths: [PLATFORM, NATIVE_CONTROLS] },
+      ],
+    },
+  },
+  {
+    // The controls themselves.
+    files: ['src/ui/Pressable.tsx', 'src/ui/TextInput.tsx', 'src/ui/Modal.tsx'],
+    rules: {
       'no-restricted-imports': ['error', { patterns: [ICONS, DEVICE], paths: [PLATFORM] }],
     },
   },
@@ -107,7 +123,10 @@ module.exports = defineConfig([
     files: ['src/screens/**', 'src/forms/**'],
     ignores: ['**/*.test.*'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [ICONS, DEVICE], paths: [NATIVE_TEXT] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [ICONS, DEVICE], paths: [NATIVE_TEXT, NATIVE_CONTROLS] },
+      ],
     },
   },
   {

@@ -83,14 +83,6 @@ const FIXED_BY_DESIGN: AllowedViolation[] = [
     background: '#ffffff',
     why: 'shops: the discount, in the brand orange',
   },
-  {
-    rule: 'color-contrast',
-    selector: '[data-testid="card-cine"]',
-    text: 'El nombre de la película no se encuentra autorizado para su publicación',
-    foreground: '#ef9f24',
-    background: '#ffffff',
-    why: 'cinema: the unauthorised film notice, in the brand orange',
-  },
 ];
 
 export const A11Y_ALLOWED: readonly AllowedViolation[] = [...FIXED_BY_DESIGN];

@@ -9,6 +9,7 @@ import { ErrorBoundary } from '@/navigation/ErrorBoundary';
 import { flushPendingNavigation, navigatorKey } from '@/navigation/navigator';
 import { routeObserver } from '@/navigation/routeObserver';
 import { FaultState } from '@/ui/FaultState';
+import { PageLayer } from '@/ui/a11y';
 import { DialogHost } from '@/ui/dialogs';
 import { ToastHost } from '@/ui/toast';
 import { useAfterFirstFrame } from '@/ui/useAfterFirstFrame';
@@ -29,14 +30,16 @@ export function App() {
         where="app"
         fallback={(restart) => <FaultState message="Algo salió mal." onHome={restart} />}
       >
-        <NavigationContainer
-          ref={navigatorKey}
-          onReady={flushPendingNavigation}
-          onStateChange={routeObserver.onStateChange}
-          documentTitle={{ formatter: () => 'Fundacion Brevana' }}
-        >
-          <AppNavigator />
-        </NavigationContainer>
+        <PageLayer>
+          <NavigationContainer
+            ref={navigatorKey}
+            onReady={flushPendingNavigation}
+            onStateChange={routeObserver.onStateChange}
+            documentTitle={{ formatter: () => 'Fundacion Brevana' }}
+          >
+            <AppNavigator />
+          </NavigationContainer>
+        </PageLayer>
       </ErrorBoundary>
       {isAfterFirstFrame && <DialogHost />}
       {isAfterFirstFrame && <ToastHost />}

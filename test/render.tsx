@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import { flushPendingNavigation, navigatorKey } from '@/navigation/navigator';
 import { routeObserver } from '@/navigation/routeObserver';
+import { PageLayer } from '@/ui/a11y';
 import { DialogHost } from '@/ui/dialogs';
 import { ToastHost } from '@/ui/toast';
 
@@ -11,13 +12,15 @@ import { ToastHost } from '@/ui/toast';
 export function renderWithApp(ui: ReactElement, options?: RenderOptions) {
   return render(
     <>
-      <NavigationContainer
-        ref={navigatorKey}
-        onReady={flushPendingNavigation}
-        onStateChange={routeObserver.onStateChange}
-      >
-        {ui}
-      </NavigationContainer>
+      <PageLayer>
+        <NavigationContainer
+          ref={navigatorKey}
+          onReady={flushPendingNavigation}
+          onStateChange={routeObserver.onStateChange}
+        >
+          {ui}
+        </NavigationContainer>
+      </PageLayer>
       <DialogHost />
       <ToastHost />
     </>,

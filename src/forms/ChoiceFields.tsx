@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '@/ui/Pressable';
 import { SheetDropdown } from '@/ui/SheetDropdown';
 import { Text } from '@/ui/Text';
 import { RegularIcon, SolidIcon } from '@/ui/icons';

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { CharacterCount } from '@/ui/CharacterCount';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
+import { TextInput, type TextInputHandle } from '@/ui/TextInput';
 import { RegularIcon } from '@/ui/icons';
 import { colors, sizes, spacing, typography } from '@/ui/theme';
 
@@ -27,7 +29,7 @@ export type FieldViewProps = {
   position: number;
   now: Date;
   /** Keeps the text inputs by field key, for the focus moves. */
-  registerInput: (key: string, input: TextInput | null) => void;
+  registerInput: (key: string, input: TextInputHandle | null) => void;
   /** Moves on from a text field's keyboard action. */
   focusNext: (key: string) => void;
 };

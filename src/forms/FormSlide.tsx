@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
+import { type TextInputHandle } from '@/ui/TextInput';
 import { colors, spacing, typography } from '@/ui/theme';
 
 import { ResendControl, type FormControlProps } from './FormControls';
@@ -14,7 +15,7 @@ export type FormSlideProps = FormControlProps & {
   /** The shown pages; undefined while the document is not read yet. */
   pages: FormPage[] | undefined;
   index: number;
-  registerInput: (key: string, input: TextInput | null) => void;
+  registerInput: (key: string, input: TextInputHandle | null) => void;
   focusNext: (key: string) => void;
 };
 

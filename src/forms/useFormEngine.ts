@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, AppState, Easing, Keyboard, type TextInput } from 'react-native';
+import { Animated, AppState, Easing, Keyboard } from 'react-native';
 
 import { formAsset } from '@/assets/forms';
 import { config } from '@/config';
@@ -8,6 +8,7 @@ import { nativeDriver } from '@/platform/animation';
 import { initPushCore } from '@/platform/push';
 import { Server } from '@/server';
 import { Auth } from '@/session/auth';
+import { type TextInputHandle } from '@/ui/TextInput';
 import { Dialogs } from '@/ui/dialogs';
 
 import { FormController, type FormDeps, type FormKind } from './controller/FormController';
@@ -45,7 +46,7 @@ export type FormEngineOptions = {
 export function useFormEngine({ kind, rutaFormulario, deps }: FormEngineOptions) {
   const [controller] = useState(() => new FormController(kind, { ...defaultDeps(), ...deps }));
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
-  const inputs = useRef(new Map<string, TextInput>());
+  const inputs = useRef(new Map<string, TextInputHandle>());
   const [position] = useState(() => new Animated.Value(0));
   /** The page last moved to; shown beside the current one while the pages slide. */
   const [target, setTarget] = useState<number | undefined>(undefined);
@@ -91,7 +92,7 @@ export function useFormEngine({ kind, rutaFormulario, deps }: FormEngineOptions)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
-  const registerInput = (key: string, input: TextInput | null) => {
+  const registerInput = (key: string, input: TextInputHandle | null) => {
     if (input) inputs.current.set(key, input);
     else inputs.current.delete(key);
   };

@@ -12,6 +12,10 @@ export function coveredProps(isCovered: boolean): WebViewProps {
   return { 'aria-hidden': true, inert: true };
 }
 
+// The modal layer (aria-modal, its focus trap) keeps the keyboard inside, and the page takes
+// back the focus as the layer closes.
+export const modalKeepsFocusIn = true;
+
 // Hidden, but not inert: the backdrop still takes the tap that closes its dialog.
 export const backdropProps: ViewProps = { 'aria-hidden': true, tabIndex: -1 };
 

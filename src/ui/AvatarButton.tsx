@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '@/assets/images';
 import { config } from '@/config';
 import { coveredProps } from '@/platform/accessibility';
 import { Image } from '@/platform/image';
 
+import { Pressable } from './Pressable';
 import { busyLabel } from './a11y';
 import { MaterialIcon } from './icons';
 import { colors } from './theme';

@@ -1,5 +1,6 @@
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { Pressable } from './Pressable';
 import { MaterialIcon, type MaterialGlyph } from './icons';
 import { colors, sizes } from './theme';
 

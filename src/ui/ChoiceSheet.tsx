@@ -1,7 +1,9 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { backdropProps, chosenItemProps } from '@/platform/accessibility';
 
+import { Modal } from './Modal';
+import { Pressable } from './Pressable';
 import { useFocusReturn } from './a11y';
 import { colors, radii, sizes, typography } from './theme';
 

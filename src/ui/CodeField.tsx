@@ -1,8 +1,10 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { nativeDriver } from '@/platform/animation';
 
+import { Pressable } from './Pressable';
+import { TextInput, type TextInputHandle } from './TextInput';
 import { useAnnounceWhenShown } from './a11y';
 import { colors, typography } from './theme';
 
@@ -41,7 +43,7 @@ export const CodeField = forwardRef<CodeFieldHandle, CodeFieldProps>(function Co
   { value, onChange, length = 6, hasError = false, error, accessibilityLabel, testID },
   ref,
 ) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputHandle>(null);
   useAnnounceWhenShown(error);
   const [offset] = useState(() => new Animated.Value(0));
 

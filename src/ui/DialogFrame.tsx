@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useId, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   backdropProps,
@@ -9,6 +9,8 @@ import {
   moveFocus,
 } from '@/platform/accessibility';
 
+import { Modal } from './Modal';
+import { Pressable } from './Pressable';
 import { useFocusReturn } from './a11y';
 import { colors, radii, sizes, typography } from './theme';
 

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBackAction } from '@/navigation/useBackAction';
 
 import { AssetImage } from './AssetImage';
 import { GlyphCircle } from './GlyphCircle';
 import { GradientFill } from './GradientFill';
+import { Pressable } from './Pressable';
+import { textFace } from './fonts';
 import { SolidIcon, type Glyph } from './icons';
 import { colors, elevation, fonts, sizes, typography } from './theme';
 
@@ -56,7 +58,7 @@ export function FeatureHeader({
             testID="feature-back"
           >
             <SolidIcon name="arrow-left" size={18} color={foreground} />
-            <Text style={[styles.backText, { color: foreground }]}>Atrás</Text>
+            <Text style={textFace([styles.backText, { color: foreground }])}>Atrás</Text>
           </Pressable>
         </View>
       )}
@@ -73,7 +75,7 @@ export function FeatureHeader({
           <View style={styles.card}>
             <View style={styles.titleBox}>
               {title !== undefined && (
-                <Text style={styles.title} accessibilityRole="header">
+                <Text style={textFace(styles.title)} accessibilityRole="header">
                   {title}
                 </Text>
               )}

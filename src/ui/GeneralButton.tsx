@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
+import { Pressable } from './Pressable';
 import { WaveSpinner } from './WaveSpinner';
 import { useBusyAnnouncements } from './a11y';
 import { colors } from './theme';

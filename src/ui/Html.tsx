@@ -1,9 +1,10 @@
-import { Fragment, type ReactNode, useMemo, useState } from 'react';
+import { Fragment, type ReactNode, useMemo } from 'react';
 import { StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
-import { Image } from '@/platform/image';
 import { hasScheme, launcher, type Scheme } from '@/platform/launcher';
 
+import { HtmlImage } from './HtmlImage';
+import { textFace } from './fonts';
 import { type HtmlElement, type HtmlNode, isBlock, parseHtml } from './htmlTree';
 import { colors } from './theme';
 
@@ -153,7 +154,7 @@ function listItem(item: HtmlElement, marker: string, page: Page, scope: Scope, k
   return (
     <View key={key} style={styles.item}>
       <Text
-        style={[page.base, ...scope.styles, { minWidth: em(page, 1.5) }]}
+        style={textFace([page.base, ...scope.styles, { minWidth: em(page, 1.5) }])}
         // The marker is drawing; a screen reader reads the items' text alone.
         aria-hidden
       >
@@ -236,7 +237,7 @@ function paragraph(nodes: HtmlNode[], page: Page, scope: Scope, key: number): Re
   return (
     <Text
       key={key}
-      style={[page.base, ...scope.styles]}
+      style={textFace([page.base, ...scope.styles])}
       accessibilityRole={scope.isHeader ? 'header' : undefined}
     >
       {scope.href ? link(scope.href, page, root.children, 0) : spans(root.children, page)}
@@ -286,62 +287,6 @@ const inlineStyles: Partial<Record<HtmlElement['tag'], TextStyle>> = {
   i: { fontStyle: 'italic' },
   u: { textDecorationLine: 'underline' },
 };
-
-function dimension(value: string | undefined): number | undefined {
-  const number = value === undefined ? NaN : Number.parseFloat(value);
-  return number > 0 && Number.isFinite(number) ? number : undefined;
-}
-
-type Size = { width: number; height: number };
-
-/**
- * The drawn width: the asked one, or the text's, scaled down to fit the text's width and the
- * screen's height while the picture keeps its proportions (`ratio`, width over height).
- */
-function fittedWidth(asked: number, ratio: number | undefined, max: Size): number {
-  const width = Math.min(asked, max.width);
-  return ratio && width / ratio > max.height ? max.height * ratio : width;
-}
-
-/**
- * A picture from the web, as wide as its width attribute allows, never wider than the text
- * nor taller than the screen, whatever sizes its attributes or its file give.
- */
-function HtmlImage({
-  attribs,
-  maxWidth,
-  maxHeight,
-}: {
-  attribs: Record<string, string>;
-  maxWidth: number;
-  maxHeight: number;
-}) {
-  const width = dimension(attribs.width);
-  const height = dimension(attribs.height);
-  const [loaded, setLoaded] = useState<Size>();
-  const src = attribs.src?.trim();
-  if (!src || !hasScheme(src, ['http', 'https'])) return null;
-  const size = width && height ? { width, height } : loaded;
-  const ratio = size && size.width > 0 && size.height > 0 ? size.width / size.height : undefined;
-  const drawnWidth = fittedWidth(width ?? size?.width ?? maxWidth, ratio, {
-    width: maxWidth,
-    height: maxHeight,
-  });
-  return (
-    <Image
-      source={{ uri: src }}
-      contentFit="contain"
-      accessibilityLabel={attribs.alt || undefined}
-      accessible={!!attribs.alt}
-      onLoad={(event) => setLoaded({ width: event.source.width, height: event.source.height })}
-      style={{
-        width: drawnWidth,
-        // Until the picture has told its size, it takes a strip rather than nothing.
-        aspectRatio: ratio ?? 2,
-      }}
-    />
-  );
-}
 
 const styles = StyleSheet.create({
   item: { flexDirection: 'row' },

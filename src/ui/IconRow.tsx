@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Pressable } from './Pressable';
+import { textFace } from './fonts';
 import { MaterialIcon, type MaterialGlyph } from './icons';
 import { colors, fonts, typography } from './theme';
 
@@ -40,9 +42,14 @@ export function IconRow({
     <>
       <MaterialIcon name={icon} size={24} color={colors.primary} />
       <View style={styles.text}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={textFace(styles.title)}>{title}</Text>
         {caption !== undefined && (
-          <Text style={[styles.caption, captionColor !== undefined && { color: captionColor }]}>
+          <Text
+            style={textFace([
+              styles.caption,
+              captionColor !== undefined && { color: captionColor },
+            ])}
+          >
             {caption}
           </Text>
         )}

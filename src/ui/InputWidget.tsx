@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, Text, View } from 'react-native';
 
+import { TextInput } from './TextInput';
 import { FieldError } from './a11y';
+import { textFace } from './fonts';
 import { colors, fonts, typography } from './theme';
 
 export type InputWidgetProps = {
@@ -40,7 +42,7 @@ export function InputWidget({
 
   return (
     <View style={styles.column}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={textFace(styles.label)}>{label}</Text>
       <TextInput
         accessibilityLabel={label}
         testID={testID}

@@ -2,12 +2,13 @@ import { type ReactNode, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
+
+import { Pressable } from './Pressable';
 
 export type SliderControl = {
   /** What the control shows: a text or an icon. */

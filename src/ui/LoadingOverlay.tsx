@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { type FocusTarget, moveFocus } from '@/platform/accessibility';
 
+import { Modal } from './Modal';
 import { useFocusReturn } from './a11y';
 import { colors } from './theme';
 

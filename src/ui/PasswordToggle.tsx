@@ -1,5 +1,4 @@
-import { Pressable } from 'react-native';
-
+import { Pressable } from './Pressable';
 import { MaterialIcon, RegularIcon } from './icons';
 import { colors, sizes } from './theme';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { Pressable } from './Pressable';
 import { Text } from './Text';
 import { colors, elevation, radii, sizes, spacing, typography } from './theme';
 

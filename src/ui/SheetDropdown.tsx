@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ChoiceSheet, type ChoiceSheetProps } from './ChoiceSheet';
+import { Pressable } from './Pressable';
 
 /** How the closed box presents itself; whether its list is open is added here. */
 export type DropdownBoxProps = Pick<

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
 import {
   coveredProps,
@@ -9,7 +9,9 @@ import {
 } from '@/platform/accessibility';
 import { nativeDriver } from '@/platform/animation';
 
-import { useFocusReturn } from './a11y';
+import { Pressable } from './Pressable';
+import { Covered, useFocusReturn } from './a11y';
+import { CoverScope } from './cover';
 import { colors } from './theme';
 
 type PanelHandle = { open: () => void; close: () => void; isOpen: () => boolean };
@@ -154,9 +156,9 @@ export function SlidingPanel({
   const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [openHeight, 0] });
   return (
     <View style={[styles.fill, styles.clip]}>
-      <View style={styles.fill} {...coveredProps(isOpen)}>
+      <Covered isCovered={isOpen} style={styles.fill}>
         {body}
-      </View>
+      </Covered>
       <Animated.View
         style={[styles.fill, { opacity: position }]}
         pointerEvents={isOpen ? 'auto' : 'none'}
@@ -167,6 +169,7 @@ export function SlidingPanel({
           accessibilityRole="button"
           accessibilityLabel="Cerrar panel"
           onPress={() => controller.close()}
+          focusable={isOpen}
           {...coveredProps(!isOpen)}
         />
       </Animated.View>
@@ -177,7 +180,7 @@ export function SlidingPanel({
         {...coveredProps(!isOpen)}
       >
         <View ref={sheet} style={styles.panel}>
-          {panel}
+          <CoverScope isCovered={!isOpen}>{panel}</CoverScope>
         </View>
       </Animated.View>
     </View>

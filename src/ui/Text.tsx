@@ -1,5 +1,6 @@
 import { Text as NativeText, type TextProps as NativeTextProps, StyleSheet } from 'react-native';
 
+import { textFace } from './fonts';
 import { colors, typography } from './theme';
 
 export type TextVariant = 'title' | 'subtitle' | 'body' | 'caption' | 'button' | 'amount';
@@ -16,13 +17,13 @@ export function Text({ variant = 'body', color, weight, align, style, ...props }
   return (
     <NativeText
       {...props}
-      style={[
+      style={textFace([
         styles[variant],
         color !== undefined && { color },
         weight !== undefined && { fontWeight: typography.weights[weight] },
         align !== undefined && { textAlign: align },
         style,
-      ]}
+      ])}
     />
   );
 }

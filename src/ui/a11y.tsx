@@ -1,9 +1,11 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { coveredProps, rememberFocus } from '@/platform/accessibility';
+import { coveredProps, modalKeepsFocusIn, rememberFocus } from '@/platform/accessibility';
 import { announce } from '@/platform/announce';
 
+import { CoverScope, useIsModalOpen } from './cover';
+import { textFace } from './fonts';
 import { colors, fonts, typography } from './theme';
 
 /** Speaks `message` each time it appears or changes to another text; blank or absent says nothing. */
@@ -48,16 +50,30 @@ export type CoveredProps = {
   /** While true, nothing inside is read or reached by the screen reader or the Tab key. */
   isCovered: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children: ReactNode;
 };
 
-/** A layer that something else covers now and then: a page under a drawer, a splash under home. */
-export function Covered({ isCovered, style, children }: CoveredProps) {
+/**
+ * A layer that something else covers now and then: a page under a drawer, a splash under home.
+ * Its controls take no focus while it is covered.
+ */
+export function Covered({ isCovered, style, testID, children }: CoveredProps) {
   return (
-    <View style={style} {...coveredProps(isCovered)}>
-      {children}
+    <View style={style} testID={testID} {...coveredProps(isCovered)}>
+      <CoverScope isCovered={isCovered}>{children}</CoverScope>
     </View>
   );
+}
+
+/**
+ * The app's pages: while a modal layer shows, their controls take no focus where the modal
+ * alone does not keep the keyboard in. They stay readable in the tree: the modal's own window
+ * keeps the screen reader off them, and a dialog drawn by a page sits inside it.
+ */
+export function PageLayer({ children }: { children: ReactNode }) {
+  const isModalOpen = useIsModalOpen();
+  return <CoverScope isCovered={!modalKeepsFocusIn && isModalOpen}>{children}</CoverScope>;
 }
 
 export type FieldErrorProps = { message: string | undefined; testID?: string };
@@ -67,7 +83,7 @@ export function FieldError({ message, testID }: FieldErrorProps) {
   useAnnounceWhenShown(message);
   if (!message) return null;
   return (
-    <Text style={styles.error} testID={testID}>
+    <Text style={textFace(styles.error)} testID={testID}>
       {message}
     </Text>
   );

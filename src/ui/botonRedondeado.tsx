@@ -1,11 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { openRouteByName } from '@/navigation/openRoute';
 import { Utils } from '@/platform/utils';
 
 import { GlyphCircle } from './GlyphCircle';
+import { Pressable } from './Pressable';
 import { useBusyAnnouncements } from './a11y';
 import type { Glyph } from './icons';
 import { colors, typography } from './theme';

@@ -1,6 +1,15 @@
-// Browsers take a list and use the first face they have.
+import type { StyleProp, TextStyle } from 'react-native';
+
+// Browsers take a list and use the first face they have. Bitter and Roboto are the app's own
+// faces (src/platform/fonts.web.ts), in each weight the screens draw; the browser picks the
+// weight.
 export const fonts = {
   roboto: 'Roboto, "Segoe UI", Arial, sans-serif',
   bitter: 'Bitter, "Roboto Slab", Georgia, serif',
   candara: 'Candara, Calibri, "Segoe UI", Arial, sans-serif',
 } as const;
+
+/** The browser matches a family's weights itself: the style stands as it is. */
+export function textFace(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  return style;
+}

@@ -94,6 +94,8 @@ export const colors = {
   creditsBand: '#558A51',
   /** The action orange darkened to read as text on white (5.1:1), where no fixed colour applies. */
   orangeText: '#A65A00',
+  /** Labels on the action orange where no fixed colour applies: black reads 9.65:1 on it. */
+  onOrange: '#000000',
   /** Grey text and icons on white that still read (4.6:1); black on it reads too. */
   greyStrong: '#757575',
   /** The digital card's grey: its white "VIP" reaches 3.2:1 and its black lines 6.5:1. */

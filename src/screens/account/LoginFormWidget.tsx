@@ -1,9 +1,7 @@
 import { type ReactNode, type Ref, useRef, useState } from 'react';
 import {
   Keyboard,
-  Pressable,
   StyleSheet,
-  TextInput,
   type TextInputProps,
   useWindowDimensions,
   View,
@@ -13,7 +11,9 @@ import {
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { PasswordToggle } from '@/ui/PasswordToggle';
 import { PillButton } from '@/ui/PillButton';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
+import { TextInput, type TextInputHandle } from '@/ui/TextInput';
 import { WaveSpinner } from '@/ui/WaveSpinner';
 import { RegularIcon, SolidIcon } from '@/ui/icons';
 import { colors, radii, sizes, spacing, typography } from '@/ui/theme';
@@ -39,7 +39,7 @@ export function LoginFormWidget() {
   const [documento, setDocumento] = useState('');
   const [contrasena, setContrasena] = useState('');
   const [isRecoveryOpen, setRecoveryOpen] = useState(false);
-  const passwordField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInputHandle>(null);
   const ingresar = () => flow.loginEmail(documento, contrasena);
 
   return (
@@ -126,7 +126,7 @@ type LoginFieldProps = Omit<TextInputProps, 'style' | 'value'> & {
   icon: ReactNode;
   /** Drawn after the input, such as the password's eye. */
   end?: ReactNode;
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputHandle>;
   style?: ViewStyle;
 };
 

@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AssetImage } from '@/ui/AssetImage';
 import { CodeField, type CodeFieldHandle } from '@/ui/CodeField';
 import { PillButton } from '@/ui/PillButton';
+import { Pressable } from '@/ui/Pressable';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
 import { WaveSpinner } from '@/ui/WaveSpinner';

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { log } from '@/log';
@@ -7,6 +7,7 @@ import { useRootNavigation, useRootParams } from '@/navigation/hooks';
 import { AssetImage } from '@/ui/AssetImage';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { PillButton } from '@/ui/PillButton';
+import { Pressable } from '@/ui/Pressable';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
 import { useResponsive } from '@/ui/responsive';

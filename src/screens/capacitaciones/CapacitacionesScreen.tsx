@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '@/log';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useScreenData } from '@/navigation/useScreenData';
 import { Auth } from '@/session/auth';
 import { FeatureHeader } from '@/ui/FeatureHeader';
+import { Pressable } from '@/ui/Pressable';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
 import { colors, fonts, spacing, typography } from '@/ui/theme';

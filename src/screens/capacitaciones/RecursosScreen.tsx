@@ -1,11 +1,4 @@
-import {
-  FlatList,
-  type ListRenderItem,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { log } from '@/log';
 import { Recurso } from '@/models/beneficios';
@@ -13,6 +6,7 @@ import { useRootNavigation, useRootParams } from '@/navigation/hooks';
 import { useScreenData } from '@/navigation/useScreenData';
 import { Server } from '@/server';
 import { FeatureHeader } from '@/ui/FeatureHeader';
+import { Pressable } from '@/ui/Pressable';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
 import { MaterialIcon } from '@/ui/icons';

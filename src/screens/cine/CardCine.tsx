@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Cineevento } from '@/models/beneficios';
 import { Card } from '@/ui/Card';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { WaveSpinner } from '@/ui/WaveSpinner';
 import { colors, elevation, spacing, typography } from '@/ui/theme';

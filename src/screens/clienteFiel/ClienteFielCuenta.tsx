@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatGs } from '@/format';
 import type { MiSaldo } from '@/models/beneficios';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { SolidIcon } from '@/ui/icons';
 import { colors, elevation, fonts, spacing, typography } from '@/ui/theme';
@@ -39,8 +40,8 @@ export function ClienteFielCuenta({
         style={styles.prizesButton}
         onPress={onPremios}
       >
-        <SolidIcon name="gift" size={18} color={colors.white} />
-        <Text weight="semibold" color={colors.white}>
+        <SolidIcon name="gift" size={18} color={colors.onOrange} />
+        <Text weight="semibold" color={colors.onOrange}>
           Canjear premios
         </Text>
       </Pressable>

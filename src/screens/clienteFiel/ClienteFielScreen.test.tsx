@@ -4,6 +4,7 @@ import { ClienteFielScreen } from './ClienteFielScreen';
 import { PremiosClienteFielScreen } from './PremiosClienteFielScreen';
 import { cardAround as cardOf } from '../../../test/cards';
 import { answerNo, expectNothingSent } from '../../../test/confirmations';
+import { labelContrast } from '../../../test/contrast';
 import { closeDialogsAfterEach, holdDialogOpening } from '../../../test/dialogs';
 import { expectLoadFailed, pressRetry } from '../../../test/failedLoad';
 import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
@@ -141,6 +142,18 @@ describe('ClienteFielScreen', () => {
       expect(await summaryRequests()).toHaveLength(2);
     },
   );
+
+  it('labels its orange buttons to read at 4.5:1 on the orange', async () => {
+    await openClienteFiel();
+    const premios = await screen.findByRole('button', { name: 'Canjear premios' });
+    expect(labelContrast(within(premios).getByText('Canjear premios'), premios)).toBeGreaterThan(
+      4.5,
+    );
+    fireEvent.press(premios);
+    await screen.findByText('Entrada doble al cine');
+    const canjear = cardOf('Entrada doble al cine', 'card-premio').getByRole('button');
+    expect(labelContrast(within(canjear).getByText('Canjear'), canjear)).toBeGreaterThan(4.5);
+  });
 
   it('redeems after "Sí." once, closes the prizes and reloads the summary', async () => {
     await openPremios();

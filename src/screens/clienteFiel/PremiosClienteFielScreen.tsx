@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { asSent } from '@/format';
 import type { Premioclientefiel } from '@/models/beneficios';
 import { ConfirmDialog } from '@/ui/ConfirmDialog';
 import { FeatureHeader } from '@/ui/FeatureHeader';
+import { Pressable } from '@/ui/Pressable';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
 import { Loaded } from '@/ui/states';
@@ -90,7 +91,7 @@ function CardPremio({
           onPress={onCanjear}
           style={[styles.button, !isEnabled && styles.buttonDisabled]}
         >
-          <Text weight="semibold" color={colors.white} style={styles.buttonText}>
+          <Text weight="semibold" color={colors.onOrange} style={styles.buttonText}>
             Canjear
           </Text>
         </Pressable>

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Comercio } from '@/models/beneficios';
 import { launcher } from '@/platform/launcher';
 import { Card } from '@/ui/Card';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { MaterialIcon } from '@/ui/icons';
 import { colors, spacing } from '@/ui/theme';

@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
+import { TextInput, type TextInputHandle } from '@/ui/TextInput';
 import { SolidIcon } from '@/ui/icons';
 import { colors, radii, sizes, spacing, typography } from '@/ui/theme';
 
@@ -12,7 +14,7 @@ export type ComercioSearchProps = { texto: string; onChange: (texto: string) => 
 /** The outlined search field over the shops, orange while it has the focus. */
 export function ComercioSearch({ texto, onChange }: ComercioSearchProps) {
   const [isFocused, setFocused] = useState(false);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputHandle>(null);
   return (
     // The whole outlined box is the field's touch area, its caption included; the box itself is
     // no stop of its own for a keyboard or a screen reader.

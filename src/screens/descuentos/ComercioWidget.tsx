@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Comercio } from '@/models/beneficios';
 import { useRootNavigation } from '@/navigation/hooks';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { colors, elevation, radii, spacing, typography } from '@/ui/theme';
 

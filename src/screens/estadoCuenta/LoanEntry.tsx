@@ -1,9 +1,10 @@
 import { Fragment, memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { asSent, formatGs } from '@/format';
 import type { Prestamo, PrestamoActivo } from '@/models/prestamos';
 import { Card } from '@/ui/Card';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { MaterialIcon, RegularIcon } from '@/ui/icons';
 import { colors, elevation, fonts, spacing, typography } from '@/ui/theme';

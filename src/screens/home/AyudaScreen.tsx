@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { log } from '@/log';
@@ -9,6 +9,7 @@ import { useUsuario } from '@/session/useUsuario';
 import { Card } from '@/ui/Card';
 import { Credits } from '@/ui/Credits';
 import { IconRow, type IconName } from '@/ui/IconRow';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { botonRedondeado } from '@/ui/botonRedondeado';
 import { BrandIcon, type BrandGlyph } from '@/ui/icons';

@@ -1,17 +1,11 @@
 import type { RefObject } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Usuario } from '@/models/usuario';
 import { AvatarButton } from '@/ui/AvatarButton';
 import { Credits } from '@/ui/Credits';
 import { GradientFill, type GradientStops } from '@/ui/GradientFill';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { MaterialIcon, type MaterialGlyph } from '@/ui/icons';
 import { colors, spacing, typography } from '@/ui/theme';

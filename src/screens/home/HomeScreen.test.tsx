@@ -12,6 +12,7 @@ import { Auth } from '@/session/auth';
 
 import { HomeScreen } from './HomeScreen';
 import { pressBackKey } from '../../../test/backKey';
+import { focusStops, isFocusable } from '../../../test/focusStops';
 import { renderWithApp } from '../../../test/render';
 import { STALLED, withStandIn } from '../../../test/standIn';
 import { refuseKeystoreDeletes } from '../../../test/storageFailure';
@@ -158,6 +159,27 @@ describe('HomeScreen', () => {
     expect(focusTrail()).toEqual(['Inicio', 'Abrir menú']);
     expect(screen.getAllByRole('tab')).toHaveLength(3);
     expect(screen.getByText('Tus beneficios')).toBeTruthy();
+  });
+
+  it('leaves the page under the open drawer to neither the screen reader nor the keyboard', async () => {
+    await signInAs('4567890', 'socio123');
+    showHome();
+    await screen.findByText('Tus beneficios');
+    const page = () => screen.getByTestId('home-page', { includeHiddenElements: true });
+    const stops = () => focusStops(page());
+    expect(stops().length).toBeGreaterThan(3);
+    expect(stops().every(isFocusable)).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
+    const items = await screen.findAllByRole('menuitem');
+    expect(page().props.importantForAccessibility).toBe('no-hide-descendants');
+    expect(stops().map(isFocusable)).toEqual(stops().map(() => false));
+    expect(items.every(isFocusable)).toBe(true);
+
+    pressBackKey();
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    expect(page().props.importantForAccessibility).toBeUndefined();
+    expect(stops().every(isFocusable)).toBe(true);
   });
 
   it('hides the splash under the page once the page is revealed', async () => {

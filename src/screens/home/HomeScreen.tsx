@@ -1,15 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type RefObject, useRef } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { log } from '@/log';
 import { useBackAction } from '@/navigation/useBackAction';
 import { useBackHint } from '@/navigation/useBackHint';
-import { coveredProps } from '@/platform/accessibility';
 import { BackHint } from '@/ui/BackHint';
+import { Modal } from '@/ui/Modal';
+import { Pressable } from '@/ui/Pressable';
 import { TitleBar } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
+import { Covered } from '@/ui/a11y';
 import { SolidIcon } from '@/ui/icons';
 import { colors, radii, sizes, spacing, typography } from '@/ui/theme';
 
@@ -41,7 +43,7 @@ export function HomeScreen() {
         <SafeAreaView style={styles.shell} edges={['top', 'bottom']}>
           {/* The open drawer is modal: the page under it is out of the keyboard's and screen
               reader's reach. */}
-          <View style={styles.page} {...coveredProps(drawer.isVisible)}>
+          <Covered isCovered={drawer.isVisible} style={styles.page} testID="home-page">
             <TitleBar
               title={home.shown.title}
               titleTestID="home-title"
@@ -57,7 +59,7 @@ export function HomeScreen() {
               />
             </View>
             <HomeTabs tabs={home.tabs} selected={home.tabIndex} onSelect={home.cambiarPagina} />
-          </View>
+          </Covered>
           {drawer.isVisible && (
             <HomeDrawer
               progress={drawer.progress}

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { GlyphIcon, type Glyph } from '@/ui/icons';
 import { colors, spacing } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { documentAsset } from '@/assets/documents';
 import { log } from '@/log';
@@ -13,6 +13,7 @@ import { AssetImage } from '@/ui/AssetImage';
 import { Card } from '@/ui/Card';
 import { FeatureHeader } from '@/ui/FeatureHeader';
 import { GradientFill, type GradientStops } from '@/ui/GradientFill';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { colors, elevation, spacing, typography } from '@/ui/theme';
 

@@ -10,6 +10,7 @@ import { nativeDriver } from '@/platform/animation';
 import { LoginFormWidget } from '@/screens/account/LoginFormWidget';
 import { FeatureHeader } from '@/ui/FeatureHeader';
 import { Text } from '@/ui/Text';
+import { CoverScope } from '@/ui/cover';
 import { colors, radii, spacing, typography } from '@/ui/theme';
 
 import { ProgramButton } from './ProgramButton';
@@ -78,18 +79,20 @@ export function LoginBeneficioScreen() {
           pointerEvents={mostrarBotones ? 'none' : 'auto'}
           {...coveredProps(mostrarBotones)}
         >
-          {panel === 'iniciarSesion' ? (
-            <View style={styles.login} key="login">
-              <LoginFormWidget />
-            </View>
-          ) : (
-            // This host never asks the form for a page back: "Atrás" returns to the choices.
-            <FormHost
-              key="registro"
-              kind="registro"
-              rutaFormulario="assets/data/forms/formSignup.json"
-            />
-          )}
+          <CoverScope isCovered={mostrarBotones}>
+            {panel === 'iniciarSesion' ? (
+              <View style={styles.login} key="login">
+                <LoginFormWidget />
+              </View>
+            ) : (
+              // This host never asks the form for a page back: "Atrás" returns to the choices.
+              <FormHost
+                key="registro"
+                kind="registro"
+                rutaFormulario="assets/data/forms/formSignup.json"
+              />
+            )}
+          </CoverScope>
         </Animated.View>
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.choices, { opacity: fade }]}

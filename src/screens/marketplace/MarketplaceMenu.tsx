@@ -1,6 +1,8 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BAR_ICON_INSET, BarIconButton } from '@/ui/BarIconButton';
+import { Modal } from '@/ui/Modal';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { colors, radii, sizes, spacing } from '@/ui/theme';
 

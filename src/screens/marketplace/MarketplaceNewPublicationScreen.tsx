@@ -1,16 +1,10 @@
 import { useCallback } from 'react';
-import {
-  type KeyboardTypeOptions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  View,
-} from 'react-native';
+import { type KeyboardTypeOptions, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { useRootNavigation, useRootParams } from '@/navigation/hooks';
 import { FeatureHeader } from '@/ui/FeatureHeader';
 import { GeneralButton } from '@/ui/GeneralButton';
+import { Pressable } from '@/ui/Pressable';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
 import { RegularIcon } from '@/ui/icons';

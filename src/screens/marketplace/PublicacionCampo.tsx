@@ -1,6 +1,7 @@
-import { type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
+import { TextInput } from '@/ui/TextInput';
 import { colors, fonts, radii, spacing, typography } from '@/ui/theme';
 
 import { soloDigitos } from './publicacionForm';

@@ -1,16 +1,10 @@
 import { memo, useCallback, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  type ListRenderItem,
-  Modal,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Keyboard, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { Modal } from '@/ui/Modal';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
+import { TextInput } from '@/ui/TextInput';
 import { MaterialIcon } from '@/ui/icons';
 import { colors, fonts, radii, sizes, spacing, typography } from '@/ui/theme';
 

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatDmy } from '@/dates';
 import type { AgenteclienteservicioBean } from '@/models/medico';
 import { Card } from '@/ui/Card';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { MaterialIcon, SolidIcon } from '@/ui/icons';
 import { colors, elevation, fonts, spacing, typography } from '@/ui/theme';

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PasswordToggle } from '@/ui/PasswordToggle';
 import { PillButton } from '@/ui/PillButton';
 import { Text } from '@/ui/Text';
+import { TextInput } from '@/ui/TextInput';
 import { MaterialIcon } from '@/ui/icons';
 import { colors, radii, spacing, typography } from '@/ui/theme';
 

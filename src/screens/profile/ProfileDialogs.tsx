@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ImageSource } from '@/platform/imagePicker';
 import { DialogFrame } from '@/ui/DialogFrame';
 import type { IconName } from '@/ui/IconRow';
 import { InputWidget } from '@/ui/InputWidget';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { MaterialIcon } from '@/ui/icons';
 import { colors, radii, sizes, spacing, typography } from '@/ui/theme';
