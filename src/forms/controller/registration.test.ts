@@ -8,7 +8,7 @@ import {
   SERVICE_TEXT,
   TEXT_FORM,
   texts,
-} from './testForm';
+} from '../../../test/testForm';
 
 describe('registration: the first page', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,15 +1,14 @@
 import { formAsset } from '@/assets/forms';
-import type { Solicitudhotel } from '@/models/beneficios';
-import type { Respuesta } from '@/models/session';
-import type { Usuario } from '@/models/usuario';
-
-import type { DateParts } from '../formDocument';
 import {
   FormController,
   type FormDeps,
   type FormServer,
   type SignInOutcome,
-} from './FormController';
+} from '@/forms/controller/FormController';
+import type { DateParts } from '@/forms/formDocument';
+import type { Solicitudhotel } from '@/models/beneficios';
+import type { Respuesta } from '@/models/session';
+import type { Usuario } from '@/models/usuario';
 
 /** What the member types or picks, by field key; a date by its parts. */
 export type Values = Record<string, string | Partial<DateParts>>;
