@@ -75,6 +75,16 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // A twin and its sibling are named in one type line that keeps them alike (platform/twin.ts).
+    files: ['src/**/*.web.ts', 'src/**/*.web.tsx', 'src/platform/video.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
   // The rooms of the app, kept by the lint. In flat config a later `no-restricted-imports`
   // replaces an earlier one for the same file, so each block lists every restriction it needs.
   {
