@@ -23,6 +23,20 @@ const DEVICE = {
   ],
   message: 'Devices, storage and parsers are reached through @/platform (with its .web twins).',
 };
+const ABOVE_CLIENT = {
+  group: [
+    ...['ui', 'navigation', 'screens', 'forms'].flatMap((room) => [
+      `@/${room}`,
+      `@/${room}/**`,
+      `**/${room}`,
+      `**/${room}/**`,
+    ]),
+    // The documents the app ships are no room: `@/assets/forms` holds the form documents.
+    '!@/assets/**',
+  ],
+  message:
+    'The server client and the session are pure: dialogs, navigation and toasts belong to the hook that started the call, or to the session guard (src/navigation/SessionGuard.tsx).',
+};
 const PLATFORM = {
   name: 'react-native',
   importNames: ['Platform'],
@@ -108,6 +122,12 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { patterns: [ICONS, DEVICE], paths: [NATIVE_TEXT] }],
     },
+  },
+  {
+    // The server client speaks HTTP and decodes replies; the session keeps the member's store.
+    // Neither reaches up to what the member sees.
+    files: ['src/server/**', 'src/session/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ICONS, ABOVE_CLIENT] }] },
   },
   {
     // Records are data: no React.

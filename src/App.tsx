@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { log } from '@/log';
 import { AppNavigator, preloadScreens } from '@/navigation/AppNavigator';
+import { SessionGuard } from '@/navigation/SessionGuard';
 import { flushPendingNavigation, navigatorKey } from '@/navigation/navigator';
 import { routeObserver } from '@/navigation/routeObserver';
 import { DialogHost } from '@/ui/dialogs';
@@ -21,6 +22,7 @@ export function App() {
 
   return (
     <SafeAreaProvider>
+      <SessionGuard />
       <StatusBar style="light" />
       <NavigationContainer
         ref={navigatorKey}
