@@ -34,6 +34,20 @@ const PDF_COMPONENT = [
   },
   { name: 'react-native-blob-util', message: 'Files are downloaded with expo-file-system.' },
 ];
+const ABOVE_CLIENT = {
+  group: [
+    ...['ui', 'navigation', 'screens', 'forms'].flatMap((room) => [
+      `@/${room}`,
+      `@/${room}/**`,
+      `**/${room}`,
+      `**/${room}/**`,
+    ]),
+    // The documents the app ships are no room: `@/assets/forms` holds the form documents.
+    '!@/assets/**',
+  ],
+  message:
+    'The server client and the session are pure: dialogs, navigation and toasts belong to the hook that started the call, or to the session guard (src/navigation/SessionGuard.tsx).',
+};
 const PLATFORM = {
   name: 'react-native',
   importNames: ['Platform'],
@@ -92,6 +106,16 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // A twin and its sibling are named in one type line that keeps them alike (platform/twin.ts).
+    files: ['src/**/*.web.ts', 'src/**/*.web.tsx', 'src/platform/video.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
   // The rooms of the app, kept by the lint. In flat config a later `no-restricted-imports`
   // replaces an earlier one for the same file, so each block lists every restriction it needs.
   {
@@ -128,6 +152,12 @@ module.exports = defineConfig([
         { patterns: [ICONS, DEVICE], paths: [NATIVE_TEXT, NATIVE_CONTROLS] },
       ],
     },
+  },
+  {
+    // The server client speaks HTTP and decodes replies; the session keeps the member's store.
+    // Neither reaches up to what the member sees.
+    files: ['src/server/**', 'src/session/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ICONS, ABOVE_CLIENT] }] },
   },
   {
     // Records are data: no React.

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { log } from '@/log';
 import { AppNavigator, preloadScreens } from '@/navigation/AppNavigator';
 import { ErrorBoundary } from '@/navigation/ErrorBoundary';
+import { SessionGuard } from '@/navigation/SessionGuard';
 import { flushPendingNavigation, navigatorKey } from '@/navigation/navigator';
 import { routeObserver } from '@/navigation/routeObserver';
 import { FaultState } from '@/ui/FaultState';
@@ -24,6 +25,7 @@ export function App() {
 
   return (
     <SafeAreaProvider>
+      <SessionGuard />
       <StatusBar style="light" />
       {/* Outside every screen's own boundary: starting afresh is the way on. */}
       <ErrorBoundary

@@ -175,4 +175,29 @@ describe('opening the app with a stored session', () => {
     expect(screen.queryByText(UNREACHABLE)).toBeNull();
     expect(await storedOnDevice()).toEqual(stored);
   });
+
+  it('answers a later 403 on a private request with "Acceso denegado", then signs out', async () => {
+    const Root = main();
+    render(<Root />);
+    await landsOn('home');
+    await standIn.nextReply({
+      path: 'private/user-info',
+      status: 403,
+      json: { message: 'Sesión vencida' },
+    });
+    const token = (await Auth.accessToken) ?? '';
+    let asking: Promise<unknown> = Promise.resolve();
+    act(() => {
+      asking = Server.getUserInfo(token);
+    });
+    await waitFor(() =>
+      expect(Dialogs.peek()).toEqual({ title: 'Acceso denegado', content: 'Sesión vencida' }),
+    );
+    act(() => void Dialogs.closeTop());
+    await act(() => asking);
+    expect((await standIn.requests()).map((r) => r.path)).toContain(
+      '/olvara-rest/oauth/revoke-token',
+    );
+    await expect(Auth.accessToken).resolves.toBeUndefined();
+  });
 });

@@ -17,7 +17,7 @@ export function coveredProps(isCovered: boolean): ViewProps {
  * Whether a modal layer keeps the keyboard inside by itself. A device's modal window takes the
  * keys only while it has the focus, so the page's controls under it are made unfocusable too.
  */
-export const modalKeepsFocusIn = false;
+export const modalKeepsFocusIn: boolean = false;
 
 /**
  * Props for a view that takes taps but is no control of its own, such as the dimmed backdrop

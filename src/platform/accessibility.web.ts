@@ -1,6 +1,8 @@
 import { type ComponentRef, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import type { View, ViewProps } from 'react-native';
 
+import type { TwinOf } from './twin';
+
 export type FocusTarget = ComponentRef<typeof View>;
 
 // Attributes React Native's types lack and the web build passes on. `inert` also takes covered
@@ -87,3 +89,6 @@ export function useInert(target: RefObject<FocusTarget | null>, isInert: boolean
     asElement(target.current)?.toggleAttribute('inert', isInert);
   }, [target, isInert]);
 }
+
+// Typed against its sibling, which every import is checked against.
+export type Twin = TwinOf<typeof import('./accessibility.web'), typeof import('./accessibility')>;

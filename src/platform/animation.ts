@@ -1,2 +1,2 @@
 /** Whether Animated may run transforms and opacity on the native thread. */
-export const nativeDriver = true;
+export const nativeDriver: boolean = true;

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 /** Has the screen reader speak `message` without moving its focus; blank messages say nothing. */
@@ -7,6 +8,6 @@ export function announce(message: string): void {
 }
 
 /** The web build speaks through a live region; the device's screen reader needs no node. */
-export function LiveRegion(): null {
+export function LiveRegion(): ReactElement | null {
   return null;
 }

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { TwinOf } from './twin';
+
 let spoken = '';
 let pending: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
@@ -59,3 +61,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
 });
+
+// Typed against its sibling, which every import is checked against.
+export type Twin = TwinOf<typeof import('./announce.web'), typeof import('./announce')>;

@@ -1,5 +1,6 @@
 import { config } from '@/config';
 
+import type { TwinOf } from './twin';
 import appJson from '../../app.json';
 
 // The browser build has no installed package: it reports the versionCode it was built with.
@@ -10,3 +11,6 @@ export function installedBuildNumber(): string | null {
 export function storePageUrl(): string {
   return `https://play.google.com/store/apps/details?id=${config.storeAppId}`;
 }
+
+// Typed against its sibling, which every import is checked against.
+export type Twin = TwinOf<typeof import('./appInfo.web'), typeof import('./appInfo')>;

@@ -1,4 +1,5 @@
 import type { HtmlEvents } from './htmlParser';
+import type { TwinOf } from './twin';
 
 export type { HtmlEvents };
 
@@ -28,3 +29,6 @@ function walk(node: Node, events: HtmlEvents): void {
   for (const child of Array.from(element.childNodes)) walk(child, events);
   events.onclosetag();
 }
+
+// Typed against its sibling, which every import is checked against.
+export type Twin = TwinOf<typeof import('./htmlParser.web'), typeof import('./htmlParser')>;

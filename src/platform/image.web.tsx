@@ -1,32 +1,14 @@
 import type { ImageContentFit, ImageProps as ExpoImageProps } from 'expo-image';
-import {
-  type ImageSourcePropType,
-  Image as NativeImage,
-  type ImageResizeMode,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { type ImageSourcePropType, Image as NativeImage, type ImageResizeMode } from 'react-native';
 
-export type { ImageContentFit };
+import type { ImageProps } from './image';
+import type { TwinOf } from './twin';
+
+export type { ImageContentFit, ImageProps };
 
 // In the browser the page's own image element does what expo-image does on the phone (the
-// browser caches), so its web build stays out of the bundle. Only the props the app uses.
-export type ImageProps = Pick<
-  ExpoImageProps,
-  | 'accessibilityLabel'
-  | 'accessible'
-  | 'cachePolicy'
-  | 'contentFit'
-  | 'onError'
-  | 'onLoad'
-  | 'onLoadEnd'
-  | 'onLoadStart'
-  | 'placeholder'
-  | 'placeholderContentFit'
-  | 'source'
-  | 'testID'
-  | 'transition'
-> & { style?: StyleProp<ImageStyle> };
+// browser caches), so its web build stays out of the bundle. A browser reports no download
+// progress: `onProgress` is never called.
 
 const RESIZE: Record<string, ImageResizeMode> = {
   cover: 'cover',
@@ -86,3 +68,6 @@ export function Image({
     />
   );
 }
+
+// Typed against its sibling, which every import is checked against.
+export type Twin = TwinOf<typeof import('./image.web'), typeof import('./image')>;

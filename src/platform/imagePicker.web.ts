@@ -1,5 +1,7 @@
 import { log } from '@/log';
 
+import type { TwinOf } from './twin';
+
 export type ImageSource = 'camara' | 'galeria';
 
 // The browser asks nothing up front: its file chooser is the permission.
@@ -26,3 +28,6 @@ export async function pickImage(source: ImageSource, quality?: number): Promise<
 
 /** The browser's chooser hands over the picture itself: nothing is left behind. */
 export function removePickedImages(): void {}
+
+// Typed against its sibling, which every import is checked against.
+export type Twin = TwinOf<typeof import('./imagePicker.web'), typeof import('./imagePicker')>;

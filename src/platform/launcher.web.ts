@@ -1,8 +1,9 @@
 import { log } from '@/log';
 
 import { hasScheme, schemeOf, type Scheme } from './schemes';
+import type { TwinOf } from './twin';
 
-export { hasScheme, schemeOf, type Scheme } from './schemes';
+export { hasScheme, schemeOf, SCHEMES, type Scheme } from './schemes';
 
 // In a browser the app is a tab: a web address opens in a tab of its own, so the member keeps
 // the app, and the new page gets no handle on it. Other schemes (tel:, mailto:, …) are handed
@@ -41,3 +42,6 @@ export const launcher = {
     return hand(address.trim());
   },
 };
+
+// Typed against its sibling, which every import is checked against.
+export type Twin = TwinOf<typeof import('./launcher.web'), typeof import('./launcher')>;

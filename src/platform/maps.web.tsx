@@ -4,6 +4,7 @@ import { colors } from '@/ui/theme';
 
 import { launcher } from './launcher';
 import type { MapHandle, MapMarkerSpec, MapProps } from './maps';
+import type { TwinOf } from './twin';
 
 export type { MapCameraSpec, MapHandle, MapMarkerSpec, MapProps } from './maps';
 
@@ -59,3 +60,6 @@ const styles = StyleSheet.create({
   label: { flex: 1 },
   link: { color: '#1565C0', textDecorationLine: 'underline' },
 });
+
+// Typed against its sibling, which every import is checked against.
+export type Twin = TwinOf<typeof import('./maps.web'), typeof import('./maps')>;

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { withinTimeLimit } from '@/timeLimits';
 
+import type { TwinOf } from './twin';
+
 /** A downloaded PDF: in the browser, an object URL over the fetched bytes. */
 export type LocalPdf = { uri: string; name: string };
 
@@ -91,3 +93,7 @@ export async function savePdfToDownloads(file: LocalPdf): Promise<SaveResult> {
   link.remove();
   return { status: 'saved', folder: 'Descargas' };
 }
+
+// Typed against its sibling, which every import is checked against. The native viewer's file
+// path has no twin: the browser shows the file from its own address.
+export type Twin = TwinOf<typeof import('./pdf.web'), Omit<typeof import('./pdf'), 'viewerPath'>>;

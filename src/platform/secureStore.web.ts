@@ -1,3 +1,4 @@
+import type { TwinOf } from './twin';
 // The browser build has no keystore: the page's own storage stands in for it.
 const prefix = 'olvara.secure.';
 
@@ -6,3 +7,6 @@ export const secureStore = {
   set: async (key: string, value: string) => globalThis.localStorage?.setItem(prefix + key, value),
   remove: async (key: string) => globalThis.localStorage?.removeItem(prefix + key),
 };
+
+// Typed against its sibling, which every import is checked against.
+export type Twin = TwinOf<typeof import('./secureStore.web'), typeof import('./secureStore')>;

@@ -1,4 +1,5 @@
 import { mimeType } from './mime';
+import type { TwinOf } from './twin';
 
 export type FilePart = Blob;
 
@@ -8,3 +9,6 @@ export async function filePart(localPath: string, name: string): Promise<FilePar
   const blob = await response.blob();
   return blob.type ? blob : new Blob([blob], { type: mimeType(name) });
 }
+
+// Typed against its sibling, which every import is checked against.
+export type Twin = TwinOf<typeof import('./upload.web'), typeof import('./upload')>;

@@ -1,10 +1,11 @@
 import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { log } from '@/log';
 
 import { hasScheme } from './schemes';
+import type { TwinOf } from './twin';
 
 /** What the page knows of a network video, on every platform. */
 export type VideoState = {
@@ -21,8 +22,17 @@ export type VideoState = {
   pause: () => void;
 };
 
-/** A network video: its player and what the page needs to know of it. */
-export type NetworkVideo = VideoState & { player: VideoPlayer };
+/** A network video: what the page needs to know of it, and the player only its view reads. */
+export type NetworkVideo<Player = VideoPlayer> = VideoState & { player: Player };
+
+/**
+ * What each platform's file exports, over its own player: the page only hands the player from
+ * the hook to the view. The web twin's player is the page's own video element.
+ */
+export type VideoTwin<Player> = {
+  useNetworkVideo: (url: string) => NetworkVideo<Player>;
+  NetworkVideoView: (props: NetworkVideoViewProps<Player>) => ReactElement;
+};
 
 /**
  * A player for the video at `url`, paused and not looping until `play`. Only http and https
@@ -83,7 +93,10 @@ function ratioOf(size: { width: number; height: number } | undefined): number | 
   return size.width / size.height;
 }
 
-export type NetworkVideoViewProps = { video: NetworkVideo; style?: StyleProp<ViewStyle> };
+export type NetworkVideoViewProps<Player = VideoPlayer> = {
+  video: NetworkVideo<Player>;
+  style?: StyleProp<ViewStyle>;
+};
 
 /** The video's picture, scaled to keep its own proportions, without the player's controls. */
 export function NetworkVideoView({ video, style }: NetworkVideoViewProps) {
@@ -97,3 +110,7 @@ export function NetworkVideoView({ video, style }: NetworkVideoViewProps) {
     />
   );
 }
+
+// Exactly the contract, over expo-video's player: the web twin's check then covers it all.
+export type Twin = TwinOf<typeof import('./video'), VideoTwin<VideoPlayer>> &
+  TwinOf<VideoTwin<VideoPlayer>, typeof import('./video')>;

@@ -1,10 +1,15 @@
 import { type RefObject, type SyntheticEvent, useEffect, useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { log } from '@/log';
 
 import { hasScheme } from './schemes';
-import type { VideoState } from './video';
+import type { TwinOf } from './twin';
+import type {
+  NetworkVideo as VideoOf,
+  NetworkVideoViewProps as ViewPropsOf,
+  VideoTwin,
+} from './video';
 
 // In the browser the page's own video element plays the video, so a refused `play()` (a
 // source the browser cannot play, a load that failed) reaches this file instead of going
@@ -27,7 +32,7 @@ type WebPlayer = {
   events: VideoEvents;
 };
 
-export type NetworkVideo = VideoState & { player: WebPlayer };
+export type NetworkVideo = VideoOf<WebPlayer>;
 
 /**
  * A player for the video at `url`, paused and not looping until `play`. Only http and https
@@ -110,7 +115,7 @@ function ratioOf(width: number, height: number): number | undefined {
   return width / height;
 }
 
-export type NetworkVideoViewProps = { video: NetworkVideo; style?: StyleProp<ViewStyle> };
+export type NetworkVideoViewProps = ViewPropsOf<WebPlayer>;
 
 /** The video's picture, scaled to keep its own proportions, without the browser's controls. */
 export function NetworkVideoView({ video, style }: NetworkVideoViewProps) {
@@ -137,3 +142,6 @@ export function NetworkVideoView({ video, style }: NetworkVideoViewProps) {
     />
   );
 }
+
+// Typed against its sibling's contract, over its own player.
+export type Twin = TwinOf<typeof import('./video.web'), VideoTwin<WebPlayer>>;

@@ -1,16 +1,13 @@
 /** @jest-environment node */
 import { config } from '@/config';
 import type { Usuario } from '@/models/usuario';
-import { Dialogs } from '@/ui/dialogs';
 
 import { Server } from './index';
 import { MARIA as SOCIO, withServer } from '../../test/serverOperations';
 
 const { standIn, signIn } = withServer();
 
-afterEach(() => {
-  while (Dialogs.closeTop());
-});
+const FAILED = { kind: 'failed' };
 
 describe('requests on the wire', () => {
   it.each<
@@ -132,12 +129,12 @@ describe('failure results', () => {
       'public/v2/version-app/APP_CLIENTES_ANDROID',
       undefined,
     ],
-    ['enviarSMS', () => Server.enviarSMS(SOCIO.document), 'public/usuario/enviar-sms', false],
+    ['enviarSMS', () => Server.enviarSMS(SOCIO.document), 'public/usuario/enviar-sms', FAILED],
     [
       'validarSMS',
       () => Server.validarSMS('1', SOCIO.document),
       'public/usuario/validar-sms',
-      false,
+      FAILED,
     ],
     [
       'recoveryPassword',
@@ -161,7 +158,7 @@ describe('failure results', () => {
       'registrarUser',
       () => Server.registrarUser({ username: '4012345' }),
       'public/v2/user-register',
-      undefined,
+      FAILED,
     ],
   ];
 
@@ -170,7 +167,6 @@ describe('failure results', () => {
     async (_name, call, path, failure) => {
       await standIn.nextReply({ path, status: 500, json: { estado: 'OK', datos: 42 } });
       await expect(call()).resolves.toEqual(failure);
-      expect(Dialogs.isOpen()).toBe(false);
     },
   );
 
@@ -205,9 +201,8 @@ describe('failure results', () => {
       { username: '4012345', password: 'nueva123', phonenumber: '0982\n654321', tipodoc: 'CI' },
     ],
   ])('registrarUser refuses %s and sends nothing', async (_case, usuario) => {
-    await expect(Server.registrarUser(usuario)).resolves.toBeUndefined();
+    await expect(Server.registrarUser(usuario)).resolves.toEqual(FAILED);
     expect(await standIn.requests()).toEqual([]);
-    expect(Dialogs.isOpen()).toBe(false);
   });
 
   it('reads the minimum version only as an integer', async () => {
@@ -228,28 +223,24 @@ describe('failure results', () => {
     await expect(Server.getVersion()).resolves.toBeUndefined();
   });
 
-  it('shows the server refusal under "Atención" without waiting for it', async () => {
+  it("hands the server's refusal over with its text, for the caller to show", async () => {
     await standIn.nextReply({
       path: 'public/usuario/enviar-sms',
       json: { estado: 'ERROR', error: 'Usuario bloqueado' },
     });
-    await expect(Server.enviarSMS(SOCIO.document)).resolves.toBe(false);
-    expect(Dialogs.peek()).toMatchObject({ title: 'Atención', content: 'Usuario bloqueado' });
-    Dialogs.closeTop();
+    await expect(Server.enviarSMS(SOCIO.document)).resolves.toEqual({
+      kind: 'refused',
+      message: 'Usuario bloqueado',
+    });
   });
 
-  it('changeUserPassword without a server says "Ocurrioó un error, intente más tarde"', async () => {
+  it('changeUserPassword without a server fails', async () => {
     const serverUrl = config.serverUrl;
     config.serverUrl = 'http://127.0.0.1:9/olvara-rest/';
     try {
-      await expect(Server.changeUserPassword('a', 'b')).resolves.toBeUndefined();
-      expect(Dialogs.peek()).toMatchObject({
-        title: 'Error',
-        content: 'Ocurrioó un error, intente más tarde',
-      });
+      await expect(Server.changeUserPassword('a', 'b')).resolves.toEqual(FAILED);
     } finally {
       config.serverUrl = serverUrl;
-      Dialogs.closeTop();
     }
   });
 });

@@ -2,28 +2,24 @@ import { config } from '@/config';
 import { log } from '@/log';
 import { Usuario } from '@/models/usuario';
 import { Auth } from '@/session/auth';
-import { Dialogs } from '@/ui/dialogs';
 
-import { doneCall, get, post, readCall, recordCall, uploadCall } from './call';
+import {
+  type Refusable,
+  doneCall,
+  get,
+  post,
+  readCall,
+  recordCall,
+  refusableCall,
+  uploadCall,
+} from './call';
 import { no, nothing } from './failures';
-import { accepted, datosFlag, datosInt, datosText, envelope, settled } from './reply';
+import { accepted, datosFlag, datosInt, datosText, envelope } from './reply';
 import { lastSegment, url } from './url';
 
 // The member's account: the version check, registration and its SMS codes, password recovery
-// and change, the user's data and picture, and the mails to the foundation.
-
-/** Shows the server's refusal without waiting for the member to close it. */
-function showRefusal(title: string, error: string | undefined): void {
-  void Dialogs.info(title, { content: error });
-}
-
-/** True on "OK"; a refusal shows the server's text under "Atención"; anything else fails. */
-function okOrRefusal(body: unknown): boolean {
-  const reply = settled(body);
-  if (reply.estado === 'OK') return true;
-  showRefusal('Atención', reply.error);
-  return false;
-}
+// and change, the user's data and picture, and the mails to the foundation. Registration, the
+// SMS codes and the password change hand the server's refusal to their caller, which shows it.
 
 /** The minimum build number the server accepts. */
 function getVersion(): Promise<number | undefined> {
@@ -35,16 +31,16 @@ function getVersion(): Promise<number | undefined> {
   );
 }
 
-function registrarUser(usuario: Usuario): Promise<string | undefined> {
-  return readCall(
+/** Done with the server's text for the member (none when it gave none). */
+function registrarUser(usuario: Usuario): Promise<Refusable<string | undefined>> {
+  return refusableCall(
     'registrarUser',
     () =>
       post(
         url`public/v2/user-register?user=${Usuario.toTextForm(usuario)}&iddevice=${Auth.iddevice ?? null}`,
         'none',
       ),
-    (body) => (okOrRefusal(body) ? datosText(body) : undefined),
-    nothing,
+    datosText,
   );
 }
 
@@ -60,15 +56,15 @@ function getUserByUsernameAndTipodoc(
 }
 
 /** A POST without headers of its own whose envelope says whether it was done. */
-function codeCall(operation: string, path: () => string): Promise<boolean> {
-  return readCall(operation, () => post(path(), 'none'), okOrRefusal, no);
+function codeCall(operation: string, path: () => string): Promise<Refusable> {
+  return refusableCall(operation, () => post(path(), 'none'));
 }
 
-function enviarSMS(username: string): Promise<boolean> {
+function enviarSMS(username: string): Promise<Refusable> {
   return codeCall('enviarSMS', () => url`public/usuario/enviar-sms?username=${username}`);
 }
 
-function enviarSMSCel(username: string, celular: string): Promise<boolean> {
+function enviarSMSCel(username: string, celular: string): Promise<Refusable> {
   return codeCall(
     'enviarSMSCel',
     () => url`public/usuario/enviar-sms-cel?username=${username}&celular=${celular}`,
@@ -76,7 +72,7 @@ function enviarSMSCel(username: string, celular: string): Promise<boolean> {
 }
 
 /** The server's format: the typed code travels as "username", the user as "codigo". */
-function validarSMS(codigo: string, usuario: string): Promise<boolean> {
+function validarSMS(codigo: string, usuario: string): Promise<Refusable> {
   return codeCall(
     'validarSMS',
     () => url`public/usuario/validar-sms?username=${codigo}&codigo=${usuario}`,
@@ -92,25 +88,16 @@ function recoveryPassword(username: string): Promise<string | undefined> {
   );
 }
 
-function changeUserPassword(current: string, next: string): Promise<string | undefined> {
-  return readCall(
+/** Done with the server's text for the member (none when it gave none). */
+function changeUserPassword(current: string, next: string): Promise<Refusable<string | undefined>> {
+  return refusableCall(
     'changeUserPassword',
     () =>
       post(
         url`private/change-user-password?currentpassword=${current}&newpassword=${next}`,
         'bearerForm',
       ),
-    (body) => {
-      // A reply that says neither "OK" nor "ERROR" fails, with the failure's dialog.
-      const reply = settled(body);
-      if (reply.estado === 'OK') return datosText(body);
-      showRefusal('Error', reply.error);
-      return undefined;
-    },
-    () => {
-      showRefusal('Error', 'Ocurrioó un error, intente más tarde');
-      return undefined;
-    },
+    datosText,
   );
 }
 

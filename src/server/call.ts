@@ -88,6 +88,34 @@ export function actionCall(operation: string, request: BuildRequest): Promise<En
   );
 }
 
+/**
+ * How a request the server may refuse ended: done, with what its "OK" held; refused, with the
+ * server's text for the member (none when it gave none), which the caller shows; or failed (no
+ * answer, or one that says neither "OK" nor "ERROR").
+ */
+export type Refusable<T = undefined> =
+  | { kind: 'done'; value: T }
+  | { kind: 'refused'; message: string | undefined }
+  | { kind: 'failed' };
+
+/** A request the server may refuse; `read` reads its "OK". */
+export function refusableCall<T = undefined>(
+  operation: string,
+  request: BuildRequest,
+  read: (body: unknown) => T = () => undefined as T,
+): Promise<Refusable<T>> {
+  return readCall(
+    operation,
+    request,
+    (body): Refusable<T> => {
+      const reply = settled(body);
+      if (reply.estado === 'ERROR') return { kind: 'refused', message: reply.error };
+      return { kind: 'done', value: read(body) };
+    },
+    (): Refusable<T> => ({ kind: 'failed' }),
+  );
+}
+
 /** True once the server has done what was asked; false on any failure, so callers can tell. */
 export function doneCall(operation: string, request: BuildRequest): Promise<boolean> {
   return readCall(

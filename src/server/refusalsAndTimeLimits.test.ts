@@ -4,7 +4,6 @@ import type { Marketplace } from '@/models/marketplace';
 import { Respuesta } from '@/models/session';
 import { timeLimits } from '@/server/http';
 import { Auth } from '@/session/auth';
-import { Dialogs } from '@/ui/dialogs';
 
 import { Server } from './index';
 import { type ForcedReply, oddReplies, okReply } from '../../test/replies';
@@ -27,12 +26,13 @@ type Done = {
   success: unknown;
   /** Its failure result; `ERROR_ENVELOPE` for the "ERROR" envelope with the failure's text. */
   failure: unknown;
-  /** Whether the server's own "ERROR" envelope reaches the caller, which shows its text. */
-  handsOverRefusal: boolean;
+  /**
+   * Its result on the server's own "ERROR" envelope, which hands the server's text to the
+   * caller to show; none where a refusal is just its failure.
+   */
+  refused?: unknown;
   /** A "datos" of a kind the operation cannot read, where it reads "datos". */
   unreadable?: unknown;
-  /** The dialogs the operation opens itself: on a refusal (the server's text) and a failure. */
-  dialogs?: { refused: string; failed?: { title: string; content: string } };
 };
 
 type Outcome = 'done' | 'refused' | 'unread' | 'late';
@@ -40,29 +40,33 @@ type Outcome = 'done' | 'refused' | 'unread' | 'late';
 const ERROR_ENVELOPE = Symbol('error envelope');
 const REFUSED = { estado: 'ERROR', datos: 'Recibido', error: 'Rechazado' };
 
-const flagRow = (call: () => Promise<unknown>, path: string, dialogs?: Done['dialogs']): Done => ({
+const flagRow = (call: () => Promise<unknown>, path: string): Done => ({
   call,
   path,
   datos: 'Recibido',
   success: true,
   failure: false,
-  handsOverRefusal: false,
-  dialogs,
 });
 
-const textRow = (call: () => Promise<unknown>, path: string, dialogs?: Done['dialogs']): Done => ({
+const textRow = (call: () => Promise<unknown>, path: string): Done => ({
   call,
   path,
   datos: 'Recibido',
   success: 'Recibido',
   failure: undefined,
-  handsOverRefusal: false,
   unreadable: 42,
-  dialogs,
 });
 
-/** The server's refusal under "Atención", a failure without a dialog. */
-const ATENCION = { refused: 'Atención' };
+/** An operation the server may refuse: done with what its "OK" holds, refused, or failed. */
+const refusableRow = (call: () => Promise<unknown>, path: string, readsText = false): Done => ({
+  call,
+  path,
+  datos: 'Recibido',
+  success: { kind: 'done', value: readsText ? 'Recibido' : undefined },
+  failure: { kind: 'failed' },
+  refused: { kind: 'refused', message: 'Rechazado' },
+  unreadable: readsText ? 42 : undefined,
+});
 
 /** An envelope operation; `failure` is nothing or the built "ERROR" envelope. */
 const envelopeRow =
@@ -73,22 +77,14 @@ const envelopeRow =
     datos,
     success: { estado: 'OK', datos },
     failure,
-    handsOverRefusal: true,
+    refused: REFUSED,
   });
 const envelopeOrNothing = envelopeRow(undefined);
 const envelopeOrFailure = envelopeRow(ERROR_ENVELOPE);
 
-/** The dialog the member is left with, if the operation opens one. */
-function dialogOn(row: Done, outcome: Outcome): { title?: string; content?: string } | undefined {
-  if (outcome === 'done') return undefined;
-  if (outcome === 'refused')
-    return row.dialogs && { title: row.dialogs.refused, content: 'Rechazado' };
-  return row.dialogs?.failed;
-}
-
 function resultOn(row: Done, outcome: Outcome): unknown {
   if (outcome === 'done') return row.success;
-  if (outcome === 'refused' && row.handsOverRefusal) return REFUSED;
+  if (outcome === 'refused' && 'refused' in row) return row.refused;
   if (row.failure !== ERROR_ENVELOPE) return row.failure;
   return Respuesta.failure(
     outcome === 'late'
@@ -121,10 +117,6 @@ const PUBLICACION: Marketplace = {
   factura: false,
 };
 
-afterEach(() => {
-  while (Dialogs.closeTop());
-});
-
 describe('refusals and time limits', () => {
   const { ordinary, short, transfer } = timeLimits;
   beforeEach(() => Object.assign(timeLimits, { ordinary: 300, short: 300, transfer: 300 }));
@@ -142,37 +134,28 @@ describe('refusals and time limits', () => {
       () => Server.uploadUserImage('/fotos/perfil.png'),
       'private/v2/upload-user-image',
     ),
-    enviarSMS: flagRow(
-      () => Server.enviarSMS(SOCIO.document),
-      'public/usuario/enviar-sms',
-      ATENCION,
-    ),
-    enviarSMSCel: flagRow(
+    enviarSMS: refusableRow(() => Server.enviarSMS(SOCIO.document), 'public/usuario/enviar-sms'),
+    enviarSMSCel: refusableRow(
       () => Server.enviarSMSCel('4012345', '0982654321'),
       'public/usuario/enviar-sms-cel',
-      ATENCION,
     ),
-    validarSMS: flagRow(
+    validarSMS: refusableRow(
       () => Server.validarSMS('123456', '4012345'),
       'public/usuario/validar-sms',
-      ATENCION,
     ),
-    registrarUser: textRow(
+    registrarUser: refusableRow(
       () => Server.registrarUser({ username: '4012345', password: 'nueva123' }),
       'public/v2/user-register',
-      ATENCION,
+      true,
     ),
     recoveryPassword: textRow(
       () => Server.recoveryPassword(SOCIO.document),
       `public/user-recover-password/${SOCIO.document}`,
     ),
-    changeUserPassword: textRow(
+    changeUserPassword: refusableRow(
       () => Server.changeUserPassword(SOCIO.password, 'nueva123'),
       'private/change-user-password',
-      {
-        refused: 'Error',
-        failed: { title: 'Error', content: 'Ocurrioó un error, intente más tarde' },
-      },
+      true,
     ),
     enviarMailContacto: textRow(() => Server.enviarMailContacto('hola'), 'public/contacto-app'),
     enviarSolicitudPrestamo: textRow(
@@ -267,7 +250,6 @@ describe('refusals and time limits', () => {
     await signIn();
     await standIn.nextReply({ path: row.path, ...reply });
     await expect(row.call()).resolves.toEqual(resultOn(row, outcome));
-    expect(Dialogs.peek()).toEqual(dialogOn(row, outcome));
   });
 
   it("start-up's version check gives up after its short limit", async () => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { setLogSink } from '@/log';
+import { accessDenied } from '@/session/accessDenied';
 import { Auth } from '@/session/auth';
-import { Dialogs } from '@/ui/dialogs';
 
 import { timeLimits } from './http';
 import { Server } from './index';
@@ -13,10 +13,6 @@ import { STALLED } from '../../test/standIn';
 const { standIn, signIn } = withServer();
 
 const REFUSED = { document: '1987654', password: 'rechazado1' };
-
-afterEach(() => {
-  while (Dialogs.closeTop());
-});
 
 describe('sign-in and session', () => {
   it('a temporary sign-in stores only the temporary session and asks nothing more', async () => {
@@ -144,33 +140,41 @@ describe('the token check', () => {
 });
 
 describe('403 on the user info', () => {
-  it('getUserInfo revokes only after the dialog closes, with empty content when no message', async () => {
-    const token = await signIn();
-    await standIn.clearRequests();
-    await standIn.nextReply({ path: 'private/user-info', status: 403, json: {} });
-    const asking = Server.getUserInfo(token);
-    await closeDialogAfter(async () => {
-      const paths = (await standIn.requests()).map((request) => request.path);
-      expect(paths).not.toContain('/olvara-rest/oauth/revoke-token');
-    }, '');
-    await expect(asking).resolves.toBeUndefined();
-    const paths = (await standIn.requests()).map((request) => request.path);
-    expect(paths).toContain('/olvara-rest/oauth/revoke-token');
-  });
+  // What the guard does with it (the dialog, the sign-out) is the app's: SessionGuard's tests.
+  it.each([
+    ["the server's message", { message: 'Sesión vencida' }, 'Sesión vencida'],
+    ['an empty message when it gave none', {}, ''],
+  ])(
+    'goes to the session guard with %s, and the check waits for it',
+    async (_case, json, message) => {
+      const token = await signIn();
+      await standIn.nextReply({ path: 'private/user-info', status: 403, json });
+      const reported: string[] = [];
+      let release = () => {};
+      const uninstall = accessDenied.guard(async (text) => {
+        reported.push(text);
+        await new Promise<void>((resolve) => (release = resolve));
+      });
+      try {
+        let isDone = false;
+        const asking = Server.getUserInfo(token).finally(() => (isDone = true));
+        for (let i = 0; i < 100 && reported.length === 0; i++) {
+          await new Promise((r) => setTimeout(r, 5));
+        }
+        expect(reported).toEqual([message]);
+        await new Promise((r) => setTimeout(r, 30));
+        expect(isDone).toBe(false);
+        release();
+        await expect(asking).resolves.toBeUndefined();
+        // Signing out is the guard's: the client itself revokes nothing.
+        const paths = (await standIn.requests()).map((request) => request.path);
+        expect(paths).not.toContain('/olvara-rest/oauth/revoke-token');
+      } finally {
+        uninstall();
+      }
+    },
+  );
 });
-
-async function closeDialogAfter(check: () => Promise<void>, content: string): Promise<void> {
-  for (let i = 0; i < 100 && !Dialogs.isOpen(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(Dialogs.isOpen()).toBe(true);
-  expect(openDialog()).toMatchObject({ title: 'Acceso denegado', content });
-  await new Promise((r) => setTimeout(r, 30));
-  await check();
-  Dialogs.closeTop();
-}
-
-function openDialog() {
-  return Dialogs.peek();
-}
 
 describe('the debug log', () => {
   it('never holds a password, token, code or user', async () => {

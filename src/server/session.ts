@@ -1,7 +1,7 @@
 import { log } from '@/log';
 import { Usuario } from '@/models/usuario';
+import { accessDenied } from '@/session/accessDenied';
 import { Auth } from '@/session/auth';
-import { Dialogs } from '@/ui/dialogs';
 
 import { HttpFailure, send } from './http';
 import { datosObject } from './reply';
@@ -23,7 +23,7 @@ function forbiddenMessage(error: unknown): string | null {
 /**
  * How a sign-in ended: signed in (with the temporary session, or the permanent one and its
  * user); refused, because this user may not enter the app; or failed, with no user (a 403 has
- * already said "Acceso denegado").
+ * gone to the session guard, which has said "Acceso denegado").
  */
 export type SignIn = 'signed-in' | 'refused' | 'failed';
 
@@ -53,7 +53,8 @@ async function login(password: string, temporary: boolean, username: string): Pr
 
 /**
  * Whose token it is: the user (stored); refused, for a user without a type or of a type over
- * 99, who may not enter the app (not stored); or failed, with "Acceso denegado" shown on a 403.
+ * 99, who may not enter the app (not stored); or failed. A 403 goes to the session guard first,
+ * and the check ends once the guard has told the member and signed out.
  */
 export type UserCheck =
   { kind: 'user'; usuario: Usuario } | { kind: 'refused' } | { kind: 'failed' };
@@ -81,8 +82,7 @@ async function checkUser(accessToken: string): Promise<UserCheck> {
   } catch (error) {
     const message = forbiddenMessage(error);
     if (message !== null) {
-      await Dialogs.info('Acceso denegado', { content: message });
-      await logout();
+      await accessDenied.report(message);
       return { kind: 'failed' };
     }
     log.debug('getUserInfo: error');

@@ -4,7 +4,7 @@ import { type FontWeight, nearestWeight } from './fontWeights';
 
 // Bitter is built into the app (the expo-font entry of app.json) as one family of the weights
 // below; Roboto is the system's own face; Candara, which Android lacks, takes the system's sans.
-export const fonts = {
+export const fonts: { readonly [face in 'roboto' | 'bitter' | 'candara']: string } = {
   roboto: 'sans-serif',
   bitter: 'Bitter',
   candara: 'sans-serif',

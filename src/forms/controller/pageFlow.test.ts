@@ -1,7 +1,7 @@
 import { formAsset } from '@/assets/forms';
 
+import { setUp, type Values } from '../../../test/testForm';
 import { atrasAction } from '../useFormHost';
-import { setUp, type Values } from './testForm';
 
 describe('page validation', () => {
   const page = (fields: object[]) => ({ 'pagina-1': fields });

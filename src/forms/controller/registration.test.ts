@@ -1,4 +1,5 @@
 import type { Usuario } from '@/models/usuario';
+import type { Refusable } from '@/server';
 
 import {
   onCodePage,
@@ -8,7 +9,22 @@ import {
   SERVICE_TEXT,
   TEXT_FORM,
   texts,
-} from './testForm';
+} from '../../../test/testForm';
+
+const BLOQUEADO = 'Usuario bloqueado';
+
+type Shown = { title?: string; content?: string }[];
+const ATENCION: Shown = [{ title: 'Atención', content: BLOQUEADO }];
+
+/** How a refused or failed operation answers, and the dialogs the form shows first for it. */
+const notDone: [string, Refusable, Shown][] = [
+  [
+    'refused, with the server text under "Atención"',
+    { kind: 'refused', message: BLOQUEADO },
+    ATENCION,
+  ],
+  ['failed, with no dialog of its own', { kind: 'failed' }, []],
+];
 
 describe('registration: the first page', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -68,23 +84,30 @@ describe('registration: the first page', () => {
     expect(controller.state.errores['pagina-1-2']).toBe('');
   });
 
-  it('a refused sending leaves for the welcome screen once its notice closes', async () => {
-    const form = registro();
-    const { controller, server, dialogs, deps } = form;
-    server.enviarSMSCel.mockResolvedValue(false);
-    await sendAsClient(form);
-    await jest.advanceTimersByTimeAsync(0);
+  it.each(notDone)(
+    'a sending %s, leaves for the welcome screen once its notice closes',
+    async (_case, answer, first) => {
+      const form = registro();
+      const { controller, server, dialogs, deps } = form;
+      server.enviarSMSCel.mockResolvedValue(answer);
+      await sendAsClient(form);
+      await jest.advanceTimersByTimeAsync(0);
 
-    expect(dialogs[0]).toMatchObject({
-      title: 'No tenemos su numero de celular registrado',
-      content: 'Comuniquese con su asesor/a',
-    });
-    expect(controller.state.wip).toBe(true);
-    dialogs[0].action?.();
-    await jest.advanceTimersByTimeAsync(0);
-    expect(dialogs).toHaveLength(0);
-    expect(deps.navigation.replaceStack).toHaveBeenCalledWith('welcome');
-  });
+      expect(dialogs.map(({ title, content }) => ({ title, content }))).toEqual([
+        ...first,
+        {
+          title: 'No tenemos su numero de celular registrado',
+          content: 'Comuniquese con su asesor/a',
+        },
+      ]);
+      expect(controller.state.wip).toBe(true);
+      const notice = dialogs[dialogs.length - 1];
+      notice.action?.();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(dialogs).not.toContain(notice);
+      expect(deps.navigation.replaceStack).toHaveBeenCalledWith('welcome');
+    },
+  );
 
   it('closing the form during the 3-second wait stops the move to the code page', async () => {
     const form = registro();
@@ -136,44 +159,51 @@ describe('registration: the code page', () => {
     },
   );
 
-  it('a wrong code empties the field and its stored value, so it is not sent again', async () => {
-    const { controller, server, type } = await onCodePage();
-    server.validarSMS.mockResolvedValue(false);
-    type({ 'pagina-2-1': '111111', 'pagina-2-2': 'clave123', 'pagina-2-3': 'clave123' });
-    await controller.press();
+  it.each(notDone)(
+    'a code %s, empties the field and its stored value, so it is not sent again',
+    async (_case, answer, first) => {
+      const { controller, server, dialogs, type } = await onCodePage();
+      server.validarSMS.mockResolvedValue(answer);
+      type({ 'pagina-2-1': '111111', 'pagina-2-2': 'clave123', 'pagina-2-3': 'clave123' });
+      await controller.press();
 
-    expect(server.validarSMS).toHaveBeenCalledWith('111111', '4012345');
-    expect(controller.state.errores['pagina-2-1']).toBe(
-      'Codigo invalido, por favor intente de nuevo.',
-    );
-    expect(controller.state.texts['pagina-2-1']).toBe('');
-    expect(controller.state.texts['pagina-2-2']).toBe('clave123');
-    expect(controller.state.wip).toBe(false);
+      expect(dialogs.map(({ title, content }) => ({ title, content }))).toEqual(first);
+      expect(server.validarSMS).toHaveBeenCalledWith('111111', '4012345');
+      expect(controller.state.errores['pagina-2-1']).toBe(
+        'Codigo invalido, por favor intente de nuevo.',
+      );
+      expect(controller.state.texts['pagina-2-1']).toBe('');
+      expect(controller.state.texts['pagina-2-2']).toBe('clave123');
+      expect(controller.state.wip).toBe(false);
 
-    await controller.press();
-    expect(server.validarSMS).toHaveBeenCalledTimes(1);
-    expect(controller.state.errores['pagina-2-1']).toBe('Por favor, ingresa un formato válido. ');
-  });
+      await controller.press();
+      expect(server.validarSMS).toHaveBeenCalledTimes(1);
+      expect(controller.state.errores['pagina-2-1']).toBe('Por favor, ingresa un formato válido. ');
+    },
+  );
 
-  it.each([
+  const notRegistered = [
+    '¡No se completó el registro!',
+    SERVICE_TEXT,
+    'Agradecemos la comprensión',
+  ];
+  it.each<[string, Refusable<string | undefined>, boolean, string[], Shown]>([
     [
       'registered',
-      'Usuario registrado correctamente',
+      { kind: 'done', value: 'Usuario registrado correctamente' },
       true,
       [
         '¡Registro completo!',
         'Favor, ingrese con sus credenciales.',
         'Gracias por utilizar nuestra aplicación.',
       ],
+      [],
     ],
-    [
-      'refused',
-      undefined,
-      false,
-      ['¡No se completó el registro!', SERVICE_TEXT, 'Agradecemos la comprensión'],
-    ],
-  ])('a good code registers the user: %s', async (_case, answer, success, expected) => {
-    const { controller, server, view, type } = await onCodePage();
+    ['refused', { kind: 'refused', message: BLOQUEADO }, false, notRegistered, ATENCION],
+    ['failed', { kind: 'failed' }, false, notRegistered, []],
+    ['done without a text', { kind: 'done', value: undefined }, false, notRegistered, []],
+  ])('a good code registers the user: %s', async (_case, answer, success, expected, shown) => {
+    const { controller, server, view, dialogs, type } = await onCodePage();
     server.registrarUser.mockResolvedValue(answer);
     type({ 'pagina-2-1': '654321', 'pagina-2-2': 'clave123', 'pagina-2-3': 'clave123' });
     await controller.press();
@@ -192,6 +222,7 @@ describe('registration: the code page', () => {
       pageIndex: 2,
     });
     expect(view.jumpTo).toHaveBeenLastCalledWith(2);
+    expect(dialogs.map(({ title, content }) => ({ title, content }))).toEqual(shown);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { log } from '@/log';
 import type { Usuario } from '@/models/usuario';
+import type { Refusable } from '@/server';
 
 import type { FormCore } from './core';
 import { settle } from './submission';
@@ -58,9 +59,10 @@ export class Registration {
     const { core } = this;
     try {
       core.setWIPstate();
-      const isSent = await core.deps.server.enviarSMSCel(username, celular);
+      const answer = await core.deps.server.enviarSMSCel(username, celular);
+      this.showRefusal(answer);
       if (core.isDisposed) return;
-      if (isSent) {
+      if (answer.kind === 'done') {
         await core.delay(SMS_WAIT_MS);
         core.setWIPstate();
         if (isFirst) await this.nextSlide();
@@ -78,6 +80,13 @@ export class Registration {
         });
     } catch {
       log.debug('enviarSMS: error');
+    }
+  }
+
+  /** Shows the server's refusal under "Atención", without waiting for the member to close it. */
+  private showRefusal(answer: Refusable<unknown>): void {
+    if (answer.kind === 'refused') {
+      void this.core.deps.dialogs.info('Atención', { content: answer.message });
     }
   }
 
@@ -99,13 +108,14 @@ export class Registration {
   async validarSMS(codigo: string): Promise<void> {
     const { core } = this;
     core.setWIPstate();
-    let isValid = false;
+    let answer: Refusable = { kind: 'failed' };
     try {
-      isValid = await core.deps.server.validarSMS(codigo, core.stored('pagina-1-2') ?? '');
+      answer = await core.deps.server.validarSMS(codigo, core.stored('pagina-1-2') ?? '');
     } catch {
       log.debug('validarSMS: error');
     }
-    if (isValid) {
+    this.showRefusal(answer);
+    if (answer.kind === 'done') {
       await this.registrarUsuario();
       return;
     }
@@ -133,14 +143,16 @@ export class Registration {
     return settle(
       core,
       'registrarUsuario',
-      () => {
+      async () => {
         const usuario: Usuario = {
           username: core.stored('pagina-1-2'),
           password: core.stored('pagina-2-2'),
           phonenumber: core.state.celular,
           tipodoc: core.stored('pagina-1-1'),
         };
-        return core.deps.server.registrarUser(usuario);
+        const answer = await core.deps.server.registrarUser(usuario);
+        this.showRefusal(answer);
+        return answer.kind === 'done' ? answer.value : undefined;
       },
       {
         sent: [

@@ -2,8 +2,8 @@ import { formAsset } from '@/assets/forms';
 import type { Respuesta } from '@/models/session';
 import type { Usuario } from '@/models/usuario';
 
+import { SERVICE_TEXT, setUp, texts } from '../../../test/testForm';
 import { fieldText, readFormDocument, type DateParts } from '../formDocument';
-import { SERVICE_TEXT, setUp, texts } from './testForm';
 
 describe('loan request', () => {
   const prestamo = () => setUp('prestamo', formAsset('assets/data/forms/formPrestamo.json'));

@@ -113,6 +113,28 @@ it('" Reenviar" asks for a new code once, then says it is used', async () => {
   expect(await requestsTo('public/usuario/enviar-sms')).toHaveLength(1);
 });
 
+describe('a refusal with the server text', () => {
+  const REFUSAL = { estado: 'ERROR', error: 'Usuario bloqueado' };
+  const ATENCION = { title: 'Atención', content: 'Usuario bloqueado' };
+
+  it('of the code shows it under "Atención" and says the code is wrong', async () => {
+    await standIn.nextReply({ path: 'public/usuario/validar-sms', json: REFUSAL });
+    await showCodeScreen();
+    typeCode(await sentCode());
+    fireEvent.press(screen.getByText('Validar'));
+    expect(await screen.findByText(WRONG)).toBeTruthy();
+    expect(Dialogs.peek()).toEqual(ATENCION);
+    expect(routeNames()).toEqual(['login', 'pin-code']);
+  });
+
+  it('of a new code shows it under "Atención"', async () => {
+    await standIn.nextReply({ path: 'public/usuario/enviar-sms', json: REFUSAL });
+    await showCodeScreen();
+    fireEvent.press(screen.getByText(' Reenviar'));
+    await waitFor(() => expect(Dialogs.peek()).toEqual(ATENCION));
+  });
+});
+
 /** The member's record stored by the sign-in is gone, from memory and from the device. */
 async function usuarioForgotten() {
   await waitFor(async () => expect(await Auth.getUsuario()).toBeUndefined());

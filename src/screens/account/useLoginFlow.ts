@@ -15,6 +15,7 @@ import { Dialogs } from '@/ui/dialogs';
 import { useMounted } from '@/ui/useMounted';
 
 import { abandonDirectSignIn, abandonSignIn, promoteSessionTemp } from './promoteSession';
+import { showRefusal } from './showRefusal';
 
 export type FieldErrors = { documento?: string; contrasena?: string };
 
@@ -146,8 +147,9 @@ export function useLoginFlow() {
 
   const enviarSMS = async (username: string) => {
     try {
-      const isSent = await Server.enviarSMS(username);
-      if (!isSent) {
+      const answer = await Server.enviarSMS(username);
+      if (answer.kind !== 'done') {
+        showRefusal(answer);
         // No code is coming: what this attempt stored must not outlive it.
         await abandonSignIn();
         showOnBoth(WRONG_CREDENTIALS);

@@ -10,6 +10,7 @@ import type { CodeFieldHandle } from '@/ui/CodeField';
 import { useMounted } from '@/ui/useMounted';
 
 import { abandonSignIn, promoteSessionTemp } from './promoteSession';
+import { showRefusal } from './showRefusal';
 
 export const CODE_LENGTH = 6;
 const WRONG_CODE = 'Código incorrecto, ingrese nuevamente.';
@@ -53,7 +54,7 @@ export function usePinCode(field: RefObject<CodeFieldHandle | null>) {
 
   const enviarSMS = async () => {
     try {
-      await Server.enviarSMS(username);
+      showRefusal(await Server.enviarSMS(username));
     } catch {
       log.debug('enviarSMS: error');
     }
@@ -62,9 +63,10 @@ export function usePinCode(field: RefObject<CodeFieldHandle | null>) {
   const validarSMS = async (typed: string) => {
     setWIPstate(true);
     try {
-      const isValid = await Server.validarSMS(typed, username);
+      const answer = await Server.validarSMS(typed, username);
+      showRefusal(answer);
       if (hasLeft.current) return;
-      if (isValid) {
+      if (answer.kind === 'done') {
         isPromoted.current = true;
         await promoteSessionTemp();
         await Auth.getUsuario();

@@ -3,10 +3,18 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { setLogSink } from '@/log';
 import { Dialogs } from '@/ui/dialogs';
 
-import { ISSUE, VALES, choose, openForm, openVales, selectBox, valesFixture } from './valesFixture';
 import { appExits, pressBackKey } from '../../../test/backKey';
 import { routeNames, signInAs } from '../../../test/hostStack';
 import { fixedHeightsAround } from '../../../test/largeText';
+import {
+  ISSUE,
+  VALES,
+  choose,
+  openForm,
+  openVales,
+  selectBox,
+  valesFixture,
+} from '../../../test/valesFixture';
 
 const { standIn, requestsTo, lastIssued } = valesFixture();
 

@@ -247,6 +247,38 @@ describe('ProfileScreen', () => {
       expect((await storedUser()).password).toBe(MARIA.password);
     });
 
+    it.each<[string, ForcedReply, { title: string; content: string } | undefined]>([
+      [
+        'a refusal, with its text under "Error"',
+        { json: { estado: 'ERROR', error: 'La contraseña ya fue usada' } },
+        { title: 'Error', content: 'La contraseña ya fue usada' },
+      ],
+      [
+        'a 500, with "Error"',
+        { status: 500 },
+        { title: 'Error', content: 'Ocurrioó un error, intente más tarde' },
+      ],
+      [
+        'no answer in time, with "Error"',
+        STALLED,
+        { title: 'Error', content: 'Ocurrioó un error, intente más tarde' },
+      ],
+      ['an "OK" without its text, without a dialog', { json: { estado: 'OK' } }, undefined],
+    ])('reports %s and the error toast, and stays', async (_case, reply, dialog) => {
+      await openPasswordView();
+      await typeIn('Contraseña', MARIA.password);
+      await typeIn('Nueva contraseña', 'nueva123');
+      await typeIn('Repita nueva contraseña', 'nueva123');
+      await standIn.nextReply({ path: 'private/change-user-password', ...reply });
+      await submit();
+      expect(await screen.findByText('Ocurrió un error, intente mas tarde')).toBeTruthy();
+      expect(Dialogs.peek()).toEqual(dialog);
+      expect(screen.getByText('Repita nueva contraseña')).toBeTruthy();
+      expect((await storedUser()).password).toBe(MARIA.password);
+      // The toast is still sliding in: unmount before its next frame, outside act.
+      screen.unmount();
+    });
+
     it('changes the password on the server and goes back to the card', async () => {
       await openPasswordView();
       await typeIn('Contraseña', MARIA.password);

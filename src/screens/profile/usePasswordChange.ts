@@ -6,9 +6,13 @@ import { describeFieldErrors } from '@/forms/fieldErrors';
 import { log } from '@/log';
 import { announce } from '@/platform/announce';
 import { Server } from '@/server';
+import { Dialogs } from '@/ui/dialogs';
 import { showToast } from '@/ui/toast';
 
 import { GENERIC_ERROR } from './profileTexts';
+
+/** The dialog's text when the server could not be asked or gave no answer it could read. */
+const PASSWORD_NOT_CHANGED = 'Ocurrioó un error, intente más tarde';
 
 export type PasswordKey = 'oldPassword' | 'newPassword' | 'repeatNewPassword';
 
@@ -60,14 +64,19 @@ export function usePasswordChange({ setBusy, onChanged }: PasswordChangeOptions)
       newError = 'Las contraseñas no coinciden';
     }
     if (oldError === undefined && newError === undefined) {
-      const result = await Server.changeUserPassword(oldPassword, newPassword);
+      const answer = await Server.changeUserPassword(oldPassword, newPassword);
+      if (answer.kind !== 'done') {
+        void Dialogs.info('Error', {
+          content: answer.kind === 'refused' ? answer.message : PASSWORD_NOT_CHANGED,
+        });
+      }
       setBusy(false);
-      if (result === undefined) {
+      if (answer.kind !== 'done' || answer.value === undefined) {
         showToast(GENERIC_ERROR, 'error');
         return;
       }
       onChanged();
-      showToast(result, 'success');
+      showToast(answer.value, 'success');
       return;
     }
     setBusy(false);

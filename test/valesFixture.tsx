@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NoDisponibleScreen } from '@/screens/home/NoDisponibleScreen';
+import { ValesMedicosScreen } from '@/screens/medico/ValesMedicosScreen';
 
-import { ValesMedicosScreen } from './ValesMedicosScreen';
-import { cardAround } from '../../../test/cards';
-import { closeDialogsAfterEach } from '../../../test/dialogs';
-import { renderHost } from '../../../test/hostStack';
-import { withStandIn } from '../../../test/standIn';
+import { cardAround } from './cards';
+import { closeDialogsAfterEach } from './dialogs';
+import { renderHost } from './hostStack';
+import { withStandIn } from './standIn';
 
 export const VALES = 'private/servicios/vales';
 export const ISSUE = 'private/servicios/registar-vale';

@@ -1,17 +1,17 @@
 import { formAsset } from '@/assets/forms';
-import type { Solicitudhotel } from '@/models/beneficios';
-import type { SolicitudPrestamo } from '@/models/prestamos';
-import type { Respuesta } from '@/models/session';
-import type { Usuario } from '@/models/usuario';
-
-import type { DateParts } from '../formDocument';
 import {
   FormController,
   type FormDeps,
   type FormKind,
   type FormServer,
   type SignInOutcome,
-} from './FormController';
+} from '@/forms/controller/FormController';
+import type { DateParts } from '@/forms/formDocument';
+import type { Solicitudhotel } from '@/models/beneficios';
+import type { SolicitudPrestamo } from '@/models/prestamos';
+import type { Respuesta } from '@/models/session';
+import type { Usuario } from '@/models/usuario';
+import type { Refusable } from '@/server';
 
 /** What the member types or picks, by field key; a date by its parts. */
 export type Values = Record<string, string | Partial<DateParts>>;
@@ -25,16 +25,20 @@ const socia: Usuario = {
   idpersona: 10234,
 };
 
+/** What a fake operation the server may refuse answers when it is done. */
+export const DONE: Refusable = { kind: 'done', value: undefined };
+
 function fakeServer() {
   return {
     getUserByUsernameAndTipodoc: jest.fn<Promise<Usuario | undefined>, [string, string]>(
       async () => undefined,
     ),
-    enviarSMSCel: jest.fn<Promise<boolean>, [string, string]>(async () => true),
-    validarSMS: jest.fn<Promise<boolean>, [string, string]>(async () => true),
-    registrarUser: jest.fn<Promise<string | undefined>, [Usuario]>(
-      async () => 'Usuario registrado correctamente',
-    ),
+    enviarSMSCel: jest.fn<Promise<Refusable>, [string, string]>(async () => DONE),
+    validarSMS: jest.fn<Promise<Refusable>, [string, string]>(async () => DONE),
+    registrarUser: jest.fn<Promise<Refusable<string | undefined>>, [Usuario]>(async () => ({
+      kind: 'done',
+      value: 'Usuario registrado correctamente',
+    })),
     login: jest.fn<Promise<SignInOutcome>, [string, boolean, string]>(async () => 'signed-in'),
     enviarMailContacto: jest.fn<Promise<string | undefined>, [string]>(
       async () => 'Su mensaje fue enviado.',
