@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DialogButton, DialogFrame } from '@/ui/DialogFrame';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { WaveSpinner } from '@/ui/WaveSpinner';
 import { SolidIcon } from '@/ui/icons';

@@ -1,5 +1,5 @@
 import { type ReactNode, useId, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import {
   backdropProps,
@@ -9,6 +9,7 @@ import {
   moveFocus,
 } from '@/platform/accessibility';
 
+import { Pressable } from './Pressable';
 import { useFocusReturn } from './a11y';
 import { colors, radii, sizes, typography } from './theme';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, Text, View } from 'react-native';
 
+import { HintedTextInput } from './HintedTextInput';
 import { FieldError } from './a11y';
 import { colors, fonts, typography } from './theme';
 
@@ -41,7 +42,7 @@ export function InputWidget({
   return (
     <View style={styles.column}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
+      <HintedTextInput
         accessibilityLabel={label}
         testID={testID}
         style={[styles.field, shown === '' && styles.hint, isFocused && styles.focused]}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { Pressable } from './Pressable';
 import { colors, elevation, sizes } from './theme';
 
 export type RoundIconButtonProps = {

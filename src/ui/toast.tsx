@@ -34,6 +34,8 @@ const toastStyle = (background: string) => ({
     borderLeftColor: background,
     height: undefined,
     minHeight: 48,
+    // The library draws it 340 wide, which would widen a narrower page even while hidden.
+    maxWidth: '92%' as const,
   },
   contentContainerStyle: { paddingVertical: 10 },
   text1Style: { color: colors.white, fontSize: typography.sizes.body, fontWeight: '400' as const },

@@ -3,13 +3,14 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  TextInput,
+  type TextInput,
   type TextInputProps,
   useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { HintedTextInput } from '@/ui/HintedTextInput';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { PasswordToggle } from '@/ui/PasswordToggle';
 import { PillButton } from '@/ui/PillButton';
@@ -153,7 +154,7 @@ function LoginField({
       )}
       <View style={[styles.field, error !== undefined && styles.fieldError]}>
         {icon}
-        <TextInput
+        <HintedTextInput
           ref={inputRef}
           accessibilityLabel={label}
           style={[styles.input, value === '' && styles.hint]}

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatGs } from '@/format';
 import type { MiSaldo } from '@/models/beneficios';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { SolidIcon } from '@/ui/icons';
 import { colors, elevation, fonts, spacing, typography } from '@/ui/theme';

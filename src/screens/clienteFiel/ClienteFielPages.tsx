@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { type ListRenderItem, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, ScrollView, StyleSheet, View } from 'react-native';
 
 import { asSent, formatGs } from '@/format';
 import type { Canjepremioclientefiel, MiSaldo, Proformacab } from '@/models/beneficios';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { GlyphIcon, SolidIcon, type Glyph } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { asSent } from '@/format';
 import type { Premioclientefiel } from '@/models/beneficios';
@@ -8,18 +8,16 @@ import { useScreenData } from '@/navigation/useScreenData';
 import { Server } from '@/server';
 import { ConfirmDialog } from '@/ui/ConfirmDialog';
 import { FeatureHeader } from '@/ui/FeatureHeader';
+import { Pressable } from '@/ui/Pressable';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
 import { Dialogs } from '@/ui/dialogs';
 import { LoadingState } from '@/ui/states';
-import { colors, spacing, typography } from '@/ui/theme';
+import { colors, sizes, spacing, typography } from '@/ui/theme';
 
 import { CLIENTE_FIEL_ICON } from './ClienteFielScreen';
 import { FielCard, FielCardLine, FielCardTitle, FielList } from './FielCard';
 import { PremioImagen, capitalize } from './PremioImagen';
-
-// "Canjear" is drawn about 34 high; the slop brings its touch target to 48.
-const CANJEAR_SLOP = { top: 7, bottom: 7 };
 
 type Pregunta = { idpremioclientefiel: number; descripcion: string };
 
@@ -128,6 +126,7 @@ function CardPremio({
     <FielCard
       testID="card-premio"
       start={<PremioImagen imagen={premio.imagen} />}
+      isEndWide
       end={
         <Pressable
           accessibilityRole="button"
@@ -135,7 +134,6 @@ function CardPremio({
           accessibilityLabel={['Canjear', nombre, costo].filter(Boolean).join(', ')}
           aria-disabled={!isEnabled}
           disabled={!isEnabled}
-          hitSlop={CANJEAR_SLOP}
           onPress={onCanjear}
           style={[styles.button, !isEnabled && styles.buttonDisabled]}
         >
@@ -168,7 +166,9 @@ const styles = StyleSheet.create({
   },
   button: {
     backgroundColor: colors.orange,
-    borderRadius: 18,
+    minHeight: sizes.touch,
+    justifyContent: 'center',
+    borderRadius: sizes.touch / 2,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
   },

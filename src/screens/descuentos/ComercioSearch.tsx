@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { SolidIcon } from '@/ui/icons';
 import { colors, radii, sizes, spacing, typography } from '@/ui/theme';
@@ -65,5 +66,11 @@ const styles = StyleSheet.create({
     paddingTop: spacing.xs,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  input: { flex: 1, paddingVertical: spacing.sm, fontSize: typography.sizes.body },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: sizes.touch,
+    paddingVertical: spacing.sm,
+    fontSize: typography.sizes.body,
+  },
 });

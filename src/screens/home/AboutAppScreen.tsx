@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { AssetImage } from '@/ui/AssetImage';
 import { DialogButton, DialogFrame } from '@/ui/DialogFrame';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { colors, spacing, typography } from '@/ui/theme';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { documentAsset } from '@/assets/documents';
 import { imageAsset } from '@/assets/images';
@@ -8,6 +8,7 @@ import { defineRecord, text } from '@/models/read';
 import { Image } from '@/platform/image';
 import { launcher } from '@/platform/launcher';
 import { Card } from '@/ui/Card';
+import { Pressable } from '@/ui/Pressable';
 import { RoundIconButton } from '@/ui/RoundIconButton';
 import { Text } from '@/ui/Text';
 import { BrandIcon, SolidIcon } from '@/ui/icons';

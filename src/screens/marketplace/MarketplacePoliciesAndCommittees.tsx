@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { log } from '@/log';
 import { useRootNavigation, useRootParams } from '@/navigation/hooks';
 import { AssetImage } from '@/ui/AssetImage';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { useResponsive } from '@/ui/responsive';
 import { colors, fonts, spacing, typography } from '@/ui/theme';

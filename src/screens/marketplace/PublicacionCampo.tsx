@@ -1,5 +1,6 @@
-import { type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
 
+import { HintedTextInput } from '@/ui/HintedTextInput';
 import { Text } from '@/ui/Text';
 import { colors, fonts, radii, spacing, typography } from '@/ui/theme';
 
@@ -31,7 +32,7 @@ export function PublicacionCampo({
   return (
     <View style={styles.field}>
       <Text style={formStyles.label}>{label}</Text>
-      <TextInput
+      <HintedTextInput
         accessibilityLabel={label}
         style={styles.input}
         value={value}

@@ -4,12 +4,12 @@ import {
   Keyboard,
   type ListRenderItem,
   Modal,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
 } from 'react-native';
 
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { MaterialIcon } from '@/ui/icons';
 import { colors, fonts, radii, sizes, spacing, typography } from '@/ui/theme';
@@ -210,6 +210,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
     borderBottomWidth: 1,
     borderColor: colors.grey,
+    minHeight: sizes.touch,
     paddingVertical: spacing.sm,
     color: colors.black,
     fontFamily: fonts.roboto,

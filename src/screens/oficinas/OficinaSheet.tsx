@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { log } from '@/log';
 import type { Oficina } from '@/models/beneficios';
 import { launcher } from '@/platform/launcher';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { SolidIcon } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';

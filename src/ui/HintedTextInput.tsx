@@ -1,0 +1,100 @@
+import { type Ref, useState } from 'react';
+// The hint is drawn in the field's own font, without the app's text variants.
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, sizes } from './theme';
+
+export type HintedTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
+
+/** What places the field among its neighbours: it moves to the box that holds hint and field. */
+const PLACEMENT = [
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'width',
+  'maxWidth',
+  'margin',
+  'marginHorizontal',
+  'marginVertical',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginStart',
+  'marginEnd',
+] as const;
+
+function split(style: TextInputProps['style']): { place: ViewStyle; field: TextStyle } {
+  const field: Record<string, unknown> = { ...StyleSheet.flatten(style) };
+  const place: Record<string, unknown> = {};
+  for (const key of PLACEMENT) {
+    if (field[key] !== undefined) place[key] = field[key];
+    delete field[key];
+  }
+  return { place: place as ViewStyle, field: field as TextStyle };
+}
+
+/**
+ * A single-line text field, at least 48 high, whose hint wraps onto more lines where the
+ * platform's own hint would be cut at the field's edge (larger text, a narrow screen). The hint
+ * is drawn under the empty field, in the field's own font and padding, and the field lies over
+ * it; the platform hint stays, transparent, so screen readers still say it.
+ */
+export function HintedTextInput({
+  placeholder,
+  placeholderTextColor = colors.grey,
+  style,
+  value,
+  defaultValue,
+  onChangeText,
+  ref,
+  ...input
+}: HintedTextInputProps) {
+  const [ownText, setOwnText] = useState(defaultValue ?? '');
+  const isHintShown = !!placeholder && (value ?? ownText) === '';
+  const { place, field } = split(style);
+  return (
+    <View style={[styles.box, place]}>
+      {isHintShown && (
+        <Text
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={[styles.field, field, styles.hint, { color: placeholderTextColor }]}
+        >
+          {placeholder}
+        </Text>
+      )}
+      <TextInput
+        ref={ref}
+        {...input}
+        value={value}
+        defaultValue={defaultValue}
+        placeholder={placeholder}
+        placeholderTextColor="transparent"
+        onChangeText={(text) => {
+          setOwnText(text);
+          onChangeText?.(text);
+        }}
+        style={[styles.field, field, isHintShown && StyleSheet.absoluteFill]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A row may narrow the field below the width of its hint: it wraps instead of pushing out.
+  box: { minWidth: 0, justifyContent: 'center' },
+  field: { minHeight: sizes.touch },
+  // Only the field draws its frame; the hint's copy of it is invisible.
+  hint: { borderColor: 'transparent', backgroundColor: 'transparent', textAlignVertical: 'center' },
+});

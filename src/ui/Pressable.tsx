@@ -1,0 +1,2 @@
+// Android and iOS honour `hitSlop` themselves; the web twin draws it.
+export { Pressable } from 'react-native';
