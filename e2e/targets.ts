@@ -6,6 +6,7 @@ import { expect } from './fixtures';
 export const MIN_TARGET = 48;
 
 export type SmallTarget = { name: string; width: number; height: number };
+type Measured = SmallTarget & { left: number; top: number };
 
 /**
  * Every control on the page whose touch area is under 48 × 48. The area is the control's box
@@ -13,8 +14,24 @@ export type SmallTarget = { name: string; width: number; height: number };
  * Android cuts it, by every box around it that clips what overflows; a scrolling box cuts at
  * the edge of what it scrolls, not of what it shows now.
  */
-export function smallTargets(page: Page): Promise<SmallTarget[]> {
-  return page.evaluate((minimum) => {
+export async function smallTargets(page: Page): Promise<SmallTarget[]> {
+  // A page still sliding or fading in is measured again, until two frames in a row agree.
+  let measured = await measureTargets(page);
+  for (let tries = 0; tries < 50; tries++) {
+    const again = await measureTargets(page);
+    const isSettled = JSON.stringify(again) === JSON.stringify(measured);
+    measured = again;
+    if (isSettled) break;
+  }
+  return measured
+    .filter(({ width, height }) => width < MIN_TARGET || height < MIN_TARGET)
+    .map(({ name, width, height }) => ({ name, width, height }));
+}
+
+/** Every control's touch area, where it lies now; after the next frame has been drawn. */
+function measureTargets(page: Page): Promise<Measured[]> {
+  return page.evaluate(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     const INTERACTIVE = [
       'a[href]',
       'button',
@@ -80,7 +97,7 @@ export function smallTargets(page: Page): Promise<SmallTarget[]> {
       return top !== null && !element.contains(top) && !top.contains(element);
     };
 
-    const found: { name: string; width: number; height: number }[] = [];
+    const found: { name: string; width: number; height: number; left: number; top: number }[] = [];
     for (const element of Array.from(document.querySelectorAll(INTERACTIVE))) {
       if (element.closest('[inert], [aria-hidden="true"]')) continue;
       if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
@@ -93,10 +110,16 @@ export function smallTargets(page: Page): Promise<SmallTarget[]> {
       }
       const width = Math.round(area.right - area.left);
       const height = Math.round(area.bottom - area.top);
-      if (width < minimum || height < minimum) found.push({ name: nameOf(element), width, height });
+      found.push({
+        name: nameOf(element),
+        width,
+        height,
+        left: Math.round(area.left),
+        top: Math.round(area.top),
+      });
     }
     return found;
-  }, MIN_TARGET);
+  });
 }
 
 /** Fails on any control whose touch area is under 48 × 48 on what the page shows now. */

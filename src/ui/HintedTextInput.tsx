@@ -47,8 +47,8 @@ function split(style: TextInputProps['style']): { place: ViewStyle; field: TextS
 /**
  * A single-line text field, at least 48 high, whose hint wraps onto more lines where the
  * platform's own hint would be cut at the field's edge (larger text, a narrow screen). The hint
- * is drawn under the empty field, in the field's own font and padding, and the field lies over
- * it; the platform hint stays, transparent, so screen readers still say it.
+ * is drawn under the empty field, in the field's own font, padding and fill, and the field lies
+ * over it, clear; the platform hint stays, transparent, so screen readers still say it.
  */
 export function HintedTextInput({
   placeholder,
@@ -85,7 +85,7 @@ export function HintedTextInput({
           setOwnText(text);
           onChangeText?.(text);
         }}
-        style={[styles.field, field, isHintShown && StyleSheet.absoluteFill]}
+        style={[styles.field, field, isHintShown && styles.overHint]}
       />
     </View>
   );
@@ -95,6 +95,14 @@ const styles = StyleSheet.create({
   // A row may narrow the field below the width of its hint: it wraps instead of pushing out.
   box: { minWidth: 0, justifyContent: 'center' },
   field: { minHeight: sizes.touch },
-  // Only the field draws its frame; the hint's copy of it is invisible.
-  hint: { borderColor: 'transparent', backgroundColor: 'transparent', textAlignVertical: 'center' },
+  // The field draws the frame, the hint the fill under it.
+  hint: { borderColor: 'transparent', textAlignVertical: 'center' },
+  overHint: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'transparent',
+  },
 });

@@ -61,11 +61,14 @@ function SpokenToast({
     if (isVisible && text1) announce(text1);
   }, [isVisible, text1]);
   return (
-    <View {...coveredProps(!isVisible)}>
+    <View style={wrapperStyle} {...coveredProps(!isVisible)}>
       <BaseToast {...params} {...look} />
     </View>
   );
 }
+
+// As wide as the page, so the toast's share of it is of the page and not of itself.
+const wrapperStyle = { alignSelf: 'stretch', alignItems: 'center' } as const;
 
 type SnackColours = { background?: string; foreground?: string };
 
