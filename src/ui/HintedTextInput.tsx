@@ -34,14 +34,40 @@ const PLACEMENT = [
   'marginEnd',
 ] as const;
 
-function split(style: TextInputProps['style']): { place: ViewStyle; field: TextStyle } {
-  const field: Record<string, unknown> = { ...StyleSheet.flatten(style) };
-  const place: Record<string, unknown> = {};
-  for (const key of PLACEMENT) {
-    if (field[key] !== undefined) place[key] = field[key];
-    delete field[key];
+/** What draws the words: the hint takes these, its box the rest of the field's look. */
+const LETTERS = [
+  'color',
+  'fontFamily',
+  'fontSize',
+  'fontStyle',
+  'fontWeight',
+  'letterSpacing',
+  'lineHeight',
+  'textAlign',
+] as const;
+
+type Split = { place: ViewStyle; field: TextStyle; box: ViewStyle; letters: TextStyle };
+
+function take(from: Record<string, unknown>, keys: readonly string[]): Record<string, unknown> {
+  const taken: Record<string, unknown> = {};
+  for (const key of keys) {
+    if (from[key] !== undefined) taken[key] = from[key];
+    delete from[key];
   }
-  return { place: place as ViewStyle, field: field as TextStyle };
+  return taken;
+}
+
+function split(style: TextInputProps['style']): Split {
+  const field: Record<string, unknown> = { ...StyleSheet.flatten(style) };
+  const place = take(field, PLACEMENT);
+  const box = { ...field };
+  const letters = take(box, LETTERS);
+  return {
+    place: place as ViewStyle,
+    field: field as TextStyle,
+    box: box as ViewStyle,
+    letters: letters as TextStyle,
+  };
 }
 
 /**
@@ -62,17 +88,17 @@ export function HintedTextInput({
 }: HintedTextInputProps) {
   const [ownText, setOwnText] = useState(defaultValue ?? '');
   const isHintShown = !!placeholder && (value ?? ownText) === '';
-  const { place, field } = split(style);
+  const { place, field, box, letters } = split(style);
   return (
-    <View style={[styles.box, place]}>
+    <View style={[styles.place, place]}>
       {isHintShown && (
-        <Text
+        <View
           aria-hidden
           importantForAccessibility="no-hide-descendants"
-          style={[styles.field, field, styles.hint, { color: placeholderTextColor }]}
+          style={[styles.field, box, styles.hintBox]}
         >
-          {placeholder}
-        </Text>
+          <Text style={[letters, { color: placeholderTextColor }]}>{placeholder}</Text>
+        </View>
       )}
       <TextInput
         ref={ref}
@@ -93,10 +119,10 @@ export function HintedTextInput({
 
 const styles = StyleSheet.create({
   // A row may narrow the field below the width of its hint: it wraps instead of pushing out.
-  box: { minWidth: 0, justifyContent: 'center' },
+  place: { minWidth: 0, justifyContent: 'center' },
   field: { minHeight: sizes.touch },
   // The field draws the frame, the hint the fill under it.
-  hint: { borderColor: 'transparent', textAlignVertical: 'center' },
+  hintBox: { borderColor: 'transparent', justifyContent: 'center' },
   overHint: {
     position: 'absolute',
     top: 0,

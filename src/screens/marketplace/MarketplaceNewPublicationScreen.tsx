@@ -75,7 +75,7 @@ export function MarketplaceNewPublicationScreen() {
         <View style={styles.switchRow}>
           <SwitchTile
             label="¿Posee Factura?"
-            title={<Text style={formStyles.label}>¿Posee Factura?</Text>}
+            title={<Text style={[formStyles.label, styles.switchLabel]}>¿Posee Factura?</Text>}
             value={form.factura}
             onValueChange={form.setFactura}
           />
@@ -109,6 +109,8 @@ const styles = StyleSheet.create({
   list: { backgroundColor: colors.white },
   content: { paddingHorizontal: spacing.md, paddingTop: spacing.md, paddingBottom: 200 },
   switchRow: { marginVertical: spacing.sm },
+  // Centred on the switch beside it.
+  switchLabel: { marginBottom: 0 },
   counterRow: {
     flexDirection: 'row',
     alignItems: 'center',
