@@ -137,7 +137,12 @@ module.exports = defineConfig([
   },
   {
     // The controls themselves.
-    files: ['src/ui/Pressable.tsx', 'src/ui/TextInput.tsx', 'src/ui/Modal.tsx'],
+    files: [
+      'src/ui/Pressable.tsx',
+      'src/ui/Pressable.web.tsx',
+      'src/ui/TextInput.tsx',
+      'src/ui/Modal.tsx',
+    ],
     rules: {
       'no-restricted-imports': ['error', { patterns: [ICONS, DEVICE], paths: [PLATFORM] }],
     },

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, passIntro, storeSession, test, tokenFor } from './fixtures';
+import { expectTargetsOfAtLeast48 } from './targets';
 
 const SOCIO = { document: '4567890', password: 'socio123' };
 
@@ -61,6 +62,8 @@ test.describe('axe on every screen', () => {
 
     await page.getByRole('menuitem', { name: 'Mi perfil' }).click();
     await expect(page.getByText('mfgonzalez@correo.com.py')).toBeVisible();
+    // Until the drawer has closed, the page under it is out of reach.
+    await expect(page.getByTestId('home-drawer')).toBeHidden();
     await expectNoSeriousA11yViolations(page, 'profile');
 
     await page.getByRole('tab', { name: 'Ayuda' }).click();
@@ -92,6 +95,46 @@ test.describe('axe on every screen', () => {
       await expectNoSeriousA11yViolations(page, screen);
     });
   }
+});
+
+// The screens above have their targets measured with axe; these controls live further in.
+test.describe('touch targets further in', () => {
+  test('the password change', async ({ page, request, standInUrl }) => {
+    await signedIn(page, request, standInUrl);
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByRole('menuitem', { name: 'Mi perfil' }).click();
+    await expect(page.getByTestId('home-drawer')).toBeHidden();
+    await page.getByRole('button', { name: 'Cambiar contraseña' }).click();
+    await expect(page.getByRole('textbox', { name: 'Repita nueva contraseña' })).toBeVisible();
+    await expectTargetsOfAtLeast48(page, 'password change');
+  });
+
+  test('the offices', async ({ page, request, standInUrl }) => {
+    await signedIn(page, request, standInUrl);
+    await page.getByRole('tab', { name: 'Ayuda' }).click();
+    await page.getByRole('button', { name: 'Nuestras oficinas' }).click();
+    await expect(page.getByTestId('marker-marker_id_1')).toBeVisible();
+    await expectTargetsOfAtLeast48(page, 'offices');
+  });
+
+  test('the prizes', async ({ page, request, standInUrl }) => {
+    await signedIn(page, request, standInUrl);
+    await page.getByRole('button', { name: 'Cliente fiel' }).click();
+    await page.getByRole('button', { name: 'Ver mis puntos' }).click();
+    await page.getByRole('button', { name: 'Canjear premios' }).click();
+    await expect(page.getByTestId('card-premio').first()).toBeVisible();
+    await expectTargetsOfAtLeast48(page, 'prizes');
+  });
+
+  test('the publication form', async ({ page, request, standInUrl }) => {
+    await signedIn(page, request, standInUrl);
+    await page.getByRole('button', { name: 'Marketplace de socios' }).click();
+    await page.getByRole('button', { name: 'Ir al marketplace' }).click();
+    await page.getByRole('button', { name: 'Más opciones' }).click();
+    await page.getByRole('menuitem', { name: 'Quiero anunciar un producto o servicio' }).click();
+    await expect(page.getByRole('switch', { name: '¿Posee Factura?' })).toBeVisible();
+    await expectTargetsOfAtLeast48(page, 'publication form');
+  });
 });
 
 test.describe('the shared layer in the browser', () => {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { A11Y_ALLOWED, type AllowedViolation } from './a11y-allowlist';
 import { expect } from './fixtures';
+import { expectTargetsOfAtLeast48 } from './targets';
 
 /** The WCAG 2.0 and 2.1 rules of levels A and AA. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -137,9 +138,11 @@ async function inspect(
  * Fails on any critical or serious WCAG 2.1 A/AA violation on what the page shows now that the
  * allow-list does not cover. Prints every violation it found, the allowed ones marked, so the
  * list of what is left to mend stays in sight. With A11Y_REPORT_ONLY=1 it only prints, so one
- * run lists every screen's violations instead of stopping at the first.
+ * run lists every screen's violations instead of stopping at the first. Every screen it scans
+ * also has its touch targets measured.
  */
 export async function expectNoSeriousA11yViolations(page: Page, where: string): Promise<void> {
+  await expectTargetsOfAtLeast48(page, where);
   const found = await scanA11y(page);
   if (found.length > 0) {
     const lines = found.map(

@@ -30,3 +30,23 @@ export function fixedHeightsAround(node: Rendered): string[] {
   }
   return found;
 }
+
+/** The host elements from `node` up to the root, `node` first when it is one. */
+function hostsUp(node: Rendered): Rendered[] {
+  const found: Rendered[] = [];
+  for (let current: Rendered | null = node; current; current = current.parent) {
+    if (typeof current.type === 'string') found.push(current);
+  }
+  return found;
+}
+
+/**
+ * Whether `a` and `b` are drawn side by side: the nearest box that holds both lays out its
+ * children in a row.
+ */
+export function sideBySide(a: Rendered, b: Rendered): boolean {
+  const aroundB = new Set(hostsUp(b));
+  const shared = hostsUp(a).find((host) => aroundB.has(host));
+  const { flexDirection } = StyleSheet.flatten(shared?.props.style) ?? {};
+  return flexDirection === 'row' || flexDirection === 'row-reverse';
+}

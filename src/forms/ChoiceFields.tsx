@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { Pressable } from '@/ui/Pressable';
 import { SheetDropdown } from '@/ui/SheetDropdown';
@@ -87,21 +87,50 @@ export function ChoiceInput({
 
   // A date: day, month and year drop-downs.
   if (typeof value !== 'object') return null;
-  const date = value as DateParts;
-  const parts: { part: keyof DateParts; items: string[]; name: string; flex: number }[] = [
-    { part: 'dias', items: fieldText.dias(field), name: 'día', flex: 2 },
-    { part: 'meses', items: fieldText.meses(field), name: 'mes', flex: 5 },
-    { part: 'anos', items: fieldText.anos(field, now), name: 'año', flex: 3 },
-  ];
   return (
-    <View style={[fieldStyles.box, styles.padded, styles.dateRow, frame]}>
+    <DateInput
+      date={value as DateParts}
+      parts={[
+        { part: 'dias', items: fieldText.dias(field), name: 'día', flex: 2 },
+        { part: 'meses', items: fieldText.meses(field), name: 'mes', flex: 5 },
+        { part: 'anos', items: fieldText.anos(field, now), name: 'año', flex: 3 },
+      ]}
+      etiqueta={etiqueta}
+      frame={frame}
+      onChoose={(part, text) => controller.chooseDatePart(key, part, text)}
+    />
+  );
+}
+
+type DatePart = { part: keyof DateParts; items: string[]; name: string; flex: number };
+
+type DateInputProps = {
+  date: DateParts;
+  parts: DatePart[];
+  etiqueta: string;
+  frame: ViewStyle;
+  onChoose: (part: keyof DateParts, text: string) => void;
+};
+
+/** Day, month and year side by side; with larger text each takes the whole width instead. */
+function DateInput({ date, parts, etiqueta, frame, onChoose }: DateInputProps) {
+  const isStacked = useWindowDimensions().fontScale > 1;
+  return (
+    <View
+      style={[
+        fieldStyles.box,
+        styles.padded,
+        isStacked ? styles.dateColumn : styles.dateRow,
+        frame,
+      ]}
+    >
       {parts.map(({ part, items, name, flex }) => (
-        <View key={part} style={{ flex }}>
+        <View key={part} style={isStacked ? undefined : { flex }}>
           <Dropdown
             label={`${etiqueta} (${name})`}
             items={items}
             selected={date[part]}
-            onChoose={(text) => controller.chooseDatePart(key, part, text)}
+            onChoose={(text) => onChoose(part, text)}
           />
         </View>
       ))}
@@ -164,7 +193,10 @@ function Dropdown({ label, items, selected, onChoose }: DropdownProps) {
       optionStyle={styles.optionText}
     >
       <Text style={styles.optionText}>{selected}</Text>
-      <SolidIcon name="caret-down" size={16} color={colors.secondaryBlack} />
+      {/* The arrow keeps its place at the end however long the chosen item grows. */}
+      <View style={styles.caret}>
+        <SolidIcon name="caret-down" size={16} color={colors.secondaryBlack} />
+      </View>
     </SheetDropdown>
   );
 }
@@ -172,6 +204,7 @@ function Dropdown({ label, items, selected, onChoose }: DropdownProps) {
 const styles = StyleSheet.create({
   padded: { paddingHorizontal: 10 },
   dateRow: { flexDirection: 'row', gap: 6 },
+  dateColumn: { gap: 6 },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -181,6 +214,7 @@ const styles = StyleSheet.create({
   },
   checkTile: { paddingTop: spacing.sm, paddingBottom: spacing.xl },
   optionText: { ...fieldStyles.lightText, flexShrink: 1 },
+  caret: { flexShrink: 0 },
   dropdown: {
     minHeight: sizes.touch,
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { CharacterCount } from '@/ui/CharacterCount';
+import { HintedTextInput } from '@/ui/HintedTextInput';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { TextInput, type TextInputHandle } from '@/ui/TextInput';
@@ -121,11 +122,13 @@ function TextFieldInput({
   const label = fieldText.etiqueta(field) || fieldText.placeholder(field);
   const maxLength = fieldText.maxLength(field);
   const text = state.texts[key] ?? '';
+  // A long text wraps in its own box; a one-line field draws its hint wrapping beside it.
+  const Input = kind === 'textarea' ? TextInput : HintedTextInput;
 
   return (
     <>
       <View style={[fieldStyles.box, styles.textBox, { borderColor }]}>
-        <TextInput
+        <Input
           ref={(input) => registerInput(key, input)}
           accessibilityLabel={label}
           testID={`campo-${key}`}
@@ -156,7 +159,6 @@ function TextFieldInput({
               state.mostrarContrasena ? 'Ocultar contraseña' : 'Mostrar contraseña'
             }
             onPress={() => controller.toggleMostrarContrasena()}
-            hitSlop={EYE_SLOP}
             style={styles.eye}
           >
             <RegularIcon
@@ -173,10 +175,7 @@ function TextFieldInput({
 }
 
 const { fonts, sizes: fontSizes } = typography;
-const EYE_PADDING = spacing.md;
 const EYE_ICON = 18;
-// The drawn eye stays as it is; its touch reaches 48.
-const EYE_SLOP = (sizes.touch - EYE_ICON - 2 * EYE_PADDING) / 2;
 
 const styles = StyleSheet.create({
   field: { marginBottom: 25 },
@@ -192,5 +191,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   textarea: { minHeight: 110, textAlignVertical: 'top' },
-  eye: { padding: EYE_PADDING },
+  // The drawn eye keeps its size inside a box a thumb can hit.
+  eye: {
+    minWidth: sizes.touch,
+    minHeight: sizes.touch,
+    flexShrink: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

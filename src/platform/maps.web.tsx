@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, sizes } from '@/ui/theme';
 
 import { launcher } from './launcher';
 import type { MapHandle, MapMarkerSpec, MapProps } from './maps';
@@ -29,10 +29,12 @@ export function MapArea({ markers, initialCamera, onReady, style, testID }: MapP
                 onPress={onPress}
                 disabled={!onPress}
               >
-                <Text numberOfLines={2}>{label}</Text>
+                {/* The whole name, wrapped: it is what tells one point from another. */}
+                <Text>{label}</Text>
               </Pressable>
               <Pressable
                 accessibilityRole="link"
+                style={styles.target}
                 onPress={() => void openInMaps(point.latitude, point.longitude, label)}
               >
                 <Text style={styles.link}>Abrir en mapas</Text>
@@ -57,7 +59,9 @@ const styles = StyleSheet.create({
   box: { backgroundColor: colors.paleSurface, borderWidth: 1, borderColor: colors.divider },
   list: { padding: 8, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
-  label: { flex: 1 },
+  // Each row's controls are targets a thumb can hit.
+  label: { flex: 1, minHeight: sizes.touch, justifyContent: 'center' },
+  target: { minWidth: sizes.touch, minHeight: sizes.touch, justifyContent: 'center' },
   link: { color: '#1565C0', textDecorationLine: 'underline' },
 });
 

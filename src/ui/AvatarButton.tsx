@@ -9,7 +9,7 @@ import { Image } from '@/platform/image';
 import { Pressable } from './Pressable';
 import { busyLabel } from './a11y';
 import { MaterialIcon } from './icons';
-import { colors } from './theme';
+import { colors, sizes } from './theme';
 
 export type AvatarButtonProps = {
   /** Width and height of the round picture. */
@@ -96,7 +96,6 @@ export function AvatarButton({
           accessibilityRole="button"
           accessibilityLabel="Editar foto"
           onPress={onEdit}
-          hitSlop={8}
           style={styles.badgeArea}
         >
           <View style={styles.badge}>
@@ -128,8 +127,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 5,
-    width: 44,
-    height: 44,
+    // The badge stays flush right, 5 above the bottom; its tap area reaches 48 across.
+    width: sizes.touch,
+    height: sizes.touch,
     alignItems: 'flex-end',
     justifyContent: 'flex-end',
   },

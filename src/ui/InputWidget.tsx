@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, Text, View } from 'react-native';
 
-import { TextInput } from './TextInput';
+import { HintedTextInput } from './HintedTextInput';
 import { FieldError } from './a11y';
 import { textFace } from './fonts';
 import { colors, fonts, typography } from './theme';
@@ -43,7 +43,7 @@ export function InputWidget({
   return (
     <View style={styles.column}>
       <Text style={textFace(styles.label)}>{label}</Text>
-      <TextInput
+      <HintedTextInput
         accessibilityLabel={label}
         testID={testID}
         style={[styles.field, shown === '' && styles.hint, isFocused && styles.focused]}

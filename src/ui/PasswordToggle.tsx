@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { Pressable } from './Pressable';
 import { MaterialIcon, RegularIcon } from './icons';
 import { colors, sizes } from './theme';
@@ -23,9 +25,9 @@ export function PasswordToggle({ isShown, onToggle, fieldName, look }: PasswordT
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${isShown ? 'Ocultar' : 'Mostrar'} ${fieldName}`}
-      // The drawn eye keeps its size; its touch reaches 48.
-      hitSlop={(sizes.touch - size) / 2}
       onPress={onToggle}
+      // The drawn eye keeps its size inside a box a thumb can hit.
+      style={styles.box}
     >
       {look === 'fontawesome' ? (
         <RegularIcon
@@ -43,3 +45,13 @@ export function PasswordToggle({ isShown, onToggle, fieldName, look }: PasswordT
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    minWidth: sizes.touch,
+    minHeight: sizes.touch,
+    flexShrink: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -231,6 +231,8 @@ const styles = StyleSheet.create({
   },
   card: {
     width: 340,
+    // Never wider than a narrow (or zoomed) page.
+    maxWidth: '92%',
     minHeight: 48,
     borderRadius: 6,
     borderLeftWidth: 5,

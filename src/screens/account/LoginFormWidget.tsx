@@ -8,12 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { HintedTextInput } from '@/ui/HintedTextInput';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { PasswordToggle } from '@/ui/PasswordToggle';
 import { PillButton } from '@/ui/PillButton';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
-import { TextInput, type TextInputHandle } from '@/ui/TextInput';
+import { type TextInputHandle } from '@/ui/TextInput';
 import { WaveSpinner } from '@/ui/WaveSpinner';
 import { RegularIcon, SolidIcon } from '@/ui/icons';
 import { colors, radii, sizes, spacing, typography } from '@/ui/theme';
@@ -153,7 +154,7 @@ function LoginField({
       )}
       <View style={[styles.field, error !== undefined && styles.fieldError]}>
         {icon}
-        <TextInput
+        <HintedTextInput
           ref={inputRef}
           accessibilityLabel={label}
           style={[styles.input, value === '' && styles.hint]}

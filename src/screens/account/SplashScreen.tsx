@@ -69,7 +69,9 @@ export function SplashScreen({ children }: SplashScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  // The logo keeps its drawn size; on a page narrower than it (a zoomed browser) it is cut
+  // rather than widening the page, also while the splash lies hidden under the app.
+  page: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loading: {
     fontFamily: typography.fonts.roboto,

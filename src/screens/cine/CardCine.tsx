@@ -6,7 +6,7 @@ import { Card } from '@/ui/Card';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { WaveSpinner } from '@/ui/WaveSpinner';
-import { colors, elevation, spacing, typography } from '@/ui/theme';
+import { colors, elevation, sizes as controlSizes, spacing, typography } from '@/ui/theme';
 
 import {
   DARK_GREEN,
@@ -22,8 +22,6 @@ import {
 } from './funcion';
 
 const PLACES = [1, 2, 3, 4, 5];
-// The tiles are drawn 40 square; the slop brings each touch target to 48.
-const TILE_SLOP = 4;
 // The button is drawn 45 high.
 const BUTTON_SLOP = { top: 2, bottom: 2 };
 
@@ -113,7 +111,6 @@ function CuposReserva({
               accessibilityRole="radio"
               accessibilityLabel={lugares(numero)}
               aria-checked={isSelected}
-              hitSlop={TILE_SLOP}
               onPress={() => onElegir(numero)}
               style={[styles.tile, isSelected && styles.tileSelected]}
             >
@@ -191,8 +188,8 @@ const styles = StyleSheet.create({
   caption: { fontSize: sizes.small },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tile: {
-    minWidth: 40,
-    minHeight: 40,
+    minWidth: controlSizes.touch,
+    minHeight: controlSizes.touch,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
@@ -13,10 +13,28 @@ export type FielCardProps = {
   children: ReactNode;
   /** Drawn after the lines: an icon or a button. */
   end: ReactNode;
+  /**
+   * The end piece is a labelled button: with larger text it moves under the lines, which keep
+   * the card's width, so a long word of a title need not break in the middle.
+   */
+  isEndWide?: boolean;
 };
 
 /** A row card of the loyalty screens: an optional picture, the lines, and an end piece. */
-export function FielCard({ testID, start, children, end }: FielCardProps) {
+export function FielCard({ testID, start, children, end, isEndWide = false }: FielCardProps) {
+  const { fontScale } = useWindowDimensions();
+  const isStacked = isEndWide && fontScale > 1;
+  if (isStacked) {
+    return (
+      <Card padded={false} style={[styles.card, styles.stacked]} testID={testID}>
+        <View style={styles.row}>
+          {start}
+          <View style={styles.lines}>{children}</View>
+        </View>
+        <View style={styles.stackedEnd}>{end}</View>
+      </Card>
+    );
+  }
   return (
     <Card padded={false} style={styles.card} testID={testID}>
       {start}
@@ -77,6 +95,9 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     padding: spacing.md,
   },
+  stacked: { flexDirection: 'column', alignItems: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  stackedEnd: { alignSelf: 'flex-end' },
   lines: { flex: 1, gap: spacing.xxs },
   line: { fontSize: typography.sizes.small },
   list: { padding: 10, gap: spacing.sm },

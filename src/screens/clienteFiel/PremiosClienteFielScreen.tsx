@@ -8,15 +8,13 @@ import { Pressable } from '@/ui/Pressable';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
 import { Loaded } from '@/ui/states';
-import { colors, spacing, typography } from '@/ui/theme';
+import { colors, sizes, spacing, typography } from '@/ui/theme';
 
 import { CLIENTE_FIEL_ICON } from './ClienteFielScreen';
 import { FielCard, FielCardLine, FielCardTitle, FielList } from './FielCard';
 import { PremioImagen, capitalize } from './PremioImagen';
 import { usePremios } from './usePremios';
 
-// "Canjear" is drawn about 34 high; the slop brings its touch target to 48.
-const CANJEAR_SLOP = { top: 7, bottom: 7 };
 
 /** A prize the member's points cover; one without a cost or an id cannot be redeemed. */
 export function puedeCanjear(puntos: number, premio: Premioclientefiel): boolean {
@@ -80,6 +78,7 @@ function CardPremio({
     <FielCard
       testID="card-premio"
       start={<PremioImagen imagen={premio.imagen} />}
+      isEndWide
       end={
         <Pressable
           accessibilityRole="button"
@@ -87,7 +86,6 @@ function CardPremio({
           accessibilityLabel={['Canjear', nombre, costo].filter(Boolean).join(', ')}
           aria-disabled={!isEnabled}
           disabled={!isEnabled}
-          hitSlop={CANJEAR_SLOP}
           onPress={onCanjear}
           style={[styles.button, !isEnabled && styles.buttonDisabled]}
         >
@@ -120,7 +118,9 @@ const styles = StyleSheet.create({
   },
   button: {
     backgroundColor: colors.orange,
-    borderRadius: 18,
+    minHeight: sizes.touch,
+    justifyContent: 'center',
+    borderRadius: sizes.touch / 2,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
   },

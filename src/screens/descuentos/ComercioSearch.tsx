@@ -67,5 +67,11 @@ const styles = StyleSheet.create({
     paddingTop: spacing.xs,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  input: { flex: 1, paddingVertical: spacing.sm, fontSize: typography.sizes.body },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: sizes.touch,
+    paddingVertical: spacing.sm,
+    fontSize: typography.sizes.body,
+  },
 });

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Marketplace } from '@/models/marketplace';
 import { Server } from '@/server';
@@ -322,18 +322,18 @@ describe('MarketplaceNewPublicationScreen', () => {
     expect(routeNames()).toEqual(['welcome', 'newpublication']);
   });
 
-  it('toggles "¿Posee Factura?" from anywhere on its row, named once by its caption', async () => {
+  it('toggles "¿Posee Factura?" from anywhere on its tile, one switch named by its caption', async () => {
     await openForm();
-    // Android's switch says its own state to a screen reader: `on` is what it is handed.
-    const isChecked = () => screen.getByLabelText('¿Posee Factura?').props.on as boolean;
-    const row = screen.getByText('¿Posee Factura?', { includeHiddenElements: true });
-    expect(screen.getByLabelText('¿Posee Factura?').props.accessibilityRole).toBe('switch');
-    expect(isChecked()).toBe(false);
-    fireEvent.press(row);
-    expect(isChecked()).toBe(true);
-    fireEvent.press(row);
-    expect(isChecked()).toBe(false);
-    expect(screen.queryByText('¿Posee Factura?')).toBeNull();
+    const tile = screen.getByRole('switch', { name: '¿Posee Factura?' });
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    expect(tile).not.toBeChecked();
+    // The caption is part of the tile: a tap on it toggles.
+    fireEvent.press(screen.getByText('¿Posee Factura?'));
+    expect(tile).toBeChecked();
+    fireEvent.press(tile);
+    expect(tile).not.toBeChecked();
+    // The whole tile is the target, not the drawn switch at its end.
+    expect(StyleSheet.flatten(tile.props.style).minHeight).toBeGreaterThanOrEqual(48);
   });
 
   it('"Atrás" replaces the form by the marketplace list', async () => {

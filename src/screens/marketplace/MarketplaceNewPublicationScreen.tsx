@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
-import { type KeyboardTypeOptions, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { type KeyboardTypeOptions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRootNavigation, useRootParams } from '@/navigation/hooks';
 import { FeatureHeader } from '@/ui/FeatureHeader';
 import { GeneralButton } from '@/ui/GeneralButton';
-import { Pressable } from '@/ui/Pressable';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { SwitchTile } from '@/ui/SwitchTile';
 import { Text } from '@/ui/Text';
 import { RegularIcon } from '@/ui/icons';
-import { colors, sizes, spacing, typography } from '@/ui/theme';
+import { colors, spacing, typography } from '@/ui/theme';
 
 import { formStyles, PublicacionCampo } from './PublicacionCampo';
 import type { Campos } from './publicacionForm';
@@ -72,27 +72,14 @@ export function MarketplaceNewPublicationScreen() {
             onChange={(text) => form.setCampo(key, text)}
           />
         ))}
-        {/* The whole row toggles, as a list tile's switch does; the switch alone is the
-            control a screen reader finds, named by the caption beside it. */}
-        <Pressable
-          style={styles.switchRow}
-          accessible={false}
-          tabIndex={-1}
-          onPress={() => form.setFactura(!form.factura)}
-        >
-          <Text style={formStyles.label} aria-hidden>
-            ¿Posee Factura?
-          </Text>
-          <Switch
-            accessibilityLabel="¿Posee Factura?"
+        <View style={styles.switchRow}>
+          <SwitchTile
+            label="¿Posee Factura?"
+            title={<Text style={[formStyles.label, styles.switchLabel]}>¿Posee Factura?</Text>}
             value={form.factura}
             onValueChange={form.setFactura}
-            // Taps land on the row, so one tap on the switch toggles it once.
-            pointerEvents="none"
-            trackColor={{ true: colors.primary, false: colors.lightGrey }}
-            thumbColor={form.factura ? colors.primary : colors.white}
           />
-        </Pressable>
+        </View>
         <Text style={formStyles.label}>
           Cargá hasta 5 (cinco) imagenes de tu producto o servicio (opcional):
         </Text>
@@ -121,13 +108,9 @@ export function MarketplaceNewPublicationScreen() {
 const styles = StyleSheet.create({
   list: { backgroundColor: colors.white },
   content: { paddingHorizontal: spacing.md, paddingTop: spacing.md, paddingBottom: 200 },
-  switchRow: {
-    minHeight: sizes.touch,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: spacing.sm,
-  },
+  switchRow: { marginVertical: spacing.sm },
+  // Centred on the switch beside it.
+  switchLabel: { marginBottom: 0 },
   counterRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
 
+import { HintedTextInput } from '@/ui/HintedTextInput';
 import { Text } from '@/ui/Text';
-import { TextInput } from '@/ui/TextInput';
 import { colors, fonts, radii, spacing, typography } from '@/ui/theme';
 
 import { soloDigitos } from './publicacionForm';
@@ -32,7 +32,7 @@ export function PublicacionCampo({
   return (
     <View style={styles.field}>
       <Text style={formStyles.label}>{label}</Text>
-      <TextInput
+      <HintedTextInput
         accessibilityLabel={label}
         style={styles.input}
         value={value}

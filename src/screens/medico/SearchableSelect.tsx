@@ -204,6 +204,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
     borderBottomWidth: 1,
     borderColor: colors.grey,
+    minHeight: sizes.touch,
     paddingVertical: spacing.sm,
     color: colors.black,
     fontFamily: fonts.roboto,

@@ -7,7 +7,7 @@ import { Card } from '@/ui/Card';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { MaterialIcon, SolidIcon } from '@/ui/icons';
-import { colors, elevation, fonts, spacing, typography } from '@/ui/theme';
+import { colors, elevation, fonts, sizes, spacing, typography } from '@/ui/theme';
 
 import { diasValidez } from './vales';
 
@@ -16,8 +16,9 @@ export type ValeCardProps = {
   onAnular: (vale: AgenteclienteservicioBean) => void;
 };
 
-// "Anular" is drawn about 27 high; the slop brings its touch target to 48.
-const ANULAR_SLOP = { top: 11, bottom: 11 };
+// "Anular" takes the room of its drawn row, about 24 high, inside the card's fixed height; its
+// box reaches 48, over the lines above it and the card's padding below.
+const ANULAR_ROW = 24;
 
 /** "Generado el …"/"Utilizado el …" with the date, or nothing when the date is missing. */
 function onDate(prefix: string, date: Date | undefined): string {
@@ -48,7 +49,6 @@ export const ValeCard = memo(function ValeCard({ vale, onAnular }: ValeCardProps
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={anularName(vale)}
-            hitSlop={ANULAR_SLOP}
             style={styles.anular}
             onPress={() => onAnular(vale)}
           >
@@ -107,7 +107,7 @@ function Mark({ vale }: { vale: AgenteclienteservicioBean }) {
   }
 }
 
-const { sizes, weights } = typography;
+const { sizes: fontSizes, weights } = typography;
 
 const styles = StyleSheet.create({
   card: {
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   },
   left: { flex: 9, justifyContent: 'center', gap: spacing.xxs },
   right: { flex: 3, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fonts.roboto, fontSize: sizes.bodyLarge, fontWeight: weights.regular },
+  title: { fontFamily: fonts.roboto, fontSize: fontSizes.bodyLarge, fontWeight: weights.regular },
   clinic: { color: colors.blueGrey, fontFamily: fonts.roboto, fontWeight: weights.light },
   valid: { color: colors.successDark, fontFamily: fonts.roboto, fontWeight: weights.medium },
   dated: { fontFamily: fonts.roboto, fontWeight: weights.light },
@@ -131,9 +131,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
-    paddingVertical: spacing.xs,
+    minWidth: sizes.touch,
+    minHeight: sizes.touch,
+    marginVertical: (ANULAR_ROW - sizes.touch) / 2,
   },
-  anularText: { fontFamily: fonts.bitter, fontSize: sizes.small },
-  codeLabel: { fontSize: sizes.small },
-  state: { fontSize: sizes.small },
+  anularText: { fontFamily: fonts.bitter, fontSize: fontSizes.small },
+  codeLabel: { fontSize: fontSizes.small },
+  state: { fontSize: fontSizes.small },
 });

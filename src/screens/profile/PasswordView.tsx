@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { HintedTextInput } from '@/ui/HintedTextInput';
 import { PasswordToggle } from '@/ui/PasswordToggle';
 import { PillButton } from '@/ui/PillButton';
 import { Text } from '@/ui/Text';
-import { TextInput } from '@/ui/TextInput';
 import { MaterialIcon } from '@/ui/icons';
 import { colors, radii, spacing, typography } from '@/ui/theme';
 
@@ -75,7 +75,7 @@ function PasswordField({ label, value, hasError, onChange }: PasswordFieldProps)
   return (
     <View style={[styles.field, isFocused && styles.focused, hasError && styles.fieldError]}>
       <MaterialIcon name="lock" size={ICON} color={colors.secondaryBlack} />
-      <TextInput
+      <HintedTextInput
         accessibilityLabel={label}
         style={styles.input}
         value={value}

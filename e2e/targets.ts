@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/** The smallest touch target, in dp: one CSS pixel of the web build is one dp. */
+export const MIN_TARGET = 48;
+
+export type SmallTarget = { name: string; width: number; height: number };
+type Measured = SmallTarget & { left: number; top: number };
+
+/**
+ * Every control on the page whose touch area is under 48 × 48. The area is the control's box
+ * joined with its drawn touch area (`data-touch-area`, the web form of `hitSlop`), cut, as
+ * Android cuts it, by every box around it that clips what overflows; a scrolling box cuts at
+ * the edge of what it scrolls, not of what it shows now.
+ */
+export async function smallTargets(page: Page): Promise<SmallTarget[]> {
+  // A page still sliding or fading in is measured again, until two frames in a row agree.
+  let measured = await measureTargets(page);
+  for (let tries = 0; tries < 50; tries++) {
+    const again = await measureTargets(page);
+    const isSettled = JSON.stringify(again) === JSON.stringify(measured);
+    measured = again;
+    if (isSettled) break;
+  }
+  return measured
+    .filter(({ width, height }) => width < MIN_TARGET || height < MIN_TARGET)
+    .map(({ name, width, height }) => ({ name, width, height }));
+}
+
+/** Every control's touch area, where it lies now; after the next frame has been drawn. */
+function measureTargets(page: Page): Promise<Measured[]> {
+  return page.evaluate(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const INTERACTIVE = [
+      'a[href]',
+      'button',
+      'input:not([type="hidden"])',
+      'select',
+      'textarea',
+      '[tabindex]:not([tabindex="-1"])',
+      ...['button', 'link', 'checkbox', 'switch', 'radio', 'tab', 'menuitem', 'slider'].map(
+        (role) => `[role="${role}"]`,
+      ),
+    ].join(', ');
+    type Box = { left: number; top: number; right: number; bottom: number };
+    const boxOf = (element: Element): Box => {
+      const { left, top, right, bottom } = element.getBoundingClientRect();
+      return { left, top, right, bottom };
+    };
+    const join = (a: Box, b: Box): Box => ({
+      left: Math.min(a.left, b.left),
+      top: Math.min(a.top, b.top),
+      right: Math.max(a.right, b.right),
+      bottom: Math.max(a.bottom, b.bottom),
+    });
+    const clips = (overflow: string) => overflow !== 'visible';
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+    /** Cuts `box` by every clipping box from `from` up. */
+    const clip = (box: Box, from: Element | null): Box => {
+      const cut = { ...box };
+      for (let element = from; element && element !== document.body;) {
+        const style = getComputedStyle(element);
+        const outer = boxOf(element);
+        if (clips(style.overflowX)) {
+          const left = scrolls(style.overflowX) ? outer.left - element.scrollLeft : outer.left;
+          const right = scrolls(style.overflowX) ? left + element.scrollWidth : outer.right;
+          cut.left = Math.max(cut.left, left);
+          cut.right = Math.min(cut.right, right);
+        }
+        if (clips(style.overflowY)) {
+          const top = scrolls(style.overflowY) ? outer.top - element.scrollTop : outer.top;
+          const bottom = scrolls(style.overflowY) ? top + element.scrollHeight : outer.bottom;
+          cut.top = Math.max(cut.top, top);
+          cut.bottom = Math.min(cut.bottom, bottom);
+        }
+        element = element.parentElement;
+      }
+      return cut;
+    };
+    const nameOf = (element: Element) =>
+      (
+        element.getAttribute('aria-label') ??
+        element.getAttribute('placeholder') ??
+        element.textContent ??
+        ''
+      )
+        .trim()
+        .slice(0, 40) || `<${element.tagName.toLowerCase()} ${element.getAttribute('role') ?? ''}>`;
+
+    /** A control under a dialog or a sheet: no thumb reaches it while that is open. */
+    const isCovered = (element: Element, box: Box) => {
+      const x = (box.left + box.right) / 2;
+      const y = (box.top + box.bottom) / 2;
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+      const top = document.elementFromPoint(x, y);
+      return top !== null && !element.contains(top) && !top.contains(element);
+    };
+
+    const found: { name: string; width: number; height: number; left: number; top: number }[] = [];
+    for (const element of Array.from(document.querySelectorAll(INTERACTIVE))) {
+      if (element.closest('[inert], [aria-hidden="true"]')) continue;
+      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const own = boxOf(element);
+      if (own.right - own.left === 0 || own.bottom - own.top === 0) continue;
+      if (isCovered(element, own)) continue;
+      let area = clip(own, element.parentElement);
+      for (const touch of Array.from(element.querySelectorAll(':scope > [data-touch-area]'))) {
+        area = join(area, clip(boxOf(touch), element));
+      }
+      const width = Math.round(area.right - area.left);
+      const height = Math.round(area.bottom - area.top);
+      found.push({
+        name: nameOf(element),
+        width,
+        height,
+        left: Math.round(area.left),
+        top: Math.round(area.top),
+      });
+    }
+    return found;
+  });
+}
+
+/** Fails on any control whose touch area is under 48 × 48 on what the page shows now. */
+export async function expectTargetsOfAtLeast48(page: Page, where: string): Promise<void> {
+  const found = await smallTargets(page);
+  if (found.length > 0) {
+    const lines = found.map(({ name, width, height }) => `  "${name}" ${width}×${height}`);
+    console.log(`targets under ${MIN_TARGET} on ${where}:\n${lines.join('\n')}`);
+  }
+  if (process.env.A11Y_REPORT_ONLY === '1') return;
+  expect(found, `targets under ${MIN_TARGET} dp on ${where}`).toEqual([]);
+}
