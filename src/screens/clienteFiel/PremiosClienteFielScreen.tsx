@@ -15,7 +15,6 @@ import { FielCard, FielCardLine, FielCardTitle, FielList } from './FielCard';
 import { PremioImagen, capitalize } from './PremioImagen';
 import { usePremios } from './usePremios';
 
-
 /** A prize the member's points cover; one without a cost or an id cannot be redeemed. */
 export function puedeCanjear(puntos: number, premio: Premioclientefiel): boolean {
   if (premio.idpremioclientefiel === undefined || premio.cantidadpuntos === undefined) {
