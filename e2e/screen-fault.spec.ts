@@ -16,7 +16,9 @@ test('a screen whose code failed to load says so, and loads on "Reintentar" once
   await page.goto('/');
   // The programme's detail is the first screen past home.
   await page.getByRole('button', { name: 'Capacitaciones' }).click();
-  await expect(page.getByText('Algo salió mal en esta pantalla.')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Algo salió mal en esta pantalla.' }),
+  ).toBeVisible();
 
   // Back on line: the same screen loads now, and so do the ones after it.
   await page.unroute(SCREEN_CODE);
