@@ -69,7 +69,13 @@ export const CodeField = forwardRef<CodeFieldHandle, CodeFieldProps>(function Co
   return (
     <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
       {cells.map((char, index) => (
-        <Cell key={index} char={char} hasError={hasError} isActive={index === activeCell} />
+        <Cell
+          key={index}
+          char={char}
+          hasError={hasError}
+          isActive={index === activeCell}
+          testID={`code-cell-${index}`}
+        />
       ))}
       {/* Only the field inside is a control: the tap area around it is neither focused nor read. */}
       <Pressable
@@ -103,10 +109,10 @@ export const CodeField = forwardRef<CodeFieldHandle, CodeFieldProps>(function Co
   );
 });
 
-type CellProps = { char: string; hasError: boolean; isActive: boolean };
+type CellProps = { char: string; hasError: boolean; isActive: boolean; testID: string };
 
 /** One cell; a new character fades in over 300 ms. */
-function Cell({ char, hasError, isActive }: CellProps) {
+function Cell({ char, hasError, isActive, testID }: CellProps) {
   const [opacity] = useState(() => new Animated.Value(char ? 1 : 0));
   useEffect(() => {
     if (!char) return;
@@ -121,7 +127,7 @@ function Cell({ char, hasError, isActive }: CellProps) {
   return (
     <View
       style={[styles.cell, hasError && styles.cellError, isActive && styles.cellActive]}
-      testID={isActive ? 'code-cell-active' : undefined}
+      testID={testID}
     >
       <Animated.Text style={[styles.char, { opacity }]}>{char}</Animated.Text>
     </View>
