@@ -1,6 +1,7 @@
 import type { ViewProps } from 'react-native';
 
 import type { ControlKey } from './keyboard';
+import type { TwinOf } from './twin';
 
 export type { ControlKey } from './keyboard';
 
@@ -49,3 +50,6 @@ export function tabStopProps(isStop: boolean): ViewProps {
 export function scrollRegionProps(label: string): ViewProps {
   return { tabIndex: 0, role: 'region', 'aria-label': label };
 }
+
+// Typed against its sibling, which every import is checked against.
+export type Twin = TwinOf<typeof import('./keyboard.web'), typeof import('./keyboard')>;

@@ -1,19 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  type AccessibilityActionEvent,
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type AccessibilityActionEvent, Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Marketplace } from '@/models/marketplace';
 import { nativeDriver } from '@/platform/animation';
 import { Image } from '@/platform/image';
 import { keyProps } from '@/platform/keyboard';
 import { useScreenReaderOn } from '@/platform/screenReader';
+import { Pressable } from '@/ui/Pressable';
 import { SolidIcon } from '@/ui/icons';
 import { colors, sizes } from '@/ui/theme';
 
