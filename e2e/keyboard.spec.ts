@@ -137,6 +137,8 @@ test.describe('the keyboard', () => {
     const forgot = page.getByRole('button', { name: 'Olvidé mi contraseña' });
     await forgot.focus();
     await page.keyboard.press('Enter');
+    // A dialog takes keys once it has opened, as it becomes a dialog.
+    await expect(page.getByRole('dialog')).toBeVisible();
     await page.getByLabel('Ingrese su documento de identidad').fill('1111111');
     await page.keyboard.press('Tab');
     await page.getByRole('button', { name: 'Aceptar' }).focus();
