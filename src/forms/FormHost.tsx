@@ -38,6 +38,7 @@ export function FormHost({ kind, rutaFormulario, header }: FormHostProps) {
         icon={header.icon}
         onBack={host.atras}
         handlesDeviceBack={header.handlesDeviceBack}
+        focusesTitle
       />
       {form}
     </ScreenFrame>

@@ -1,7 +1,7 @@
 import { act, useEffect, useRef, useState } from 'react';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
 
-import { moveFocus, useEscapeKey, useInert } from './accessibility';
+import { moveFocus, rememberFocus, useEscapeKey, useInert } from './accessibility';
 
 // A page with a panel over it, drawn by the browser itself: focus and keys are the DOM's own.
 type CoveredProps = { isCovered: boolean; onEscape: () => void; onPanelEscape?: () => void };
@@ -148,5 +148,67 @@ describe('focus and keys in a browser', () => {
     dialog.remove();
     press('Escape');
     expect(onEscape).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('giving the focus back as a layer closes', () => {
+  let page: HTMLElement;
+  const button = (name: string) => {
+    const element = document.createElement('div');
+    element.setAttribute('role', 'button');
+    element.setAttribute('aria-label', name);
+    element.tabIndex = 0;
+    page.appendChild(element);
+    return element;
+  };
+  const layerGone = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const focusedName = () => document.activeElement?.getAttribute('aria-label') ?? '(nothing)';
+
+  beforeEach(() => {
+    page = document.createElement('div');
+    page.id = 'root';
+    document.body.appendChild(page);
+  });
+  afterEach(() => page.remove());
+
+  it('returns to what had the focus as the layer opened', async () => {
+    button('Abrir').focus();
+    const giveBack = rememberFocus();
+    button('Otro').focus();
+    giveBack();
+    await layerGone();
+    expect(focusedName()).toBe('Abrir');
+  });
+
+  it("returns to the page's last control when the focus was already lost", async () => {
+    const opener = button('Olvidé mi contraseña');
+    opener.focus();
+    opener.blur();
+    const giveBack = rememberFocus();
+    giveBack();
+    await layerGone();
+    expect(focusedName()).toBe('Olvidé mi contraseña');
+  });
+
+  it('returns to the control drawn in place of the one that had it', async () => {
+    const opener = button('Ingresar');
+    opener.focus();
+    const giveBack = rememberFocus();
+    // A spinner takes the button's place for a while; then a new button comes.
+    opener.remove();
+    const twin = button('Ingresar');
+    giveBack();
+    await layerGone();
+    expect(document.activeElement).toBe(twin);
+  });
+
+  it('leaves the focus alone when nothing it could go back to is drawn', async () => {
+    const opener = button('Guardar');
+    opener.focus();
+    const giveBack = rememberFocus();
+    opener.remove();
+    giveBack();
+    await layerGone();
+    expect(document.activeElement).toBe(document.body);
   });
 });

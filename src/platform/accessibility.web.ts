@@ -44,11 +44,47 @@ export function moveFocusInto(target: FocusTarget | null | undefined): void {
   if (first instanceof HTMLElement) first.focus({ preventScroll: true });
 }
 
+// The page is the app's root; dialogs and lists are drawn outside it.
+const onPage = (element: Element | null | undefined): element is HTMLElement =>
+  element instanceof HTMLElement && element !== document.body && element.closest('#root') !== null;
+
+// The last control on the page that had the focus: where it goes back to when a layer opened
+// while it was lost, e.g. a message that follows a spinner that took a button's place.
+let lastOnPage: HTMLElement | undefined;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (onPage(event.target as Element)) lastOnPage = event.target as HTMLElement;
+  });
+}
+
+/** `element` if still drawn, or the control drawn in its place: same role and name. */
+function stillDrawn(element: HTMLElement | undefined): HTMLElement | undefined {
+  if (!element) return undefined;
+  if (element.isConnected) return element;
+  const role = element.getAttribute('role');
+  const name = nameOf(element);
+  if (role === null || !name) return undefined;
+  const twins = Array.from(document.querySelectorAll<HTMLElement>(`[role="${role}"]`));
+  return twins.find((twin) => nameOf(twin) === name);
+}
+
+const nameOf = (element: HTMLElement) => element.getAttribute('aria-label') ?? element.textContent;
+
 export function rememberFocus(): () => void {
-  const element = asElement(document.activeElement);
-  return () => {
-    if (element && element !== document.body && element.isConnected) element.focus();
+  const active = asElement(document.activeElement);
+  // What had the focus, else (it was lost, or is in a layer gone by then) the page's last one.
+  const candidates = [active === document.body ? undefined : active, lastOnPage];
+  const giveBack = () => {
+    for (const candidate of candidates) {
+      const target = stillDrawn(candidate);
+      if (target && !target.closest('[inert]')) {
+        target.focus();
+        return;
+      }
+    }
   };
+  // Once the layer has gone: a modal's own focus trap hands the focus on as it is taken down.
+  return () => void setTimeout(giveBack, 0);
 }
 
 // The layers that answer Escape, innermost last; only that one answers.

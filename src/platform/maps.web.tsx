@@ -35,6 +35,8 @@ export function MapArea({ markers, initialCamera, onReady, style, testID }: MapP
               <Pressable
                 accessibilityRole="link"
                 style={styles.target}
+                // Every row has one: the name says which point it opens.
+                accessibilityLabel={`Abrir en mapas: ${label}`}
                 onPress={() => void openInMaps(point.latitude, point.longitude, label)}
               >
                 <Text style={styles.link}>Abrir en mapas</Text>

@@ -46,6 +46,8 @@ export const CodeField = forwardRef<CodeFieldHandle, CodeFieldProps>(function Co
   const input = useRef<TextInputHandle>(null);
   useAnnounceWhenShown(error);
   const [offset] = useState(() => new Animated.Value(0));
+  // The field itself is invisible: the cell the next digit goes to shows where the focus is.
+  const [isFocused, setFocused] = useState(false);
 
   useImperativeHandle(ref, () => ({
     shake: () => {
@@ -63,10 +65,17 @@ export const CodeField = forwardRef<CodeFieldHandle, CodeFieldProps>(function Co
   }));
 
   const cells = Array.from({ length }, (_, index) => value[index] ?? '');
+  const activeCell = isFocused ? Math.min(value.length, length - 1) : -1;
   return (
     <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
       {cells.map((char, index) => (
-        <Cell key={index} char={char} hasError={hasError} />
+        <Cell
+          key={index}
+          char={char}
+          hasError={hasError}
+          isActive={index === activeCell}
+          testID={`code-cell-${index}`}
+        />
       ))}
       {/* Only the field inside is a control: the tap area around it is neither focused nor read. */}
       <Pressable
@@ -84,6 +93,8 @@ export const CodeField = forwardRef<CodeFieldHandle, CodeFieldProps>(function Co
           value={value}
           // No native length limit: it would cut a pasted text before the digits are picked out.
           onChangeText={(text) => onChange(codeDigits(text, length))}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           // The web's name for the SMS code; Android maps it to its own.
@@ -98,8 +109,10 @@ export const CodeField = forwardRef<CodeFieldHandle, CodeFieldProps>(function Co
   );
 });
 
+type CellProps = { char: string; hasError: boolean; isActive: boolean; testID: string };
+
 /** One cell; a new character fades in over 300 ms. */
-function Cell({ char, hasError }: { char: string; hasError: boolean }) {
+function Cell({ char, hasError, isActive, testID }: CellProps) {
   const [opacity] = useState(() => new Animated.Value(char ? 1 : 0));
   useEffect(() => {
     if (!char) return;
@@ -112,7 +125,10 @@ function Cell({ char, hasError }: { char: string; hasError: boolean }) {
   }, [char, opacity]);
 
   return (
-    <View style={[styles.cell, hasError && styles.cellError]}>
+    <View
+      style={[styles.cell, hasError && styles.cellError, isActive && styles.cellActive]}
+      testID={testID}
+    >
       <Animated.Text style={[styles.char, { opacity }]}>{char}</Animated.Text>
     </View>
   );
@@ -132,6 +148,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cellError: { backgroundColor: colors.orange, borderColor: colors.orange },
+  // The outline of a focused input field, as every other field draws it.
+  cellActive: { borderColor: colors.focus, borderWidth: 2 },
   char: { fontSize: typography.sizes.headline, fontWeight: 'bold', color: colors.black },
   // Transparent but real: it keeps the keyboard, paste and the SMS autofill.
   hiddenInput: {

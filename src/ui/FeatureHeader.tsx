@@ -7,6 +7,7 @@ import { AssetImage } from './AssetImage';
 import { GlyphCircle } from './GlyphCircle';
 import { GradientFill } from './GradientFill';
 import { Pressable } from './Pressable';
+import { FocusedHeading } from './a11y';
 import { textFace } from './fonts';
 import { SolidIcon, type Glyph } from './icons';
 import { colors, elevation, fonts, sizes, typography } from './theme';
@@ -26,6 +27,8 @@ export type FeatureHeaderProps = {
   light?: boolean;
   /** False where the host screen owns the device's back key (e.g. inside a sliding panel). */
   handlesDeviceBack?: boolean;
+  /** The title takes the focus as the screen opens: for a screen the member fills in. */
+  focusesTitle?: boolean;
 };
 
 /** The green "Atrás" bar and title card at the top of a feature screen. */
@@ -36,6 +39,7 @@ export function FeatureHeader({
   variant = 'full',
   light = false,
   handlesDeviceBack = true,
+  focusesTitle = false,
   tint = colors.primary,
 }: FeatureHeaderProps) {
   const navigation = useNavigation();
@@ -74,11 +78,16 @@ export function FeatureHeader({
           )}
           <View style={styles.card}>
             <View style={styles.titleBox}>
-              {title !== undefined && (
-                <Text style={textFace(styles.title)} accessibilityRole="header">
-                  {title}
-                </Text>
-              )}
+              {title !== undefined &&
+                (focusesTitle ? (
+                  <FocusedHeading>
+                    <Text style={textFace(styles.title)}>{title}</Text>
+                  </FocusedHeading>
+                ) : (
+                  <Text style={textFace(styles.title)} accessibilityRole="header">
+                    {title}
+                  </Text>
+                ))}
             </View>
             <View style={styles.iconBox}>{icon && <HeaderIcon icon={icon} />}</View>
           </View>

@@ -1,7 +1,13 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { coveredProps, modalKeepsFocusIn, rememberFocus } from '@/platform/accessibility';
+import {
+  coveredProps,
+  type FocusTarget,
+  modalKeepsFocusIn,
+  moveFocus,
+  rememberFocus,
+} from '@/platform/accessibility';
 import { announce } from '@/platform/announce';
 
 import { CoverScope, useIsModalOpen } from './cover';
@@ -44,6 +50,50 @@ export function useFocusReturn(isOpen: boolean): void {
     if (!isOpen) return undefined;
     return rememberFocus();
   }, [isOpen]);
+}
+
+// The controls owed the focus: each was left for a layer and redrawn anew while it was away.
+const owedFocus = new Set<string>();
+
+/**
+ * For a control that opened a layer and may be drawn anew before the focus can come back to it,
+ * e.g. a field whose form a spinner replaces for a while: call what it returns as the layer closes, and the
+ * control takes the focus as it is drawn again. Still drawn once the layer is gone, it needs
+ * no debt: the layer gives the focus back itself.
+ */
+export function useOwedFocus(
+  key: string,
+  target: RefObject<FocusTarget | null>,
+  isOpen: boolean,
+): () => void {
+  // Runs as the control is drawn anew (its key and target stay the same after).
+  useEffect(() => {
+    if (owedFocus.delete(key)) moveFocus(target.current);
+  }, [key, target]);
+  useEffect(() => {
+    if (!isOpen) owedFocus.delete(key);
+  }, [key, isOpen]);
+  return useCallback(() => void owedFocus.add(key), [key]);
+}
+
+export type FocusedHeadingProps = { style?: StyleProp<ViewStyle>; children: ReactNode };
+
+/**
+ * The heading of a screen that takes the focus as the screen opens, so the keyboard and the
+ * screen reader start there rather than wherever the screen before left them.
+ */
+export function FocusedHeading({ style, children }: FocusedHeadingProps) {
+  const heading = useRef<FocusTarget>(null);
+  useEffect(() => {
+    // After the first frame: a screen reader cannot focus a view that is not laid out yet.
+    const frame = requestAnimationFrame(() => moveFocus(heading.current));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return (
+    <View ref={heading} accessible accessibilityRole="header" tabIndex={-1} style={style}>
+      {children}
+    </View>
+  );
 }
 
 export type CoveredProps = {

@@ -17,6 +17,7 @@ export function LoginScreen() {
         title="Iniciar sesion"
         icon={{ asset: 'assets/images/logo_corto_bv.svg' }}
         variant="full"
+        focusesTitle
       />
       <ScrollView
         keyboardShouldPersistTaps="handled"

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { config } from '@/config';
 import { navigatorKey } from '@/navigation/navigator';
@@ -8,6 +9,7 @@ import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
 
 import { announcements } from '../../../test/announcements';
+import { focusTrail } from '../../../test/focus';
 import { renderWithApp } from '../../../test/render';
 import { SignInStack } from '../../../test/signInStack';
 import { withStandIn } from '../../../test/standIn';
@@ -56,6 +58,33 @@ const sentCode = async () =>
 const routeNames = () => (navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
 const requestsTo = async (path: string) =>
   (await standIn.requests()).filter((request) => request.path === `/olvara-rest/${path}`);
+
+it('opens the sign-in and then the code screen on their headings, for the screen reader', async () => {
+  await showCodeScreen();
+  await waitFor(() => expect(focusTrail()).toEqual(['Iniciar sesion', 'Código de verificación']));
+});
+
+it('outlines the cell the next digit goes to while the code field has the focus', async () => {
+  await showCodeScreen();
+  const field = screen.getByLabelText('Código de verificación');
+  // The cells drawn with the focused field's outline.
+  const outlined = () =>
+    [0, 1, 2, 3, 4, 5].filter(
+      (index) =>
+        StyleSheet.flatten(screen.getByTestId(`code-cell-${index}`).props.style).borderWidth === 2,
+    );
+  expect(outlined()).toEqual([]);
+  fireEvent(field, 'focus');
+  expect(outlined()).toEqual([0]);
+  expect(screen.getByTestId('code-cell-0')).toHaveStyle({ borderColor: '#448AFF' });
+  typeCode('123');
+  expect(outlined()).toEqual([3]);
+  // Full, the last cell keeps the outline.
+  typeCode('123456');
+  expect(outlined()).toEqual([5]);
+  fireEvent(field, 'blur');
+  expect(outlined()).toEqual([]);
+});
 
 it('with five digits only asks for six, out loud too, and sends nothing', async () => {
   await showCodeScreen();

@@ -8,6 +8,7 @@ import { Pressable } from '@/ui/Pressable';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
 import { WaveSpinner } from '@/ui/WaveSpinner';
+import { FocusedHeading } from '@/ui/a11y';
 import { MaterialIcon } from '@/ui/icons';
 import { colors, radii, sizes, spacing, typography } from '@/ui/theme';
 
@@ -28,9 +29,11 @@ export function PinCodeVerificationScreen() {
         <Decorative style={[styles.picture, { height: height / 3.5 }]}>
           <AssetImage path="assets/images/intro2.png" style={styles.fill} />
         </Decorative>
-        <Text style={styles.title} align="center" accessibilityRole="header">
-          Código de verificación
-        </Text>
+        <FocusedHeading>
+          <Text style={styles.title} align="center">
+            Código de verificación
+          </Text>
+        </FocusedHeading>
         <Text style={styles.text}>
           Ingrese el código enviado al{' '}
           <Text style={styles.phone} weight="bold">

@@ -7,6 +7,7 @@ import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { WaveSpinner } from '@/ui/WaveSpinner';
 import { colors, elevation, sizes as controlSizes, spacing, typography } from '@/ui/theme';
+import { useRadioGroup } from '@/ui/useRadioGroup';
 
 import {
   DARK_GREEN,
@@ -91,6 +92,7 @@ function CuposReserva({
   const numeros = conReserva ? [0, ...PLACES] : PLACES;
   const elegido = seleccion(funcion);
   const caption = conReserva ? 'Modificá o anulá tu reserva.' : 'Cantidad de lugares a reservar';
+  const radio = useRadioGroup(numeros, elegido, onElegir);
   return (
     <View style={styles.places}>
       {conReserva && (
@@ -108,9 +110,8 @@ function CuposReserva({
           return (
             <Pressable
               key={numero}
-              accessibilityRole="radio"
+              {...radio(numero)}
               accessibilityLabel={lugares(numero)}
-              aria-checked={isSelected}
               onPress={() => onElegir(numero)}
               style={[styles.tile, isSelected && styles.tileSelected]}
             >

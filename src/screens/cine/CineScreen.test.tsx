@@ -149,6 +149,11 @@ describe('CineScreen', () => {
       while (group && group.props.accessibilityRole !== 'radiogroup') group = group.parent;
       expect(group?.props.accessibilityLabel).toBe(caption);
       for (const radio of radios) expect(target(radio)).toBeGreaterThanOrEqual(48);
+      // A device's keyboard reaches each tile: none is taken out of its focus order.
+      for (const radio of radios) {
+        expect(radio.props.tabIndex).not.toBe(-1);
+        expect(radio.props.focusable).not.toBe(false);
+      }
       expect(target(card(film).getByRole('button'))).toBeGreaterThanOrEqual(48);
 
       fireEvent.press(card(film).getByRole('radio', { name: '3 lugares' }));

@@ -3,6 +3,7 @@ import { type ListRenderItem, ScrollView, StyleSheet, View } from 'react-native'
 
 import { asSent, formatGs } from '@/format';
 import type { Canjepremioclientefiel, MiSaldo, Proformacab } from '@/models/beneficios';
+import { scrollRegionProps } from '@/platform/keyboard';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { GlyphIcon, SolidIcon, type Glyph } from '@/ui/icons';
@@ -13,6 +14,8 @@ import { FielCard, FielCardLine, FielCardTitle, FielList } from './FielCard';
 import { PremioImagen, capitalize } from './PremioImagen';
 
 const TABS = ['Últimos canjes', 'Movimiento de saldo'] as const;
+// The pages side by side scroll on their own, so they take the focus under this name.
+const PAGER_NAME = 'Últimos canjes y movimiento de saldo';
 // A tab is drawn about 42 high; the slop brings its touch target to 48.
 const TAB_SLOP = { top: 3, bottom: 3 };
 
@@ -100,6 +103,7 @@ export function ClienteFielPages({ miSaldo, showsTabs, viewportHeight }: Cliente
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         style={height === undefined ? styles.pager : { height }}
+        {...scrollRegionProps(PAGER_NAME)}
       >
         <View style={page} testID="cliente-fiel-canjes">
           <FielList data={miSaldo.canjes} idOf={canjeId} renderItem={renderCanje} />

@@ -93,6 +93,10 @@ describe('ClienteFielScreen', () => {
     for (const line of movimientos.getAllByText(/^Monto: /)) {
       expect(line.props.numberOfLines).toBeUndefined();
     }
+    // The two pages scroll side by side as one region, named for what they hold.
+    const pager = screen.getByLabelText('Últimos canjes y movimiento de saldo');
+    expect(within(pager).getByTestId('cliente-fiel-canjes')).toBeTruthy();
+    expect(within(pager).getByTestId('cliente-fiel-movimientos')).toBeTruthy();
   });
 
   it('tells a member without a credit line that the module is not enabled, without tabs', async () => {

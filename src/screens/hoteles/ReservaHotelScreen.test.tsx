@@ -5,6 +5,7 @@ import { navigatorKey } from '@/navigation/navigator';
 import { HistorialHotelScreen } from './HistorialHotelScreen';
 import { ReservaHotelScreen } from './ReservaHotelScreen';
 import { expectLoadFailed } from '../../../test/failedLoad';
+import { focusTrail } from '../../../test/focus';
 import { formSettled, renderHost, routeNames, signInAs } from '../../../test/hostStack';
 import { refusal } from '../../../test/replies';
 import { withStandIn } from '../../../test/standIn';
@@ -68,6 +69,12 @@ async function sendRequest(adultos: string, menores: string) {
 }
 
 describe('ReservaHotelScreen', () => {
+  it('opens on its heading, for the screen reader', async () => {
+    await openReserva();
+    await waitFor(() => expect(focusTrail()).toEqual(['Solicitud de reserva hotel']));
+    expect(screen.getByRole('header', { name: 'Solicitud de reserva hotel' })).toBeTruthy();
+  });
+
   it('asks for the whole date before the second page', async () => {
     await openReserva();
     choose('Hotel', 'Hotel Brevana Encarnación');

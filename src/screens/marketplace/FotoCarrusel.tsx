@@ -5,6 +5,11 @@ import { type AccessibilityActionEvent, Animated, Easing, StyleSheet, View } fro
 import { Marketplace } from '@/models/marketplace';
 import { nativeDriver } from '@/platform/animation';
 import { Image } from '@/platform/image';
+import { keyProps } from '@/platform/keyboard';
+import { useScreenReaderOn } from '@/platform/screenReader';
+import { Pressable } from '@/ui/Pressable';
+import { SolidIcon } from '@/ui/icons';
+import { colors, sizes } from '@/ui/theme';
 
 import { photoBox, ProductoIcono } from './shared';
 
@@ -17,19 +22,27 @@ const PAGE_ACTIONS = [
   { name: 'decrement', label: 'Foto anterior' },
 ];
 
+/** What holds the carousel still; it moves on its own only while none of them does. */
+type Holds = { isTouched: boolean; isFocused: boolean; isHovered: boolean; isPaused: boolean };
+const FREE: Holds = { isTouched: false, isFocused: false, isHovered: false, isPaused: false };
+
 /**
  * The photos of a publication, one page at a time, advancing every 4 seconds (endless) while
- * the screen is on top; a touch holds it, a swipe turns the page.
+ * the screen is on top. A touch, the keyboard's focus, the pointer over it, a running screen
+ * reader or its pause button hold it; a swipe, the arrow keys or the screen reader turn the page.
  */
 export function FotoCarrusel({ imagenes }: { imagenes: readonly string[] }) {
-  const isFocused = useIsFocused();
+  const isOnTop = useIsFocused();
+  const isScreenReaderOn = useScreenReaderOn();
   const [index, setIndex] = useState(0);
-  const [isHeld, setHeld] = useState(false);
-  // Pages turned by a screen reader: each starts the period again, as a touch does.
+  const [holds, setHolds] = useState(FREE);
+  // Pages turned by hand: each starts the period again, as a touch does.
   const [manualTurns, setManualTurns] = useState(0);
   const [scale] = useState(() => new Animated.Value(1));
   const touchX = useRef(0);
   const count = imagenes.length;
+  const hold = (which: keyof Holds, isHeld: boolean) =>
+    setHolds((current) => (current[which] === isHeld ? current : { ...current, [which]: isHeld }));
 
   const turn = (step: number) => {
     if (count === 0) return;
@@ -48,57 +61,104 @@ export function FotoCarrusel({ imagenes }: { imagenes: readonly string[] }) {
     turnRef.current = turn;
   });
 
+  const isHeld = isScreenReaderOn || Object.values(holds).some(Boolean);
   useEffect(() => {
-    if (!isFocused || isHeld || count === 0) return undefined;
+    if (!isOnTop || isHeld || count === 0) return undefined;
     const timer = setInterval(() => turnRef.current(1), ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [isFocused, isHeld, count, manualTurns]);
+  }, [isOnTop, isHeld, count, manualTurns]);
 
   if (count === 0) return <ProductoIcono />;
   const shown = imagenes[index % count];
   const position = (index % count) + 1;
-  const turnByAction = (event: AccessibilityActionEvent) => {
-    turnRef.current(event.nativeEvent.actionName === 'decrement' ? -1 : 1);
+  const turnByHand = (step: number) => {
+    turn(step);
     setManualTurns((turns) => turns + 1);
   };
+  const turnByAction = (event: AccessibilityActionEvent) =>
+    turnByHand(event.nativeEvent.actionName === 'decrement' ? -1 : 1);
   return (
     <View
       style={[photoBox.box, photoBox.rounded]}
       testID="foto-carrusel"
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel="Fotos de la publicación"
-      aria-valuemin={1}
-      aria-valuemax={count}
-      aria-valuenow={position}
-      aria-valuetext={`Foto ${position} de ${count}`}
-      accessibilityActions={PAGE_ACTIONS}
-      onAccessibilityAction={turnByAction}
+      // Focus and the pointer anywhere inside, the pause button included, hold it still.
+      onFocus={() => hold('isFocused', true)}
+      onBlur={() => hold('isFocused', false)}
+      onPointerEnter={() => hold('isHovered', true)}
+      onPointerLeave={() => hold('isHovered', false)}
       onTouchStart={(event) => {
         touchX.current = event.nativeEvent.pageX;
-        setHeld(true);
+        hold('isTouched', true);
       }}
       onTouchEnd={(event) => {
         const dx = event.nativeEvent.pageX - touchX.current;
         if (Math.abs(dx) > SWIPE_DX) turnRef.current(dx < 0 ? 1 : -1);
-        setHeld(false);
+        hold('isTouched', false);
       }}
-      onTouchCancel={() => setHeld(false)}
+      onTouchCancel={() => hold('isTouched', false)}
     >
-      <Animated.View style={[styles.page, { transform: [{ scale }] }]}>
-        <Image
-          source={{ uri: Marketplace.imageUrl(shown) }}
-          style={photoBox.fill}
-          contentFit="cover"
-          cachePolicy="memory"
-          accessibilityLabel={`Foto ${position} de ${count}`}
-          testID="foto-carrusel-imagen"
-        />
-      </Animated.View>
+      <View
+        style={styles.page}
+        accessible
+        focusable
+        accessibilityRole="adjustable"
+        accessibilityLabel="Fotos de la publicación"
+        aria-valuemin={1}
+        aria-valuemax={count}
+        aria-valuenow={position}
+        aria-valuetext={`Foto ${position} de ${count}`}
+        accessibilityActions={PAGE_ACTIONS}
+        onAccessibilityAction={turnByAction}
+        {...keyProps((key) => {
+          if (key === 'next' || key === 'previous') turnByHand(key === 'next' ? 1 : -1);
+          return key === 'next' || key === 'previous';
+        })}
+      >
+        <Animated.View style={[styles.page, { transform: [{ scale }] }]}>
+          <Image
+            source={{ uri: Marketplace.imageUrl(shown) }}
+            style={photoBox.fill}
+            contentFit="cover"
+            cachePolicy="memory"
+            accessibilityLabel={`Foto ${position} de ${count}`}
+            testID="foto-carrusel-imagen"
+          />
+        </Animated.View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={holds.isPaused ? 'Reanudar' : 'Pausar'}
+        onPress={() => hold('isPaused', !holds.isPaused)}
+        style={styles.pause}
+        testID="foto-carrusel-pausa"
+      >
+        <View style={styles.pauseMark}>
+          <SolidIcon name={holds.isPaused ? 'play' : 'pause'} size={14} color={colors.white} />
+        </View>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // The whole corner takes the touch; the mark is drawn smaller, over the photo.
+  pause: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: sizes.touch,
+    height: sizes.touch,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // White on black at 54 % reads at 4.5:1 even over a white photo.
+  pauseMark: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: colors.secondaryBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { AccessibilityInfo } from 'react-native';
 
 import type { Marketplace } from '@/models/marketplace';
 import { Server } from '@/server';
@@ -93,6 +94,60 @@ describe('MarketplaceDetalleArticulo', () => {
       expect(shown('Foto 1 de 3')).toBeOnTheScreen();
       await act(async () => void jest.advanceTimersByTime(1000));
       expect(shown('Foto 2 de 3')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  // What holds the carousel still, and what lets it go again.
+  const carousel = () => screen.getByTestId('foto-carrusel');
+  const holds: [string, () => void, () => void][] = [
+    [
+      'its pause button',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Pausar' })),
+      () => fireEvent.press(screen.getByRole('button', { name: 'Reanudar' })),
+    ],
+    [
+      'the focus inside it',
+      () => fireEvent(carousel(), 'focus'),
+      () => fireEvent(carousel(), 'blur'),
+    ],
+    [
+      'a touch',
+      () => fireEvent(carousel(), 'touchStart', { nativeEvent: { pageX: 100 } }),
+      () => fireEvent(carousel(), 'touchEnd', { nativeEvent: { pageX: 100 } }),
+    ],
+    [
+      'the pointer over it',
+      () => fireEvent(carousel(), 'pointerEnter'),
+      () => fireEvent(carousel(), 'pointerLeave'),
+    ],
+    [
+      'a screen reader',
+      () => undefined,
+      () => {
+        // Its overloads hide that the listener of this event takes a flag.
+        const calls = jest.mocked(AccessibilityInfo.addEventListener).mock.calls as unknown as [
+          string,
+          (isOn: boolean) => void,
+        ][];
+        calls.find(([event]) => event === 'screenReaderChanged')?.[1](false);
+      },
+    ],
+  ];
+  it.each(holds)('the carousel stands still while %s holds it', async (hold, start, end) => {
+    if (hold === 'a screen reader') {
+      jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValueOnce(true);
+    }
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      await openDetalle(publicacion(109));
+      await act(async () => start());
+      await act(async () => void jest.advanceTimersByTime(12000));
+      expect(screen.getByLabelText('Foto 1 de 3')).toBeOnTheScreen();
+      await act(async () => end());
+      await act(async () => void jest.advanceTimersByTime(4000));
+      expect(screen.getByLabelText('Foto 2 de 3')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }

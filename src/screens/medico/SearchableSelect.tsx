@@ -1,10 +1,12 @@
 import { memo, useCallback, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import type { FocusTarget } from '@/platform/accessibility';
 import { Modal } from '@/ui/Modal';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { TextInput } from '@/ui/TextInput';
+import { useOwedFocus } from '@/ui/a11y';
 import { MaterialIcon } from '@/ui/icons';
 import { colors, fonts, radii, sizes, spacing, typography } from '@/ui/theme';
 
@@ -41,6 +43,10 @@ export function SearchableSelect({
   // The open list's id, which the box names as what it controls.
   const listId = `select-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const [filter, setFilter] = useState('');
+  // A choice may make the host redraw the form (a spinner holds its place while the next list
+  // loads): the focus still comes back to this box.
+  const box = useRef<FocusTarget>(null);
+  const oweFocus = useOwedFocus(`select-${label}`, box, isOpen);
   const chosen = entries.find((candidate) => candidate.value === value);
   const needle = filter.trim().toLowerCase();
   const shown = useMemo(
@@ -62,10 +68,11 @@ export function SearchableSelect({
   }, []);
   const choose = useCallback(
     (candidate: string) => {
+      oweFocus();
       close();
       latest.current(candidate);
     },
-    [close],
+    [close, oweFocus],
   );
 
   const renderItem: ListRenderItem<Entry> = ({ item }) => (
@@ -78,6 +85,7 @@ export function SearchableSelect({
       {/* The shown text is in the name: a combobox carries no value text on the web. The
           states go as aria props, which the web build reads and the app turns into its own. */}
       <Pressable
+        ref={box}
         accessibilityRole="combobox"
         accessibilityLabel={`${label}, ${shownText}`}
         aria-expanded={isOpen}

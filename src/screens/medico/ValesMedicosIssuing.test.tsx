@@ -4,6 +4,7 @@ import { setLogSink } from '@/log';
 import { Dialogs } from '@/ui/dialogs';
 
 import { appExits, pressBackKey } from '../../../test/backKey';
+import { focusTrail } from '../../../test/focus';
 import { routeNames, signInAs } from '../../../test/hostStack';
 import { fixedHeightsAround } from '../../../test/largeText';
 import {
@@ -115,6 +116,28 @@ describe('ValesMedicosScreen: issuing a voucher', () => {
     fireEvent.press(chosen);
     expect(screen.getByRole('radio', { name: 'Pediatría' })).toBeChecked();
     expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+  });
+
+  it('gives the focus back to each box once its choice is made, the spinner between or not', async () => {
+    await signInAs('4567890', 'socio123');
+    await openVales();
+    await openForm();
+    await choose('Especialidad', 'Pediatría');
+    // The spinner takes the form's place while the clinics load; the box comes back with it.
+    await selectBox('Sanatorio/Clínica');
+    expect(focusTrail()).toEqual(['Especialidad, Pediatría']);
+    expect(screen.getByRole('combobox', { name: 'Especialidad, Pediatría' })).toBeTruthy();
+
+    // Choosing a clinic redraws nothing: the closing list hands the focus back itself.
+    await choose('Sanatorio/Clínica', 'Sanatorio Central');
+    await screen.findByRole('combobox', { name: 'Sanatorio/Clínica, Sanatorio Central' });
+    expect(focusTrail()).toEqual(['Especialidad, Pediatría']);
+    // Nor does the clinic's box keep a claim on the focus for when the form is next filled.
+    fireEvent.press(screen.getByRole('button', { name: 'Atrás' }));
+    await openForm();
+    await choose('Especialidad', 'Ginecología');
+    await selectBox('Sanatorio/Clínica');
+    expect(focusTrail()).toEqual(['Especialidad, Pediatría', 'Especialidad, Ginecología']);
   });
 
   it('says "Error" and stays on the list when the specialities do not arrive', async () => {
