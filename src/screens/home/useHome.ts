@@ -98,14 +98,10 @@ async function init(navigation: RootNavigation<'home'>): Promise<void> {
     // Brings the stored user into memory; the shell redraws with it.
     await Auth.getUsuario();
     const respuesta = await Server.getContratoAgente();
-    if (respuesta?.estado !== 'OK') return;
-    const datos = respuesta.datos;
-    if (!Array.isArray(datos)) throw new Error('datos no es una lista');
-    const [esAgente, aceptado, tipoagente] = datos as unknown[];
-    if (esAgente === true && aceptado !== true) {
-      if (typeof tipoagente !== 'number' || !Number.isInteger(tipoagente)) {
-        throw new Error('tipo de agente no es un entero');
-      }
+    if (respuesta.kind !== 'done') return;
+    const { esAgente, aceptado, tipoagente } = respuesta.value;
+    if (esAgente && !aceptado) {
+      if (tipoagente === undefined) throw new Error('tipo de agente no es un entero');
       navigation.push('agente-individual', { tipoagente });
     }
   } catch (error) {

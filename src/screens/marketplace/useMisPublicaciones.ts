@@ -30,7 +30,7 @@ export function useMisPublicaciones() {
     deleting.current.add(idmarketplace);
     try {
       const reply = await Server.deletePublicacion(idmarketplace);
-      if (reply?.estado === 'OK') {
+      if (reply.kind === 'done') {
         setEliminadas((current) => new Set(current).add(idmarketplace));
         launchSnackBar('Publicación eliminada con éxito', 'default');
       } else {
