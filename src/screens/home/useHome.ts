@@ -6,7 +6,7 @@ import { type RootNavigation, useRootNavigation } from '@/navigation/hooks';
 import { replaceStack } from '@/navigation/navigator';
 import { Server } from '@/server';
 import { Auth } from '@/session/auth';
-import { useUsuario } from '@/session/useUsuario';
+import { restoreUsuario, useUsuario } from '@/session/useUsuario';
 
 import type { DrawerChoice } from './HomeDrawer';
 import type { Shown } from './HomePage';
@@ -96,7 +96,7 @@ async function cerrarSesion(): Promise<void> {
 async function init(navigation: RootNavigation<'home'>): Promise<void> {
   try {
     // Brings the stored user into memory; the shell redraws with it.
-    await Auth.getUsuario();
+    await restoreUsuario();
     const respuesta = await Server.getContratoAgente();
     if (respuesta.kind !== 'done') return;
     const { esAgente, aceptado, tipoagente } = respuesta.value;

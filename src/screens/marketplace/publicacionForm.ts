@@ -98,7 +98,7 @@ export async function publishProductOrService(
   factura: boolean,
   fotos: () => readonly string[],
 ): Promise<boolean> {
-  const username = await guardarUsername();
+  const username = guardarUsername();
   const whatsapp = campos.whatsapp.trim();
   const precio = leerPrecio(campos.precio);
   if (!cumpleReglas({ ...campos, whatsapp })) return false;
@@ -140,7 +140,7 @@ export async function updateProductOrService(
   factura: boolean,
   fotos: () => readonly string[],
 ): Promise<boolean> {
-  const username = await guardarUsername();
+  const username = guardarUsername();
   const precio = leerPrecio(campos.precio);
   if (!cumpleReglas(campos)) return false;
   return enviar(async () => {

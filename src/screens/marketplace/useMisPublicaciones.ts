@@ -11,7 +11,7 @@ import { guardarUsername, launchSnackBar } from './shared';
 export function useMisPublicaciones() {
   // The user name is awaited before the load: read in parallel, it may not be there yet.
   const load = useScreenData(async () => {
-    const username = await guardarUsername();
+    const username = guardarUsername();
     if (username === '') {
       log.debug('No se pudo obtener el nombre de usuario.');
       return undefined;

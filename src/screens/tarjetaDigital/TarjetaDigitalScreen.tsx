@@ -7,7 +7,7 @@ import type { Usuario } from '@/models/usuario';
 import { useScreenData } from '@/navigation/useScreenData';
 import { Image } from '@/platform/image';
 import { Server } from '@/server';
-import { Auth } from '@/session/auth';
+import { useUsuario } from '@/session/useUsuario';
 import { FeatureScreen } from '@/ui/FeatureScreen';
 import { Text } from '@/ui/Text';
 import { useResponsive } from '@/ui/responsive';
@@ -64,14 +64,7 @@ export function tarjetaFrom(datos: unknown, usuario: Usuario | undefined): Tarje
 type Loaded = { tarjeta: Tarjeta | undefined };
 
 /** The card, or none for a member without one; undefined when the card data did not arrive. */
-async function cargarTarjeta(): Promise<Loaded | undefined> {
-  let usuario: Usuario | undefined;
-  try {
-    usuario = await Auth.getUsuario();
-  } catch {
-    log.debug('Usuario: no se pudo leer el usuario guardado');
-    return undefined;
-  }
+async function cargarTarjeta(usuario: Usuario | undefined): Promise<Loaded | undefined> {
   if (usuario?.idpersona === undefined || usuario.username === undefined) {
     return { tarjeta: undefined };
   }
@@ -87,7 +80,8 @@ async function cargarTarjeta(): Promise<Loaded | undefined> {
 
 /** The signed-in member's club card: logos, "VIP", name, document and expiry. */
 export function TarjetaDigitalScreen() {
-  const load = useScreenData(cargarTarjeta);
+  const usuario = useUsuario();
+  const load = useScreenData(() => cargarTarjeta(usuario));
   return (
     <FeatureScreen
       header={HEADER}
