@@ -63,8 +63,9 @@ const rows = operationRows(beneficiosOperations, {
     sends: ['GET', 'private/cliente/tarjeta-digital/4567890', 'bearerForm'],
     result: (card) =>
       expect(card).toMatchObject({
-        proformacab: { idproformacab: 88123, fecvencimiento: expect.any(String) },
-        persona: { nombres: 'María Fernanda', nrodoc: '4567890' },
+        nombres: 'María Fernanda',
+        nrodoc: '4567890',
+        tarjeta: { fecvencimiento: expect.stringMatching(/\S/) },
       }),
   },
   getContratoAgente: {

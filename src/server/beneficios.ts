@@ -33,12 +33,49 @@ function getComercios(): Promise<Comercio[] | undefined> {
   return listCall('getComercios', () => get('public/benefits/es', 'none'), Comercio.fromJsonList);
 }
 
-/** The digital card's data, read by key by its screen. */
-function getClienteTD(username: string): Promise<Record<string, unknown> | undefined> {
+/** The digital card's data: the holder's name and document, and the card when there is one. */
+export type ClienteTD = {
+  nombres: string;
+  apellidos: string;
+  nrodoc: string;
+  /** Absent without a "proformacab" that holds an "idproformacab": the member has no card. */
+  tarjeta: { fecvencimiento: string } | undefined;
+};
+
+function member(data: unknown, key: string): unknown {
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as Record<string, unknown>)[key]
+    : undefined;
+}
+
+/** A value as sent; anything that is not a text or number reads as the empty text. */
+function shown(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** Read by key and leniently: a missing name or document part reads as empty. */
+function clienteTD(datos: Record<string, unknown>): ClienteTD {
+  const proformacab = member(datos, 'proformacab');
+  const idproformacab = member(proformacab, 'idproformacab');
+  const persona = member(datos, 'persona');
+  return {
+    nombres: shown(member(persona, 'nombres')),
+    apellidos: shown(member(persona, 'apellidos')),
+    nrodoc: shown(member(persona, 'nrodoc')),
+    tarjeta:
+      idproformacab === undefined || idproformacab === null
+        ? undefined
+        : { fecvencimiento: shown(member(proformacab, 'fecvencimiento')) },
+  };
+}
+
+function getClienteTD(username: string): Promise<ClienteTD | undefined> {
   return recordCall(
     'getClienteTD',
     () => get(url`private/cliente/tarjeta-digital/${username}`, 'bearerForm'),
-    (datos) => datos,
+    clienteTD,
   );
 }
 

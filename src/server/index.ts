@@ -7,7 +7,7 @@ import { prestamosOperations } from './prestamos';
 import { sessionOperations } from './session';
 
 export type { FailureReason, Result } from './call';
-export type { ContratoAgente } from './beneficios';
+export type { ClienteTD, ContratoAgente } from './beneficios';
 
 /**
  * The one client of the foundation's server, its operations by area. Every operation returns
