@@ -147,7 +147,7 @@ function getFuncionesCine(): Promise<Cineevento[] | undefined> {
   );
 }
 
-/** The server's account of a reservation, for the member: "datos" as text, any other kind as JSON. */
+/** The server's account of a reservation for the member: "datos" as text, another kind as JSON. */
 function reservaText(body: unknown): string {
   const { datos } = envelope(body);
   if (datos === undefined || datos === null) return '';

@@ -12,8 +12,8 @@ export type { ClienteTD, ContratoAgente } from './beneficios';
 /**
  * The one client of the foundation's server, its operations by area. Every operation returns
  * its result or its failure result (nothing, false, or a `Result`: done with its record,
- * refused with the server's text, or failed with its reason); only `login` and `logoutTemp` let failures
- * reach the caller. It shows nothing and navigates nowhere.
+ * refused with the server's text, or failed with its reason); only `login` and `logoutTemp`
+ * let failures reach the caller. It shows nothing and navigates nowhere.
  */
 export const Server = {
   ...sessionOperations,
