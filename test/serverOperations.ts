@@ -28,12 +28,16 @@ export type Row = {
   result: (value: unknown) => void | Promise<void>;
 };
 
-export type Failure = 'nothing' | 'errorEnvelope' | 'logged';
+/** Nothing, a failed `Result` (with its reason and a text for the member), or a logged upload. */
+export type Failure = 'nothing' | 'failed' | 'logged';
 
 /** An operation's failure result, and a 200 body whose members have the wrong kind. */
 export type FailureCase = [string, Failure, unknown];
 
 export const ok = (datos: unknown = expect.anything()) => ({ estado: 'OK', datos });
+
+/** An operation's `Result` on success. */
+export const done = (value?: unknown) => ({ kind: 'done', value });
 
 /** Starts the stand-in for a test file and signs members in; call at the file's top level. */
 export function withServer() {
@@ -119,6 +123,7 @@ export function withServer() {
           (row, wrongKind) => standIn.nextReply({ path: row.path, json: wrongKind }),
         ],
       ];
+      // Each of these is a reply the operation cannot read; no server at all is no answer.
 
       const readingCases = failures.filter(([, failure]) => failure !== 'logged');
       const cases = kinds.flatMap(([kind, arrange]) =>
@@ -135,7 +140,7 @@ export function withServer() {
           await arrange(row, wrongKind);
           const lines: string[] = [];
           setLogSink((line) => lines.push(line));
-          expectFailure(await row.call(), failure, lines);
+          expectFailure(await row.call(), failure, lines, 'bad-reply');
           expectNothingSecretIn(lines, row.as ?? MARIA);
         },
       );
@@ -148,7 +153,7 @@ export function withServer() {
         const lines: string[] = [];
         setLogSink((line) => lines.push(line));
         try {
-          expectFailure(await row.call(), failure, lines);
+          expectFailure(await row.call(), failure, lines, 'unreachable');
           expectNothingSecretIn(lines, row.as ?? MARIA);
         } finally {
           config.serverUrl = serverUrl;
@@ -168,9 +173,14 @@ export function withServer() {
   return { standIn, signIn, token: () => token, describeOperations };
 }
 
-function expectFailure(result: unknown, failure: Failure, logLines: string[]): void {
-  if (failure === 'errorEnvelope') {
-    expect(result).toEqual({ estado: 'ERROR', error: expect.stringMatching(/\S/) });
+function expectFailure(
+  result: unknown,
+  failure: Failure,
+  logLines: string[],
+  reason: 'bad-reply' | 'unreachable',
+): void {
+  if (failure === 'failed') {
+    expect(result).toEqual({ kind: 'failed', reason, message: expect.stringMatching(/\S/) });
   } else {
     expect(result).toBeUndefined();
   }

@@ -9,9 +9,8 @@ import {
 import type { DateParts } from '@/forms/formDocument';
 import type { Solicitudhotel } from '@/models/beneficios';
 import type { SolicitudPrestamo } from '@/models/prestamos';
-import type { Respuesta } from '@/models/session';
 import type { Usuario } from '@/models/usuario';
-import type { Refusable } from '@/server';
+import type { Result } from '@/server';
 
 /** What the member types or picks, by field key; a date by its parts. */
 export type Values = Record<string, string | Partial<DateParts>>;
@@ -26,16 +25,16 @@ const socia: Usuario = {
 };
 
 /** What a fake operation the server may refuse answers when it is done. */
-export const DONE: Refusable = { kind: 'done', value: undefined };
+export const DONE: Result = { kind: 'done', value: undefined };
 
 function fakeServer() {
   return {
     getUserByUsernameAndTipodoc: jest.fn<Promise<Usuario | undefined>, [string, string]>(
       async () => undefined,
     ),
-    enviarSMSCel: jest.fn<Promise<Refusable>, [string, string]>(async () => DONE),
-    validarSMS: jest.fn<Promise<Refusable>, [string, string]>(async () => DONE),
-    registrarUser: jest.fn<Promise<Refusable<string | undefined>>, [Usuario]>(async () => ({
+    enviarSMSCel: jest.fn<Promise<Result>, [string, string]>(async () => DONE),
+    validarSMS: jest.fn<Promise<Result>, [string, string]>(async () => DONE),
+    registrarUser: jest.fn<Promise<Result<string | undefined>>, [Usuario]>(async () => ({
       kind: 'done',
       value: 'Usuario registrado correctamente',
     })),
@@ -46,12 +45,8 @@ function fakeServer() {
     enviarSolicitudPrestamo: jest.fn<Promise<string | undefined>, [SolicitudPrestamo]>(
       async () => 'Solicitud recibida',
     ),
-    grabarHistorialReserva: jest.fn<Promise<Respuesta | undefined>, [Solicitudhotel]>(async () => ({
-      estado: 'OK',
-    })),
-    enviarSolicitudReservaHotel: jest.fn<Promise<Respuesta | undefined>, [string]>(async () => ({
-      estado: 'OK',
-    })),
+    grabarHistorialReserva: jest.fn<Promise<Result>, [Solicitudhotel]>(async () => DONE),
+    enviarSolicitudReservaHotel: jest.fn<Promise<Result>, [string]>(async () => DONE),
   } satisfies FormServer;
 }
 

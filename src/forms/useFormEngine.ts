@@ -7,7 +7,7 @@ import { replaceStack } from '@/navigation/navigator';
 import { nativeDriver } from '@/platform/animation';
 import { initPushCore } from '@/platform/push';
 import { Server } from '@/server';
-import { Auth } from '@/session/auth';
+import { currentUsuario } from '@/session/useUsuario';
 import { type TextInputHandle } from '@/ui/TextInput';
 import { Dialogs } from '@/ui/dialogs';
 
@@ -26,7 +26,7 @@ function defaultDeps(): FormDeps {
       clearTimeout: (handle) => clearTimeout(handle),
     },
     // Read when a request goes out, so it is the member signed in at that moment.
-    usuario: () => Auth.usuario,
+    usuario: currentUsuario,
     customerServiceNumber: config.shortNumber,
   };
 }

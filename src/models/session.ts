@@ -55,5 +55,4 @@ export const Respuesta = {
     const { estado, datos, error } = RespuestaJson.toJson(respuesta);
     return { estado, error, datos };
   },
-  failure: (error: string): Respuesta => ({ estado: 'ERROR', error }),
 };

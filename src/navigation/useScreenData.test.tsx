@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import type { Result } from '@/server';
 import { Dialogs } from '@/ui/dialogs';
 
 import { useScreenData } from './useScreenData';
@@ -12,14 +13,16 @@ import { renderWithApp } from '../../test/render';
 type Params = { lista: undefined; encima: undefined };
 const Stack = createNativeStackNavigator<Params>();
 
+/** What a load gives: its data, nothing, or an operation's typed result. */
+type Answer = string | undefined | Result<string>;
+
 /** A load the test answers by hand, one pending answer per call. */
 function controlledLoad() {
-  const pending: { resolve: (value: string | undefined) => void; reject: (e: Error) => void }[] =
-    [];
+  const pending: { resolve: (value: Answer) => void; reject: (e: Error) => void }[] = [];
   const load = jest.fn(
-    () => new Promise<string | undefined>((resolve, reject) => pending.push({ resolve, reject })),
+    () => new Promise<Answer>((resolve, reject) => pending.push({ resolve, reject })),
   );
-  const answer = async (value: string | undefined, call = pending.length - 1) => {
+  const answer = async (value: Answer, call = pending.length - 1) => {
     await act(async () => pending[call].resolve(value));
   };
   const fail = async (call = pending.length - 1) => {
@@ -36,7 +39,7 @@ function Lista() {
   return (
     <>
       {status === 'loading' && <Text>cargando</Text>}
-      {status === 'ready' && <Text>{data}</Text>}
+      {status === 'ready' && <Text>{typeof data === 'string' ? data : 'sin leer'}</Text>}
       {status === 'failed' && (
         <Pressable accessibilityRole="button" onPress={() => void reload()}>
           <Text>falló</Text>
@@ -104,9 +107,20 @@ describe('useScreenData with reload on return', () => {
     expectShown('primera', 1);
   });
 
+  it("shows a done result's record as the data", async () => {
+    await renderLoading();
+    await current.answer({ kind: 'done', value: 'primera' });
+    expectShown('primera', 1);
+  });
+
   it.each([
     ['gives nothing', () => current.answer(undefined)],
     ['throws', () => current.fail()],
+    ['is refused', () => current.answer({ kind: 'refused', message: 'Sin permiso' })],
+    [
+      'gets no answer',
+      () => current.answer({ kind: 'failed', reason: 'unreachable', message: 'Sin conexión' }),
+    ],
   ])('says the load failed when it %s, and a retry loads again', async (_case, failLoad) => {
     await renderLoading();
     await failLoad();

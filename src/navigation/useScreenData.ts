@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { log } from '@/log';
+import type { Result } from '@/server/call';
 
 import { routeObserver } from './routeObserver';
 
@@ -20,15 +21,30 @@ export type ScreenData<T> = LoadState<T> & {
 const LOADING = { status: 'loading', data: undefined } as const;
 const FAILED = { status: 'failed', data: undefined } as const;
 
+type Options = { reloadOnReturn?: boolean };
+
+/** A typed operation result, told apart from plain data by its kind. */
+function isResult(value: unknown): value is Result<unknown> {
+  if (typeof value !== 'object' || value === null || !('kind' in value)) return false;
+  const { kind } = value;
+  return (kind === 'done' && 'value' in value) || kind === 'refused' || kind === 'failed';
+}
+
 /**
- * Loads a screen's data after its first frame. The load gives `undefined` when it failed (as
- * the server operations do), which the screen shows as failed with a retry; a thrown error
- * counts the same. With `reloadOnReturn`, loads again when a screen pushed above this one
- * closes. One request per load, StrictMode's double effects included.
+ * Loads a screen's data after its first frame. The load gives its data, or `undefined` when it
+ * failed (as the list and record operations do), or an operation's `Result`, whose refusal or
+ * failure fails the load the same way; the screen shows a failed load with a retry, and a
+ * thrown error counts the same. With `reloadOnReturn`, loads again when a screen pushed above
+ * this one closes. One request per load, StrictMode's double effects included.
  */
+export function useScreenData<T>(load: () => Promise<Result<T>>, options?: Options): ScreenData<T>;
 export function useScreenData<T>(
   load: () => Promise<T | undefined>,
-  options: { reloadOnReturn?: boolean } = {},
+  options?: Options,
+): ScreenData<T>;
+export function useScreenData<T>(
+  load: () => Promise<T | undefined | Result<T>>,
+  options: Options = {},
 ): ScreenData<T> {
   const route = useRoute();
   const [state, setState] = useState<LoadState<T>>(LOADING);
@@ -46,7 +62,9 @@ export function useScreenData<T>(
     setState(LOADING);
     let result: T | undefined;
     try {
-      result = await loadRef.current();
+      const loaded = await loadRef.current();
+      if (!isResult(loaded)) result = loaded;
+      else if (loaded.kind === 'done') result = loaded.value as T;
     } catch (error) {
       log.debug('Carga de pantalla fallida: ', error instanceof Error ? error.name : '');
       result = undefined;

@@ -7,7 +7,13 @@ import { MARIA as SOCIO, withServer } from '../../test/serverOperations';
 
 const { standIn, signIn } = withServer();
 
-const FAILED = { kind: 'failed' };
+/** A failed `Result`: its reason, and a text for the member. */
+const failed = (reason: string) => ({
+  kind: 'failed',
+  reason,
+  message: expect.stringMatching(/\S/),
+});
+const FAILED = failed('bad-reply');
 
 describe('requests on the wire', () => {
   it.each<
@@ -184,7 +190,8 @@ describe('failure results', () => {
       const serverUrl = config.serverUrl;
       config.serverUrl = 'http://127.0.0.1:9/olvara-rest/';
       try {
-        await expect(call()).resolves.toEqual(failure);
+        // No answer at all fails a `Result` as unreachable, not as a bad reply.
+        await expect(call()).resolves.toEqual(failure === FAILED ? failed('unreachable') : failure);
       } finally {
         config.serverUrl = serverUrl;
       }
@@ -238,7 +245,7 @@ describe('failure results', () => {
     const serverUrl = config.serverUrl;
     config.serverUrl = 'http://127.0.0.1:9/olvara-rest/';
     try {
-      await expect(Server.changeUserPassword('a', 'b')).resolves.toEqual(FAILED);
+      await expect(Server.changeUserPassword('a', 'b')).resolves.toEqual(failed('unreachable'));
     } finally {
       config.serverUrl = serverUrl;
     }

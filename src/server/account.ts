@@ -4,13 +4,13 @@ import { Usuario } from '@/models/usuario';
 import { Auth } from '@/session/auth';
 
 import {
-  type Refusable,
   doneCall,
   get,
   post,
   readCall,
   recordCall,
-  refusableCall,
+  type Result,
+  resultCall,
   uploadCall,
 } from './call';
 import { no, nothing } from './failures';
@@ -32,8 +32,8 @@ function getVersion(): Promise<number | undefined> {
 }
 
 /** Done with the server's text for the member (none when it gave none). */
-function registrarUser(usuario: Usuario): Promise<Refusable<string | undefined>> {
-  return refusableCall(
+function registrarUser(usuario: Usuario): Promise<Result<string | undefined>> {
+  return resultCall(
     'registrarUser',
     () =>
       post(
@@ -56,15 +56,15 @@ function getUserByUsernameAndTipodoc(
 }
 
 /** A POST without headers of its own whose envelope says whether it was done. */
-function codeCall(operation: string, path: () => string): Promise<Refusable> {
-  return refusableCall(operation, () => post(path(), 'none'));
+function codeCall(operation: string, path: () => string): Promise<Result> {
+  return resultCall(operation, () => post(path(), 'none'));
 }
 
-function enviarSMS(username: string): Promise<Refusable> {
+function enviarSMS(username: string): Promise<Result> {
   return codeCall('enviarSMS', () => url`public/usuario/enviar-sms?username=${username}`);
 }
 
-function enviarSMSCel(username: string, celular: string): Promise<Refusable> {
+function enviarSMSCel(username: string, celular: string): Promise<Result> {
   return codeCall(
     'enviarSMSCel',
     () => url`public/usuario/enviar-sms-cel?username=${username}&celular=${celular}`,
@@ -72,7 +72,7 @@ function enviarSMSCel(username: string, celular: string): Promise<Refusable> {
 }
 
 /** The server's format: the typed code travels as "username", the user as "codigo". */
-function validarSMS(codigo: string, usuario: string): Promise<Refusable> {
+function validarSMS(codigo: string, usuario: string): Promise<Result> {
   return codeCall(
     'validarSMS',
     () => url`public/usuario/validar-sms?username=${codigo}&codigo=${usuario}`,
@@ -89,8 +89,8 @@ function recoveryPassword(username: string): Promise<string | undefined> {
 }
 
 /** Done with the server's text for the member (none when it gave none). */
-function changeUserPassword(current: string, next: string): Promise<Refusable<string | undefined>> {
-  return refusableCall(
+function changeUserPassword(current: string, next: string): Promise<Result<string | undefined>> {
+  return resultCall(
     'changeUserPassword',
     () =>
       post(

@@ -2,7 +2,7 @@
 import { config } from '@/config';
 import { formatYmd } from '@/dates';
 import { setLogSink } from '@/log';
-import { type Agentecontrato, Solicitudhotel } from '@/models/beneficios';
+import type { Agentecontrato, Solicitudhotel } from '@/models/beneficios';
 import { PreferenceStore } from '@/session/store';
 
 import { beneficiosOperations } from './beneficios';
@@ -13,7 +13,7 @@ import {
   type FailureCase,
   MARIA,
   type Row,
-  ok,
+  done,
   withServer,
 } from '../../test/serverOperations';
 
@@ -63,14 +63,16 @@ const rows = operationRows(beneficiosOperations, {
     sends: ['GET', 'private/cliente/tarjeta-digital/4567890', 'bearerForm'],
     result: (card) =>
       expect(card).toMatchObject({
-        proformacab: { idproformacab: 88123, fecvencimiento: expect.any(String) },
-        persona: { nombres: 'María Fernanda', nrodoc: '4567890' },
+        nombres: 'María Fernanda',
+        nrodoc: '4567890',
+        tarjeta: { fecvencimiento: expect.stringMatching(/\S/) },
       }),
   },
   getContratoAgente: {
     as: CARLOS,
     sends: ['GET', 'private/agente/contrato', 'bearerJson'],
-    result: (reply) => expect(reply).toMatchObject(ok([true, false, 1])),
+    result: (reply) =>
+      expect(reply).toEqual(done({ esAgente: true, aceptado: false, tipoagente: 1 })),
   },
   enviarContratoAgente: {
     as: CARLOS,
@@ -84,8 +86,10 @@ const rows = operationRows(beneficiosOperations, {
       aceptacontrato: true,
     },
     result: async (reply) => {
-      expect(reply).toMatchObject(ok());
-      await expect(Server.getContratoAgente()).resolves.toMatchObject(ok([true, true, 1]));
+      expect(reply).toEqual(done());
+      await expect(Server.getContratoAgente()).resolves.toEqual(
+        done({ esAgente: true, aceptado: true, tipoagente: 1 }),
+      );
     },
   },
   getResumenClienteFiel: {
@@ -112,7 +116,7 @@ const rows = operationRows(beneficiosOperations, {
     args: [62],
     sends: ['POST', 'private/clientefiel/canjear/62', 'bearerForm'],
     result: async (reply) => {
-      expect(reply).toMatchObject(ok());
+      expect(reply).toEqual(done());
       await expect(Server.getResumenClienteFiel(10234)).resolves.toMatchObject({ puntos: 1350 });
     },
   },
@@ -127,22 +131,22 @@ const rows = operationRows(beneficiosOperations, {
     args: [408, 3],
     sends: ['POST', 'private/reserva-cine', 'bearerForm'],
     query: 'idcineevento=408&cantidadreserva=3',
-    result: (reply) => expect(reply).toMatchObject(ok(expect.stringMatching(/3 lugares/))),
+    result: (reply) => expect(reply).toEqual(done(expect.stringMatching(/3 lugares/))),
   },
   enviarSolicitudReservaHotel: {
     args: [hotelMail],
     sends: ['POST', 'private/reserva-hotel', 'bearerForm'],
     query: `mensaje=${encodeURIComponent(hotelMail)}`,
-    result: (reply) => expect(reply).toMatchObject(ok()),
+    result: (reply) => expect(reply).toEqual(done()),
   },
   grabarHistorialReserva: {
     args: [hotelRequest],
     sends: ['POST', 'private/hotel/grabar', 'bearerJson'],
     body: { ...hotelRequest, fechalog: null },
     result: async (reply) => {
-      expect(reply).toMatchObject(ok(expect.any(Number)));
+      expect(reply).toEqual(done());
       const history = await Server.getHistorialReserva();
-      expect(Solicitudhotel.fromJsonList(history?.datos)[0]).toMatchObject({
+      expect(history.kind === 'done' && history.value[0]).toMatchObject({
         fechareserva: '2026-3-7',
         fechalog: expect.any(String),
       });
@@ -150,7 +154,7 @@ const rows = operationRows(beneficiosOperations, {
   },
   getHistorialReserva: {
     sends: ['GET', 'private/hotel/historial', 'bearerJson'],
-    result: (reply) => expect(reply).toMatchObject(ok(expect.arrayContaining([]))),
+    result: (reply) => expect(reply).toEqual(done(expect.any(Array))),
   },
 });
 
@@ -158,20 +162,20 @@ const failures: FailureCase[] = [
   ['getOficinas', 'nothing', { estado: 'OK', datos: [{ latitud: -25.3 }] }],
   ['getComercios', 'nothing', { estado: 'OK', datos: [{ categoria: '4' }] }],
   ['getClienteTD', 'nothing', { estado: 'OK', datos: [1, 2] }],
-  ['getContratoAgente', 'nothing', { estado: 'OK', error: 5 }],
-  ['enviarContratoAgente', 'errorEnvelope', { estado: true }],
+  ['getContratoAgente', 'failed', { estado: 'OK', error: 5 }],
+  ['enviarContratoAgente', 'failed', { estado: true }],
   [
     'getResumenClienteFiel',
     'nothing',
     { estado: 'OK', datos: { lineacreadito: 'x', movimientos: [] } },
   ],
   ['getPremiosClienteFiel', 'nothing', { estado: 'OK', datos: [{ cantidadpuntos: 10.5 }] }],
-  ['canjearPremio', 'errorEnvelope', { estado: ['OK'] }],
+  ['canjearPremio', 'failed', { estado: ['OK'] }],
   ['getFuncionesCine', 'nothing', { estado: 'OK', datos: [{ cine: 1 }] }],
-  ['reservarCine', 'errorEnvelope', { estado: 'OK', error: {} }],
-  ['enviarSolicitudReservaHotel', 'nothing', { estado: 0 }],
-  ['grabarHistorialReserva', 'errorEnvelope', { estado: null, error: 3 }],
-  ['getHistorialReserva', 'nothing', { estado: 'OK', error: false }],
+  ['reservarCine', 'failed', { estado: 'OK', error: {} }],
+  ['enviarSolicitudReservaHotel', 'failed', { estado: 0 }],
+  ['grabarHistorialReserva', 'failed', { estado: null, error: 3 }],
+  ['getHistorialReserva', 'failed', { estado: 'OK', error: false }],
 ];
 
 describeOperations(beneficiosOperations, rows, failures);
@@ -184,19 +188,23 @@ describe('reading rules of the operations', () => {
   beforeEach(() => signIn());
 
   it.each(['canjearPremio', 'getContratoAgente'])(
-    '%s gives nothing for an empty reply body, not an envelope',
+    '%s fails as empty for an empty reply body, not as a refusal',
     async (name) => {
       const row = rowOf(name);
       await signIn(row.as);
       await standIn.nextReply({ path: row.path, text: '' });
-      await expect(row.call()).resolves.toBeUndefined();
+      await expect(row.call()).resolves.toEqual({
+        kind: 'failed',
+        reason: 'empty',
+        message: expect.stringMatching(/\S/),
+      });
     },
   );
 
-  it('keeps an envelope whose "estado" is "ERROR" as the reply, for its caller to read', async () => {
+  it('hands an envelope whose "estado" is "ERROR" to its caller as a refusal with its text', async () => {
     await expect(Server.canjearPremio(68)).resolves.toEqual({
-      estado: 'ERROR',
-      error: 'Necesita 12000 puntos para este premio y tiene 1850.',
+      kind: 'refused',
+      message: 'Necesita 12000 puntos para este premio y tiene 1850.',
     });
   });
 

@@ -1,5 +1,4 @@
 import { log } from '@/log';
-import { Respuesta } from '@/models/session';
 
 import { failureText, guarded, no, nothing } from './failures';
 import { type HeaderSet, HttpFailure, type Request, send } from './http';
@@ -8,8 +7,6 @@ import { Refusal, accepted, datosArray, datosObject, envelope, settled } from '.
 // The shapes of the operations. Each takes its request as a builder, run inside the guard: a
 // value that cannot travel (a dot path segment, a text the form cannot carry) then fails the
 // operation like any other failure instead of throwing at its caller.
-
-export type Envelope = Respuesta | undefined;
 
 export type BuildRequest = () => Request;
 
@@ -68,51 +65,58 @@ export function recordCall<T>(
 }
 
 /**
- * The reply as an envelope that says "OK" or "ERROR"; an empty body gives nothing. Callers read
- * "OK" as done, so an envelope that says neither must not reach them.
+ * Why a request failed: no answer at all (no connection, or none within its time limit), an
+ * empty reply, which says nothing of what was done, or a reply that cannot be read (an HTTP
+ * failure status, a body of the wrong shape, an envelope that says neither "OK" nor "ERROR").
  */
-function envelopeOrNothing(body: unknown): Envelope {
-  if (body === null || body === undefined || body === '') return undefined;
-  return settled(body);
+export type FailureReason = 'unreachable' | 'empty' | 'bad-reply';
+
+/**
+ * How an envelope operation ended: done, with the record its "OK" held; refused, with the
+ * server's text for the member (none when it gave none); or failed, with its reason and a text
+ * that tells the member what went wrong. Only `server/` reads the envelope itself.
+ */
+export type Result<T = undefined> =
+  | { kind: 'done'; value: T }
+  | { kind: 'refused'; message: string | undefined }
+  | { kind: 'failed'; reason: FailureReason; message: string };
+
+/** A reply with an empty body. */
+class EmptyReply extends Error {
+  override name = 'EmptyReply';
 }
 
-/** An envelope reply; a failure yields nothing. */
-export function envelopeCall(operation: string, request: BuildRequest): Promise<Envelope> {
-  return readCall(operation, request, envelopeOrNothing, nothing);
-}
-
-/** An action whose failure yields an "ERROR" envelope with the failure's text. */
-export function actionCall(operation: string, request: BuildRequest): Promise<Envelope> {
-  return readCall(operation, request, envelopeOrNothing, (error): Respuesta =>
-    Respuesta.failure(failureText(error)),
-  );
+function reasonOf(error: unknown): FailureReason {
+  if (error instanceof EmptyReply) return 'empty';
+  if (error instanceof HttpFailure && (error.kind === 'network' || error.kind === 'timeout')) {
+    return 'unreachable';
+  }
+  return 'bad-reply';
 }
 
 /**
- * How a request the server may refuse ended: done, with what its "OK" held; refused, with the
- * server's text for the member (none when it gave none), which the caller shows; or failed (no
- * answer, or one that says neither "OK" nor "ERROR").
+ * An operation whose reply is an envelope the server may refuse; `read` reads the body of its
+ * "OK" into the operation's record, and a body it cannot read fails the operation.
  */
-export type Refusable<T = undefined> =
-  | { kind: 'done'; value: T }
-  | { kind: 'refused'; message: string | undefined }
-  | { kind: 'failed' };
-
-/** A request the server may refuse; `read` reads its "OK". */
-export function refusableCall<T = undefined>(
+export function resultCall<T = undefined>(
   operation: string,
   request: BuildRequest,
   read: (body: unknown) => T = () => undefined as T,
-): Promise<Refusable<T>> {
+): Promise<Result<T>> {
   return readCall(
     operation,
     request,
-    (body): Refusable<T> => {
+    (body): Result<T> => {
+      if (body === null || body === undefined || body === '') throw new EmptyReply();
       const reply = settled(body);
       if (reply.estado === 'ERROR') return { kind: 'refused', message: reply.error };
       return { kind: 'done', value: read(body) };
     },
-    (): Refusable<T> => ({ kind: 'failed' }),
+    (error): Result<T> => ({
+      kind: 'failed',
+      reason: reasonOf(error),
+      message: failureText(error),
+    }),
   );
 }
 

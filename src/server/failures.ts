@@ -15,7 +15,7 @@ export function describeFailure(error: unknown): string {
   return 'error desconocido';
 }
 
-/** The text that envelope-building operations put into "error" for the member to read. */
+/** The text a failed `Result` carries for the member to read: what went wrong, in their terms. */
 export function failureText(error: unknown): string {
   if (error instanceof HttpFailure && error.kind === 'network') {
     return 'No se pudo conectar con el servidor. Verifique su conexión e intente de nuevo.';

@@ -9,7 +9,7 @@ import { Server } from './index';
 import { marketplaceOperations } from './marketplace';
 import { picture } from '../../stand-in/files';
 import { operationRows } from '../../test/operationTable';
-import { type FailureCase, MARIA, ok, withServer } from '../../test/serverOperations';
+import { type FailureCase, MARIA, done, withServer } from '../../test/serverOperations';
 
 // React Native's FormData reads a file part from its URI; node's needs the bytes themselves.
 jest.mock('@/platform/upload', () => {
@@ -72,14 +72,14 @@ const rows = operationRows(marketplaceOperations, {
     args: [publication],
     sends: ['POST', 'private/marketplace/save', 'bearerJson'],
     body: Marketplace.toMap(publication),
-    result: (reply) => expect(reply).toMatchObject(ok(expect.any(Number))),
+    result: (reply) => expect(reply).toEqual(done(expect.any(Number))),
   },
   editPublicacion: {
     args: [{ ...publication, idmarketplace: 101, precio: 150000 }],
     sends: ['POST', 'private/marketplace/update', 'bearerJson'],
     body: Marketplace.toMap({ ...publication, idmarketplace: 101, precio: 150000 }),
     result: async (reply) => {
-      expect(reply).toMatchObject(ok());
+      expect(reply).toEqual(done());
       const own = await Server.getMarketplaceByUser(MARIA.document);
       expect(own?.find((p) => p.idmarketplace === 101)).toMatchObject({
         precio: 150000,
@@ -90,13 +90,13 @@ const rows = operationRows(marketplaceOperations, {
   deletePublicacion: {
     args: [102],
     sends: ['POST', 'private/marketplace/delete/102', 'bearerOnly'],
-    result: (reply) => expect(reply).toMatchObject(ok()),
+    result: (reply) => expect(reply).toEqual(done()),
   },
   deleteImages: {
     args: [101],
     sends: ['POST', 'private/marketplace/images/delete/101', 'bearerOnly'],
     result: async (reply) => {
-      expect(reply).toMatchObject(ok());
+      expect(reply).toEqual(done());
       const own = await Server.getMarketplaceByUser(MARIA.document);
       expect(own?.find((p) => p.idmarketplace === 101)?.imagenes).toEqual([]);
     },
@@ -122,15 +122,15 @@ const rows = operationRows(marketplaceOperations, {
   },
   getContratoCliente: {
     sends: ['GET', 'private/marketplace/contrato', 'bearerJson'],
-    result: (reply) => expect(reply).toMatchObject(ok(true)),
+    result: (reply) => expect(reply).toEqual(done(true)),
   },
   seveContratoCliente: {
     args: [{ acepta: false }],
     sends: ['POST', 'private/marketplace/save/contrato', 'bearerJson'],
     body: { acepta: false },
     result: async (reply) => {
-      expect(reply).toMatchObject(ok());
-      await expect(Server.getContratoCliente()).resolves.toMatchObject(ok(false));
+      expect(reply).toEqual(done());
+      await expect(Server.getContratoCliente()).resolves.toEqual(done(false));
     },
   },
 });
@@ -138,13 +138,13 @@ const rows = operationRows(marketplaceOperations, {
 const failures: FailureCase[] = [
   ['getMarketplace', 'nothing', { estado: 'OK', datos: [{ idmarketplace: '1' }] }],
   ['getMarketplaceByUser', 'nothing', { estado: 'OK', datos: {} }],
-  ['newPublicacion', 'errorEnvelope', { estado: 200 }],
-  ['editPublicacion', 'errorEnvelope', { estado: 200 }],
-  ['deletePublicacion', 'errorEnvelope', { estado: 200 }],
-  ['deleteImages', 'errorEnvelope', { estado: 200 }],
+  ['newPublicacion', 'failed', { estado: 200 }],
+  ['editPublicacion', 'failed', { estado: 200 }],
+  ['deletePublicacion', 'failed', { estado: 200 }],
+  ['deleteImages', 'failed', { estado: 200 }],
   ['uploadMarketplaceImage', 'logged', null],
-  ['getContratoCliente', 'nothing', { estado: 'OK', datos: true, error: [] }],
-  ['seveContratoCliente', 'errorEnvelope', { estado: 200 }],
+  ['getContratoCliente', 'failed', { estado: 'OK', datos: true, error: [] }],
+  ['seveContratoCliente', 'failed', { estado: 200 }],
 ];
 
 describeOperations(marketplaceOperations, rows, failures);

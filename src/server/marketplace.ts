@@ -1,8 +1,8 @@
 import { Marketplace } from '@/models/marketplace';
 
-import { actionCall, type Envelope, envelopeCall, get, post, readCall, uploadCall } from './call';
+import { get, post, readCall, type Result, resultCall, uploadCall } from './call';
 import { nothing } from './failures';
-import { datosArray } from './reply';
+import { datosArray, envelope } from './reply';
 import { lastSegment, url } from './url';
 
 // The members' marketplace: publications, their photos and the marketplace terms.
@@ -31,27 +31,35 @@ function getMarketplaceByUser(username: string): Promise<Marketplace[] | undefin
   );
 }
 
-/** On "OK", "datos" is the new publication's id. */
-function newPublicacion(publicacion: Marketplace): Promise<Envelope> {
-  return actionCall('newPublicacion', () =>
-    post('private/marketplace/save', 'bearerJson', { json: Marketplace.toMap(publicacion) }),
+/**
+ * Done with the new publication's id, which "datos" holds; absent when "datos" is no whole
+ * number: the publication may exist without an id to put its photos under.
+ */
+function newPublicacion(publicacion: Marketplace): Promise<Result<number | undefined>> {
+  return resultCall(
+    'newPublicacion',
+    () => post('private/marketplace/save', 'bearerJson', { json: Marketplace.toMap(publicacion) }),
+    (body) => {
+      const id = envelope(body).datos;
+      return typeof id === 'number' && Number.isInteger(id) ? id : undefined;
+    },
   );
 }
 
-function editPublicacion(publicacion: Marketplace): Promise<Envelope> {
-  return actionCall('editPublicacion', () =>
+function editPublicacion(publicacion: Marketplace): Promise<Result> {
+  return resultCall('editPublicacion', () =>
     post('private/marketplace/update', 'bearerJson', { json: Marketplace.toMap(publicacion) }),
   );
 }
 
-function deletePublicacion(idmarketplace: number): Promise<Envelope> {
-  return actionCall('deletePublicacion', () =>
+function deletePublicacion(idmarketplace: number): Promise<Result> {
+  return resultCall('deletePublicacion', () =>
     post(url`private/marketplace/delete/${idmarketplace}`, 'bearerOnly'),
   );
 }
 
-function deleteImages(idmarketplace: number): Promise<Envelope> {
-  return actionCall('deleteImages', () =>
+function deleteImages(idmarketplace: number): Promise<Result> {
+  return resultCall('deleteImages', () =>
     post(url`private/marketplace/images/delete/${idmarketplace}`, 'bearerOnly'),
   );
 }
@@ -71,15 +79,23 @@ async function uploadMarketplaceImage(localPath: string, idmarketplace: number):
   );
 }
 
-/** "datos" is true when the member has accepted the marketplace terms. */
-function getContratoCliente(): Promise<Envelope> {
-  return envelopeCall('getContratoCliente', () =>
-    get('private/marketplace/contrato', 'bearerJson'),
+/**
+ * Done with whether the member has accepted the marketplace terms; absent when "datos" is no
+ * flag, which its caller tells apart from a failed request.
+ */
+function getContratoCliente(): Promise<Result<boolean | undefined>> {
+  return resultCall(
+    'getContratoCliente',
+    () => get('private/marketplace/contrato', 'bearerJson'),
+    (body) => {
+      const aceptado = envelope(body).datos;
+      return typeof aceptado === 'boolean' ? aceptado : undefined;
+    },
   );
 }
 
-function seveContratoCliente(decision: { acepta: boolean }): Promise<Envelope> {
-  return actionCall('seveContratoCliente', () =>
+function seveContratoCliente(decision: { acepta: boolean }): Promise<Result> {
+  return resultCall('seveContratoCliente', () =>
     post('private/marketplace/save/contrato', 'bearerJson', { json: decision }),
   );
 }

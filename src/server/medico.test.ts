@@ -6,7 +6,7 @@ import { AgenteclienteservicioBean } from '@/models/medico';
 import { Server } from './index';
 import { medicoOperations } from './medico';
 import { operationRows } from '../../test/operationTable';
-import { type FailureCase, JOSE, ok, withServer } from '../../test/serverOperations';
+import { done, type FailureCase, JOSE, withServer } from '../../test/serverOperations';
 
 const { standIn, signIn, describeOperations } = withServer();
 
@@ -39,7 +39,7 @@ const rows = operationRows(medicoOperations, {
     args: [newVoucher],
     sends: ['POST', 'private/servicios/registar-vale', 'bearerForm'],
     query: `json=${encodeURIComponent(JSON.stringify(AgenteclienteservicioBean.toJson(newVoucher)))}&iddevice=null&coordenadas=`,
-    result: (reply) => expect(reply).toMatchObject(ok(expect.stringMatching(/generado/))),
+    result: (reply) => expect(reply).toEqual(done(expect.stringMatching(/generado/))),
   },
   getSanatorioByTipoServicio: {
     args: [1],
@@ -77,7 +77,7 @@ const rows = operationRows(medicoOperations, {
 const failures: FailureCase[] = [
   ['getValesUsuario', 'nothing', { estado: 'OK', datos: [{ fecha: 'ayer' }] }],
   ['anularValeMedico', 'nothing', { estado: 'OK', datos: true }],
-  ['registrarValeMedico', 'nothing', { estado: 1 }],
+  ['registrarValeMedico', 'failed', { estado: 1 }],
   ['getSanatorioByTipoServicio', 'nothing', { estado: 'OK', datos: [{ idsanatorio: 12.5 }] }],
   ['getBeneficiarioByPersona', 'nothing', { estado: 'OK', datos: { idpersona: '20411' } }],
   ['getTipoServicio', 'nothing', { estado: 'OK', datos: [{ estado: 'true' }] }],

@@ -7,17 +7,17 @@ import {
 import { Auth } from '@/session/auth';
 
 import {
-  type Envelope,
-  envelopeCall,
   get,
   listCall,
   post,
   readCall,
   recordCall,
+  type Result,
+  resultCall,
   storing,
 } from './call';
 import { nothing } from './failures';
-import { accepted, datosText } from './reply';
+import { accepted, datosText, envelope } from './reply';
 import { url } from './url';
 
 // Medical vouchers: the member's list, issuing and cancelling, and what the form offers.
@@ -39,15 +39,28 @@ function anularValeMedico(idagenteclienteservicio: number): Promise<string | und
   );
 }
 
-/** The whole voucher travels as JSON text in the query; "iddevice" is always the text null. */
-function registrarValeMedico(vale: AgenteclienteservicioBean): Promise<Envelope> {
-  return envelopeCall('registrarValeMedico', () => {
-    const json = JSON.stringify(AgenteclienteservicioBean.toJson(vale));
-    return post(
-      url`private/servicios/registar-vale?json=${json}&iddevice=${null}&coordenadas=`,
-      'bearerForm',
-    );
-  });
+/**
+ * The whole voucher travels as JSON text in the query; "iddevice" is always the text null. Done
+ * with the voucher's text, when the server gave one.
+ */
+function registrarValeMedico(vale: AgenteclienteservicioBean): Promise<Result<string | undefined>> {
+  return resultCall(
+    'registrarValeMedico',
+    () => {
+      const json = JSON.stringify(AgenteclienteservicioBean.toJson(vale));
+      return post(
+        url`private/servicios/registar-vale?json=${json}&iddevice=${null}&coordenadas=`,
+        'bearerForm',
+      );
+    },
+    textIfAny,
+  );
+}
+
+/** The voucher's text for the member, when "datos" holds one. */
+function textIfAny(body: unknown): string | undefined {
+  const { datos } = envelope(body);
+  return typeof datos === 'string' ? datos : undefined;
 }
 
 function getSanatorioByTipoServicio(

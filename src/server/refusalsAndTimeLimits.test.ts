@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import type { Solicitudhotel } from '@/models/beneficios';
 import type { Marketplace } from '@/models/marketplace';
-import { Respuesta } from '@/models/session';
 import { timeLimits } from '@/server/http';
 import { Auth } from '@/session/auth';
 
@@ -24,7 +23,7 @@ type Done = {
   /** What "datos" holds in the server's "OK". */
   datos: unknown;
   success: unknown;
-  /** Its failure result; `ERROR_ENVELOPE` for the "ERROR" envelope with the failure's text. */
+  /** Its failure result; `FAILED` for a failed `Result`, whose reason and text follow the reply. */
   failure: unknown;
   /**
    * Its result on the server's own "ERROR" envelope, which hands the server's text to the
@@ -37,7 +36,7 @@ type Done = {
 
 type Outcome = 'done' | 'refused' | 'unread' | 'late';
 
-const ERROR_ENVELOPE = Symbol('error envelope');
+const FAILED = Symbol('failed result');
 const REFUSED = { estado: 'ERROR', datos: 'Recibido', error: 'Rechazado' };
 
 const flagRow = (call: () => Promise<unknown>, path: string): Done => ({
@@ -57,40 +56,47 @@ const textRow = (call: () => Promise<unknown>, path: string): Done => ({
   unreadable: 42,
 });
 
-/** An operation the server may refuse: done with what its "OK" holds, refused, or failed. */
-const refusableRow = (call: () => Promise<unknown>, path: string, readsText = false): Done => ({
-  call,
-  path,
-  datos: 'Recibido',
-  success: { kind: 'done', value: readsText ? 'Recibido' : undefined },
-  failure: { kind: 'failed' },
-  refused: { kind: 'refused', message: 'Rechazado' },
-  unreadable: readsText ? 42 : undefined,
+/** An operation the server may refuse that reads a text from its "OK". */
+const textResultRow = (call: () => Promise<unknown>, path: string): Done => ({
+  ...resultRow(call, path, 'Recibido', 'Recibido'),
+  unreadable: 42,
 });
 
-/** An envelope operation; `failure` is nothing or the built "ERROR" envelope. */
-const envelopeRow =
-  (failure: unknown) =>
-  (call: () => Promise<unknown>, path: string, datos: unknown = 'Recibido'): Done => ({
+/**
+ * An operation the server may refuse: done with the record its "OK" holds (`value`, read from
+ * `datos`), refused with the server's text, or failed.
+ */
+function resultRow(
+  call: () => Promise<unknown>,
+  path: string,
+  datos: unknown = 'Recibido',
+  value?: unknown,
+): Done {
+  return {
     call,
     path,
     datos,
-    success: { estado: 'OK', datos },
-    failure,
-    refused: REFUSED,
-  });
-const envelopeOrNothing = envelopeRow(undefined);
-const envelopeOrFailure = envelopeRow(ERROR_ENVELOPE);
+    success: { kind: 'done', value },
+    failure: FAILED,
+    refused: { kind: 'refused', message: 'Rechazado' },
+  };
+}
 
 function resultOn(row: Done, outcome: Outcome): unknown {
   if (outcome === 'done') return row.success;
   if (outcome === 'refused' && 'refused' in row) return row.refused;
-  if (row.failure !== ERROR_ENVELOPE) return row.failure;
-  return Respuesta.failure(
-    outcome === 'late'
-      ? 'El servidor no respondió a tiempo. Intente de nuevo en unos minutos.'
-      : 'Ocurrió un error inesperado. Intente más tarde.',
-  );
+  if (row.failure !== FAILED) return row.failure;
+  return outcome === 'late'
+    ? {
+        kind: 'failed',
+        reason: 'unreachable',
+        message: 'El servidor no respondió a tiempo. Intente de nuevo en unos minutos.',
+      }
+    : {
+        kind: 'failed',
+        reason: 'bad-reply',
+        message: 'Ocurrió un error inesperado. Intente más tarde.',
+      };
 }
 
 const HOTEL: Solicitudhotel = {
@@ -134,28 +140,26 @@ describe('refusals and time limits', () => {
       () => Server.uploadUserImage('/fotos/perfil.png'),
       'private/v2/upload-user-image',
     ),
-    enviarSMS: refusableRow(() => Server.enviarSMS(SOCIO.document), 'public/usuario/enviar-sms'),
-    enviarSMSCel: refusableRow(
+    enviarSMS: resultRow(() => Server.enviarSMS(SOCIO.document), 'public/usuario/enviar-sms'),
+    enviarSMSCel: resultRow(
       () => Server.enviarSMSCel('4012345', '0982654321'),
       'public/usuario/enviar-sms-cel',
     ),
-    validarSMS: refusableRow(
+    validarSMS: resultRow(
       () => Server.validarSMS('123456', '4012345'),
       'public/usuario/validar-sms',
     ),
-    registrarUser: refusableRow(
+    registrarUser: textResultRow(
       () => Server.registrarUser({ username: '4012345', password: 'nueva123' }),
       'public/v2/user-register',
-      true,
     ),
     recoveryPassword: textRow(
       () => Server.recoveryPassword(SOCIO.document),
       `public/user-recover-password/${SOCIO.document}`,
     ),
-    changeUserPassword: refusableRow(
+    changeUserPassword: textResultRow(
       () => Server.changeUserPassword(SOCIO.password, 'nueva123'),
       'private/change-user-password',
-      true,
     ),
     enviarMailContacto: textRow(() => Server.enviarMailContacto('hola'), 'public/contacto-app'),
     enviarSolicitudPrestamo: textRow(
@@ -172,20 +176,22 @@ describe('refusals and time limits', () => {
       () => Server.anularValeMedico(3101),
       'private/servicios/anular-vale/3101',
     ),
-    registrarValeMedico: envelopeOrNothing(
+    registrarValeMedico: resultRow(
       () => Server.registrarValeMedico({ idsanatorio: 12, idagenteclientetiposervicio: 2 }),
       'private/servicios/registar-vale',
+      'Recibido',
+      'Recibido',
     ),
-    enviarSolicitudReservaHotel: envelopeOrNothing(
+    enviarSolicitudReservaHotel: resultRow(
       () => Server.enviarSolicitudReservaHotel('<p>Hotel</p>'),
       'private/reserva-hotel',
     ),
-    grabarHistorialReserva: envelopeOrFailure(
+    grabarHistorialReserva: resultRow(
       () => Server.grabarHistorialReserva(HOTEL),
       'private/hotel/grabar',
       7,
     ),
-    enviarContratoAgente: envelopeOrFailure(
+    enviarContratoAgente: resultRow(
       () =>
         Server.enviarContratoAgente({
           fechainicio: new Date(),
@@ -194,30 +200,33 @@ describe('refusals and time limits', () => {
         }),
       'private/agente/enviar-contrato',
     ),
-    canjearPremio: envelopeOrFailure(
-      () => Server.canjearPremio(5),
-      'private/clientefiel/canjear/5',
+    canjearPremio: resultRow(() => Server.canjearPremio(5), 'private/clientefiel/canjear/5'),
+    reservarCine: resultRow(
+      () => Server.reservarCine(408, 2),
+      'private/reserva-cine',
+      'Recibido',
+      'Recibido',
     ),
-    reservarCine: envelopeOrFailure(() => Server.reservarCine(408, 2), 'private/reserva-cine'),
-    // Its screen reads the new id in "datos" and fails on another kind.
-    newPublicacion: envelopeOrFailure(
+    // Done with the new id in "datos"; its screen fails on another kind.
+    newPublicacion: resultRow(
       () => Server.newPublicacion(PUBLICACION),
       'private/marketplace/save',
       57,
+      57,
     ),
-    editPublicacion: envelopeOrFailure(
+    editPublicacion: resultRow(
       () => Server.editPublicacion({ ...PUBLICACION, idmarketplace: 101 }),
       'private/marketplace/update',
     ),
-    deletePublicacion: envelopeOrFailure(
+    deletePublicacion: resultRow(
       () => Server.deletePublicacion(102),
       'private/marketplace/delete/102',
     ),
-    deleteImages: envelopeOrFailure(
+    deleteImages: resultRow(
       () => Server.deleteImages(101),
       'private/marketplace/images/delete/101',
     ),
-    seveContratoCliente: envelopeOrFailure(
+    seveContratoCliente: resultRow(
       () => Server.seveContratoCliente({ acepta: true }),
       'private/marketplace/save/contrato',
     ),

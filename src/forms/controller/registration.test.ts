@@ -1,5 +1,5 @@
 import type { Usuario } from '@/models/usuario';
-import type { Refusable } from '@/server';
+import type { Result } from '@/server';
 
 import {
   onCodePage,
@@ -16,14 +16,20 @@ const BLOQUEADO = 'Usuario bloqueado';
 type Shown = { title?: string; content?: string }[];
 const ATENCION: Shown = [{ title: 'Atención', content: BLOQUEADO }];
 
+const FAILED: Result = {
+  kind: 'failed',
+  reason: 'unreachable',
+  message: 'No se pudo conectar con el servidor. Verifique su conexión e intente de nuevo.',
+};
+
 /** How a refused or failed operation answers, and the dialogs the form shows first for it. */
-const notDone: [string, Refusable, Shown][] = [
+const notDone: [string, Result, Shown][] = [
   [
     'refused, with the server text under "Atención"',
     { kind: 'refused', message: BLOQUEADO },
     ATENCION,
   ],
-  ['failed, with no dialog of its own', { kind: 'failed' }, []],
+  ['failed, with no dialog of its own', FAILED, []],
 ];
 
 describe('registration: the first page', () => {
@@ -187,7 +193,7 @@ describe('registration: the code page', () => {
     SERVICE_TEXT,
     'Agradecemos la comprensión',
   ];
-  it.each<[string, Refusable<string | undefined>, boolean, string[], Shown]>([
+  it.each<[string, Result<string | undefined>, boolean, string[], Shown]>([
     [
       'registered',
       { kind: 'done', value: 'Usuario registrado correctamente' },
@@ -200,7 +206,7 @@ describe('registration: the code page', () => {
       [],
     ],
     ['refused', { kind: 'refused', message: BLOQUEADO }, false, notRegistered, ATENCION],
-    ['failed', { kind: 'failed' }, false, notRegistered, []],
+    ['failed', FAILED, false, notRegistered, []],
     ['done without a text', { kind: 'done', value: undefined }, false, notRegistered, []],
   ])('a good code registers the user: %s', async (_case, answer, success, expected, shown) => {
     const { controller, server, view, dialogs, type } = await onCodePage();

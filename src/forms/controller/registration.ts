@@ -1,6 +1,6 @@
 import { log } from '@/log';
 import type { Usuario } from '@/models/usuario';
-import type { Refusable } from '@/server';
+import type { Result } from '@/server';
 
 import type { FormCore } from './core';
 import { settle } from './submission';
@@ -84,7 +84,7 @@ export class Registration {
   }
 
   /** Shows the server's refusal under "Atención", without waiting for the member to close it. */
-  private showRefusal(answer: Refusable<unknown>): void {
+  private showRefusal(answer: Result<unknown>): void {
     if (answer.kind === 'refused') {
       void this.core.deps.dialogs.info('Atención', { content: answer.message });
     }
@@ -108,14 +108,14 @@ export class Registration {
   async validarSMS(codigo: string): Promise<void> {
     const { core } = this;
     core.setWIPstate();
-    let answer: Refusable = { kind: 'failed' };
+    let answer: Result | undefined;
     try {
       answer = await core.deps.server.validarSMS(codigo, core.stored('pagina-1-2') ?? '');
     } catch {
       log.debug('validarSMS: error');
     }
-    this.showRefusal(answer);
-    if (answer.kind === 'done') {
+    if (answer) this.showRefusal(answer);
+    if (answer?.kind === 'done') {
       await this.registrarUsuario();
       return;
     }

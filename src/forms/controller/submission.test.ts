@@ -1,8 +1,8 @@
 import { formAsset } from '@/assets/forms';
-import type { Respuesta } from '@/models/session';
 import type { Usuario } from '@/models/usuario';
+import type { Result } from '@/server';
 
-import { SERVICE_TEXT, setUp, texts } from '../../../test/testForm';
+import { DONE, SERVICE_TEXT, setUp, texts } from '../../../test/testForm';
 import { fieldText, readFormDocument, type DateParts } from '../formDocument';
 
 describe('loan request', () => {
@@ -208,18 +208,18 @@ describe('hotel request', () => {
     expect(form.controller.state.pageIndex).toBe(2);
   });
 
-  it.each<[string, Respuesta, Respuesta, string, boolean]>([
+  it.each<[string, Result, Result, string, boolean]>([
     [
       'not stored',
-      { estado: 'ERROR', error: 'Sin cupo' },
-      { estado: 'OK' },
+      { kind: 'refused', message: 'Sin cupo' },
+      DONE,
       'Error al enviar esta solicitud',
       false,
     ],
     [
       'stored, mail refused',
-      { estado: 'OK' },
-      { estado: 'ERROR', error: 'Sin cupo' },
+      DONE,
+      { kind: 'refused', message: 'Sin cupo' },
       'No puedes enviar esta solicitud',
       true,
     ],
@@ -240,9 +240,12 @@ describe('hotel request', () => {
     },
   );
 
-  it.each<[string, Respuesta | undefined, Respuesta | undefined]>([
-    ['storing gets no reply', undefined, { estado: 'OK' }],
-    ['the mail gets no reply', { estado: 'OK' }, undefined],
+  const empty: Result = { kind: 'failed', reason: 'empty', message: 'Ocurrió un error.' };
+  const unanswered: Result = { kind: 'failed', reason: 'unreachable', message: 'Sin conexión.' };
+  it.each<[string, Result, Result]>([
+    ['storing gets no reply', empty, DONE],
+    ['the mail gets no reply', DONE, unanswered],
+    ['the mail gets an empty reply', DONE, empty],
   ])('when %s the failure page says the request was not sent', async (_case, grabado, correo) => {
     const form = hotel();
     form.server.grabarHistorialReserva.mockResolvedValue(grabado);

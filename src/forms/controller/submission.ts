@@ -113,14 +113,14 @@ export class Submission {
         idpersona: usuario.idpersona,
       };
       const grabado = await core.deps.server.grabarHistorialReserva(solicitud);
-      if (!grabado) throw new Error('sin respuesta');
-      if (grabado.estado === 'OK') {
+      if (grabado.kind === 'failed' && grabado.reason === 'empty') throw new Error('sin respuesta');
+      if (grabado.kind === 'done') {
         const correo = await core.deps.server.enviarSolicitudReservaHotel(
           mensajeHotel(datos, usuario),
         );
-        if (!correo) throw new Error('sin respuesta');
+        if (correo.kind === 'failed') throw new Error('sin respuesta');
         core.setWIPstate();
-        if (correo.estado === 'OK') {
+        if (correo.kind === 'done') {
           core.finish(true, [
             '¡Solicitud enviada!',
             '¡Agradecemos su interés en visitar nuestro hotel!',
@@ -129,7 +129,7 @@ export class Submission {
         } else {
           core.finish(false, [
             'No puedes enviar esta solicitud',
-            correo.error ?? '',
+            correo.message ?? '',
             core.state.mensajeResultado,
           ]);
         }
@@ -138,7 +138,7 @@ export class Submission {
       core.setWIPstate();
       core.finish(false, [
         'Error al enviar esta solicitud',
-        grabado.error ?? '',
+        grabado.message ?? '',
         core.state.mensajeResultado,
       ]);
     } catch {

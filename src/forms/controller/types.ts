@@ -1,8 +1,7 @@
 import type { Solicitudhotel } from '@/models/beneficios';
 import type { SolicitudPrestamo } from '@/models/prestamos';
-import type { Respuesta } from '@/models/session';
 import type { Usuario } from '@/models/usuario';
-import type { Refusable } from '@/server';
+import type { Result } from '@/server';
 
 import type { FieldValue, FormPage } from '../formDocument';
 
@@ -18,14 +17,14 @@ export type SignInOutcome = 'signed-in' | 'refused' | 'failed';
 /** The server operations the forms send through. */
 export type FormServer = {
   getUserByUsernameAndTipodoc(username: string, tipodoc: string): Promise<Usuario | undefined>;
-  enviarSMSCel(username: string, celular: string): Promise<Refusable>;
-  validarSMS(codigo: string, usuario: string): Promise<Refusable>;
-  registrarUser(usuario: Usuario): Promise<Refusable<string | undefined>>;
+  enviarSMSCel(username: string, celular: string): Promise<Result>;
+  validarSMS(codigo: string, usuario: string): Promise<Result>;
+  registrarUser(usuario: Usuario): Promise<Result<string | undefined>>;
   login(password: string, temporary: boolean, username: string): Promise<SignInOutcome>;
   enviarMailContacto(mensaje: string): Promise<string | undefined>;
   enviarSolicitudPrestamo(solicitud: SolicitudPrestamo): Promise<string | undefined>;
-  grabarHistorialReserva(solicitud: Solicitudhotel): Promise<Respuesta | undefined>;
-  enviarSolicitudReservaHotel(mensaje: string): Promise<Respuesta | undefined>;
+  grabarHistorialReserva(solicitud: Solicitudhotel): Promise<Result>;
+  enviarSolicitudReservaHotel(mensaje: string): Promise<Result>;
 };
 
 export type TimerHandle = ReturnType<typeof setTimeout>;

@@ -5,7 +5,7 @@ import { useRootNavigation, useRootParams } from '@/navigation/hooks';
 import { replaceStack } from '@/navigation/navigator';
 import { announce } from '@/platform/announce';
 import { Server } from '@/server';
-import { Auth } from '@/session/auth';
+import { restoreUsuario } from '@/session/useUsuario';
 import type { CodeFieldHandle } from '@/ui/CodeField';
 import { useMounted } from '@/ui/useMounted';
 
@@ -69,7 +69,7 @@ export function usePinCode(field: RefObject<CodeFieldHandle | null>) {
       if (answer.kind === 'done') {
         isPromoted.current = true;
         await promoteSessionTemp();
-        await Auth.getUsuario();
+        await restoreUsuario();
         setWIPstate(false);
         replaceStack('home');
         return;

@@ -136,8 +136,10 @@ describe('AgentIndividualContract', () => {
 
       await leaveHome();
       expect(Dialogs.isOpen()).toBe(false);
-      const estado = await Server.getContratoAgente();
-      expect(estado?.datos).toEqual([true, aceptacontrato, 1]);
+      await expect(Server.getContratoAgente()).resolves.toEqual({
+        kind: 'done',
+        value: { esAgente: true, aceptado: aceptacontrato, tipoagente: 1 },
+      });
     },
   );
 

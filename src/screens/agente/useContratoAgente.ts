@@ -34,8 +34,9 @@ export async function enviarContrato(
   };
   try {
     const respuesta = await Server.enviarContratoAgente(contrato).finally(onReplied);
-    if (respuesta === undefined) throw new Error('sin respuesta');
-    if (respuesta.estado === 'OK') {
+    if (respuesta.kind === 'failed' && respuesta.reason === 'empty')
+      throw new Error('sin respuesta');
+    if (respuesta.kind === 'done') {
       await Dialogs.info('Renovación exitosa', {
         content: 'Proceso realizado correctamente.',
         barrierDismissible: false,
@@ -43,7 +44,7 @@ export async function enviarContrato(
       replaceStack('home');
       return;
     }
-    await Dialogs.info('Error', { content: respuesta.error });
+    await Dialogs.info('Error', { content: respuesta.message });
   } catch (error) {
     log.debug('enviarContrato: ', error instanceof Error ? error.message : 'error');
     await Dialogs.info('Error');

@@ -1,9 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { log } from '@/log';
 import { useRootNavigation } from '@/navigation/hooks';
-import { useScreenData } from '@/navigation/useScreenData';
-import { Auth } from '@/session/auth';
+import { useUsuario } from '@/session/useUsuario';
 import { FeatureHeader } from '@/ui/FeatureHeader';
 import { Pressable } from '@/ui/Pressable';
 import { ScreenFrame } from '@/ui/ScreenFrame';
@@ -24,21 +22,10 @@ export const CATEGORIAS = [
   { title: 'Otros', subtitle: 'Capacitaciones varias', categoria: 'Otros' },
 ] as const;
 
-async function isSignedIn(): Promise<boolean> {
-  try {
-    return (await Auth.getUsuario())?.idpersona !== undefined;
-  } catch {
-    // A stored user that no longer reads counts as no user.
-    log.debug('Usuario: no se pudo leer el usuario guardado');
-    return false;
-  }
-}
-
 /** The four training categories, for a signed-in member only. */
 export function CapacitacionesScreen() {
   const navigation = useRootNavigation<'capacitaciones'>();
-  // Read once after the first frame; until then the screen asks to sign in.
-  const { data: isLogged = false } = useScreenData(isSignedIn);
+  const isLogged = useUsuario()?.idpersona !== undefined;
 
   return (
     <ScreenFrame>

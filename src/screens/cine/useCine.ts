@@ -12,11 +12,6 @@ import { seleccion, textoConfirmacion } from './funcion';
 
 type Pregunta = { idcineenveto: number; cantidad: number; texto: string };
 
-function datosText(datos: unknown): string {
-  if (datos === undefined || datos === null) return '';
-  return typeof datos === 'string' ? datos : JSON.stringify(datos);
-}
-
 /** The cinema screen's state: the functions, the member's choices and the reservation. */
 export function useCine() {
   const [funciones, setFunciones] = useState<Cineevento[] | undefined>(undefined);
@@ -78,24 +73,17 @@ export function useCine() {
     sending.current = true;
     log.debug('reservando....');
     setPregunta(undefined);
-    let respuesta;
-    try {
-      setBusy(true);
-      respuesta = await Server.reservarCine(idcineenveto, nuevaReserva);
-    } catch (error) {
-      const text = error instanceof Error ? error.message : String(error);
-      respuesta = { estado: 'ERROR', error: `Ha ocurrido un error: ${text}` };
-    } finally {
-      sending.current = false;
-      if (live.current) setBusy(false);
-    }
-    if (respuesta === undefined) {
+    setBusy(true);
+    const respuesta = await Server.reservarCine(idcineenveto, nuevaReserva);
+    sending.current = false;
+    if (live.current) setBusy(false);
+    if (respuesta.kind === 'failed' && respuesta.reason === 'empty') {
       await Dialogs.info('Error', { content: 'No se pudo obtener una respuesta del servidor.' });
-    } else if (respuesta.estado === 'OK') {
+    } else if (respuesta.kind === 'done') {
       void refrescar();
-      await Dialogs.info('Proceso exitoso', { content: datosText(respuesta.datos) });
+      await Dialogs.info('Proceso exitoso', { content: respuesta.value });
     } else {
-      await Dialogs.info('Error', { content: respuesta.error ?? '' });
+      await Dialogs.info('Error', { content: respuesta.message ?? '' });
     }
   };
 

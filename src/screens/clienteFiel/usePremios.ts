@@ -47,20 +47,20 @@ export function usePremios() {
     const respuesta = await Server.canjearPremio(idpremioclientefiel);
     setBusy(false);
     sending.current = false;
-    if (respuesta === undefined) {
+    if (respuesta.kind === 'failed' && respuesta.reason === 'empty') {
       // Nothing tells whether the prize was redeemed: the list stays away until a retry has
       // read the points again, so it is not redeemed again blindly.
       puntosDudosos.current = true;
       setUnknown(true);
       await Dialogs.info('Error');
-    } else if (respuesta.estado === 'OK') {
+    } else if (respuesta.kind === 'done') {
       await Dialogs.info('Canje exitoso', {
         content: 'Nos cominucaremos con Ud.',
         barrierDismissible: false,
       });
       if (navigation.canGoBack()) navigation.goBack();
     } else {
-      await Dialogs.info('Error', { content: asSent(respuesta.error) });
+      await Dialogs.info('Error', { content: asSent(respuesta.message) });
     }
   };
 

@@ -6,7 +6,7 @@ import { type RootNavigation, useRootNavigation } from '@/navigation/hooks';
 import { replaceStack } from '@/navigation/navigator';
 import { Server } from '@/server';
 import { Auth } from '@/session/auth';
-import { useUsuario } from '@/session/useUsuario';
+import { restoreUsuario, useUsuario } from '@/session/useUsuario';
 
 import type { DrawerChoice } from './HomeDrawer';
 import type { Shown } from './HomePage';
@@ -96,16 +96,12 @@ async function cerrarSesion(): Promise<void> {
 async function init(navigation: RootNavigation<'home'>): Promise<void> {
   try {
     // Brings the stored user into memory; the shell redraws with it.
-    await Auth.getUsuario();
+    await restoreUsuario();
     const respuesta = await Server.getContratoAgente();
-    if (respuesta?.estado !== 'OK') return;
-    const datos = respuesta.datos;
-    if (!Array.isArray(datos)) throw new Error('datos no es una lista');
-    const [esAgente, aceptado, tipoagente] = datos as unknown[];
-    if (esAgente === true && aceptado !== true) {
-      if (typeof tipoagente !== 'number' || !Number.isInteger(tipoagente)) {
-        throw new Error('tipo de agente no es un entero');
-      }
+    if (respuesta.kind !== 'done') return;
+    const { esAgente, aceptado, tipoagente } = respuesta.value;
+    if (esAgente && !aceptado) {
+      if (tipoagente === undefined) throw new Error('tipo de agente no es un entero');
       navigation.push('agente-individual', { tipoagente });
     }
   } catch (error) {

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { log } from '@/log';
-import { Solicitudhotel } from '@/models/beneficios';
+import type { Solicitudhotel } from '@/models/beneficios';
 import { useScreenData } from '@/navigation/useScreenData';
 import { Server } from '@/server';
 import { Card } from '@/ui/Card';
@@ -14,17 +13,6 @@ import { colors, elevation, fonts, radii, spacing, typography } from '@/ui/theme
 
 import { HOTEL_ICON } from './hotel';
 
-async function loadHistorial(): Promise<Solicitudhotel[] | undefined> {
-  const respuesta = await Server.getHistorialReserva();
-  if (respuesta?.estado !== 'OK') return undefined;
-  try {
-    return Solicitudhotel.fromJsonList(respuesta.datos);
-  } catch {
-    log.debug('getHistorialReserva: historial no válido');
-    return undefined;
-  }
-}
-
 const keyOf = (solicitud: Solicitudhotel) => String(solicitud.idsolicitudhotel);
 
 const renderSolicitud: ListRenderItem<Solicitudhotel> = ({ item }) => (
@@ -34,7 +22,7 @@ const renderSolicitud: ListRenderItem<Solicitudhotel> = ({ item }) => (
 /** The member's hotel requests, one card each, as the server lists them. */
 export function HistorialHotelScreen() {
   const { height } = useWindowDimensions();
-  const historial = useScreenData(loadHistorial);
+  const historial = useScreenData(() => Server.getHistorialReserva());
 
   return (
     <ScreenFrame>

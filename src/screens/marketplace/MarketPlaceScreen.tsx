@@ -26,12 +26,13 @@ import { launchSnackBar, MARKETPLACE_ICON } from './shared';
 export async function checkContratoAndNavigate(navigation: RootNavigation): Promise<void> {
   try {
     const reply = await Server.getContratoCliente();
-    if (reply === undefined || reply.estado !== 'OK') {
-      launchSnackBar(`Error al conectar con el servidor., ${reply?.error ?? ''} .`, 'red');
+    if (reply.kind !== 'done') {
+      const motivo = reply.kind === 'refused' ? (reply.message ?? '') : '';
+      launchSnackBar(`Error al conectar con el servidor., ${motivo} .`, 'red');
       return;
     }
-    if (typeof reply.datos !== 'boolean') throw new Error('"datos" no es un booleano');
-    if (reply.datos) navigation.replace('newpublication');
+    if (reply.value === undefined) throw new Error('"datos" no es un booleano');
+    if (reply.value) navigation.replace('newpublication');
     else navigation.push('mktplacepolicies');
   } catch (error) {
     log.debug('Error: ', error instanceof Error ? error.message : '');

@@ -75,7 +75,7 @@ describe('MarketplacePoliciesAndCommittees', () => {
       fireEvent.press(dialogAceptar());
       await waitFor(() => expect(routeNames()).toEqual(stack));
       expect(Dialogs.isOpen()).toBe(false);
-      expect((await Server.getContratoCliente())?.datos).toBe(acepta);
+      await expect(Server.getContratoCliente()).resolves.toEqual({ kind: 'done', value: acepta });
     },
   );
 

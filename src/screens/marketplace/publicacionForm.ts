@@ -98,7 +98,7 @@ export async function publishProductOrService(
   factura: boolean,
   fotos: () => readonly string[],
 ): Promise<boolean> {
-  const username = await guardarUsername();
+  const username = guardarUsername();
   const whatsapp = campos.whatsapp.trim();
   const precio = leerPrecio(campos.precio);
   if (!cumpleReglas({ ...campos, whatsapp })) return false;
@@ -118,12 +118,13 @@ export async function publishProductOrService(
       factura,
       sucursal: '',
     });
-    if (reply?.estado !== 'OK') {
-      launchSnackBar(`Ocurrió un error al publicar. ${reply?.error ?? ''}`, 'red');
+    if (reply.kind !== 'done') {
+      const motivo = reply.kind === 'failed' && reply.reason === 'empty' ? '' : reply.message;
+      launchSnackBar(`Ocurrió un error al publicar. ${motivo ?? ''}`, 'red');
       return false;
     }
-    const id = reply.datos;
-    if (typeof id !== 'number' || !Number.isInteger(id)) throw new Error('Id no válido');
+    const id = reply.value;
+    if (id === undefined) throw new Error('Id no válido');
     avisarGuardada(await subirFotos(fotos(), id, username), 'La publicación se realizó con éxito.');
     return true;
   });
@@ -139,7 +140,7 @@ export async function updateProductOrService(
   factura: boolean,
   fotos: () => readonly string[],
 ): Promise<boolean> {
-  const username = await guardarUsername();
+  const username = guardarUsername();
   const precio = leerPrecio(campos.precio);
   if (!cumpleReglas(campos)) return false;
   return enviar(async () => {
@@ -160,7 +161,7 @@ export async function updateProductOrService(
       precio,
       factura,
     });
-    if (reply?.estado !== 'OK') {
+    if (reply.kind !== 'done') {
       launchSnackBar('Ocurrió un error al actualizar la publicación.', 'red');
       return false;
     }

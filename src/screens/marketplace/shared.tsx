@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatAmount } from '@/format';
 import { log } from '@/log';
-import { Auth } from '@/session/auth';
+import { currentUsuario } from '@/session/useUsuario';
 import { AssetImage } from '@/ui/AssetImage';
 import { useResponsive } from '@/ui/responsive';
 import { colors, fonts, radii, spacing, typography } from '@/ui/theme';
@@ -41,11 +41,10 @@ export function launchSnackBar(message: string, colour: SnackColour, visibilityT
 }
 
 /**
- * The signed-in member's user name, read from the stored user just before it is sent; the
- * empty text without one.
+ * The signed-in member's user name, read just before it is sent; the empty text without one.
  */
-export async function guardarUsername(): Promise<string> {
-  const usuario = await Auth.getUsuario();
+export function guardarUsername(): string {
+  const usuario = currentUsuario();
   if (!usuario) {
     log.debug('No se pudo obtener el usuario.');
     return '';

@@ -12,8 +12,8 @@ import { useContratoPregunta } from '../contrato/useContratoPregunta';
 export async function enviarContrato(acepta: boolean): Promise<void> {
   try {
     const reply = await Server.seveContratoCliente({ acepta });
-    if (reply === undefined) throw new Error('Respuesta vacía');
-    if (reply.estado === 'OK') {
+    if (reply.kind === 'failed' && reply.reason === 'empty') throw new Error('Respuesta vacía');
+    if (reply.kind === 'done') {
       void Dialogs.info('Firma exitosa', {
         content: 'Proceso realizado correctamente.',
         barrierDismissible: false,
@@ -25,7 +25,7 @@ export async function enviarContrato(acepta: boolean): Promise<void> {
       });
       return;
     }
-    void Dialogs.info('Error', { content: reply.error ?? '' });
+    void Dialogs.info('Error', { content: reply.message ?? '' });
   } catch (error) {
     log.debug('Error al enviar el contrato', error instanceof Error ? error.message : '');
     void Dialogs.info('Error');

@@ -11,7 +11,7 @@ import { guardarUsername, launchSnackBar } from './shared';
 export function useMisPublicaciones() {
   // The user name is awaited before the load: read in parallel, it may not be there yet.
   const load = useScreenData(async () => {
-    const username = await guardarUsername();
+    const username = guardarUsername();
     if (username === '') {
       log.debug('No se pudo obtener el nombre de usuario.');
       return undefined;
@@ -30,7 +30,7 @@ export function useMisPublicaciones() {
     deleting.current.add(idmarketplace);
     try {
       const reply = await Server.deletePublicacion(idmarketplace);
-      if (reply?.estado === 'OK') {
+      if (reply.kind === 'done') {
         setEliminadas((current) => new Set(current).add(idmarketplace));
         launchSnackBar('Publicación eliminada con éxito', 'default');
       } else {

@@ -81,17 +81,17 @@ export function useValeForm({ usuario, beneficiario, setBusy, reload }: ValeForm
     };
     try {
       const respuesta = await Server.registrarValeMedico(vale);
-      if (respuesta === undefined) throw new Error('sin respuesta');
-      if (respuesta.estado === 'OK') {
-        const datos = typeof respuesta.datos === 'string' ? respuesta.datos : undefined;
-        log.debug('success generarVale: ', datos === undefined ? 'sin texto' : 'con texto');
-        await Dialogs.info('Proceso exitoso', { content: datos, barrierDismissible: false });
+      if (respuesta.kind === 'failed') throw new Error('sin respuesta');
+      if (respuesta.kind === 'done') {
+        const texto = respuesta.value;
+        log.debug('success generarVale: ', texto === undefined ? 'sin texto' : 'con texto');
+        await Dialogs.info('Proceso exitoso', { content: texto, barrierDismissible: false });
         cerrar();
         void reload();
       } else {
         // The refusal's text is the server's: the member reads it, the log does not keep it.
         log.debug('error generarVale: ', 'rechazado');
-        void Dialogs.info('¡No se completó la acción!', { content: respuesta.error });
+        void Dialogs.info('¡No se completó la acción!', { content: respuesta.message });
         setBusy(false);
       }
     } catch (error) {

@@ -9,7 +9,7 @@ import { clearImageMemory } from '@/platform/imageCache';
 import { type ImageSource, pickImage, requestCameraPermission } from '@/platform/imagePicker';
 import { Server } from '@/server';
 import { Auth } from '@/session/auth';
-import { useUsuario } from '@/session/useUsuario';
+import { currentUsuario, useUsuario } from '@/session/useUsuario';
 import { Dialogs } from '@/ui/dialogs';
 import { showToast } from '@/ui/toast';
 
@@ -104,11 +104,12 @@ export function useProfile(onUsuarioChanged?: (usuario: Usuario) => void) {
 
   const storeUsuario = async (changes: Partial<Usuario>) => {
     // The stored copy as it is now, not as it was when the page was drawn.
-    const current = Auth.usuario;
+    const current = currentUsuario();
     if (!current) return;
     try {
       await Auth.setUsuario(Usuario.toMap({ ...current, ...changes }));
-      if (Auth.usuario) onUsuarioChanged?.(Auth.usuario);
+      const stored = currentUsuario();
+      if (stored) onUsuarioChanged?.(stored);
     } catch {
       log.debug('No se pudo guardar el usuario');
     }

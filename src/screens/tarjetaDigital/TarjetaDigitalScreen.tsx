@@ -6,8 +6,8 @@ import { log } from '@/log';
 import type { Usuario } from '@/models/usuario';
 import { useScreenData } from '@/navigation/useScreenData';
 import { Image } from '@/platform/image';
-import { Server } from '@/server';
-import { Auth } from '@/session/auth';
+import { type ClienteTD, Server } from '@/server';
+import { useUsuario } from '@/session/useUsuario';
 import { FeatureScreen } from '@/ui/FeatureScreen';
 import { Text } from '@/ui/Text';
 import { useResponsive } from '@/ui/responsive';
@@ -19,59 +19,28 @@ const CLUB_LOGO = 'assets/images/logo-orvalia-tu-club.png';
 const FOUNDATION_LOGO = 'assets/images/logo_bv_sin_fondo.png';
 const PLACEHOLDER = 'assets/images/no-image.jpg';
 
-type Datos = Record<string, unknown>;
-
-/** What the card shows, read by key from the server's data. */
+/** What the card shows. */
 export type Tarjeta = {
   nombre: string;
   nrodoc: string;
   vencimiento: string;
 };
 
-function member(data: unknown, key: string): unknown {
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as Datos)[key]
-    : undefined;
-}
-
-/** A value as sent; anything that is not a text or number shows as nothing. */
-function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/**
- * The card when the data holds a "proformacab" with an "idproformacab"; otherwise none.
- * Missing name or document parts show as empty; an agent client's own expiry wins.
- */
-export function tarjetaFrom(datos: unknown, usuario: Usuario | undefined): Tarjeta | undefined {
-  const proformacab = member(datos, 'proformacab');
-  const idproformacab = member(proformacab, 'idproformacab');
-  if (idproformacab === undefined || idproformacab === null) return undefined;
-  const persona = member(datos, 'persona');
-  const nombre = [shown(member(persona, 'nombres')), shown(member(persona, 'apellidos'))]
-    .join(' ')
-    .trim();
+/** The card when the member has one; an agent client's own expiry wins. */
+export function tarjetaFrom(datos: ClienteTD, usuario: Usuario | undefined): Tarjeta | undefined {
+  if (datos.tarjeta === undefined) return undefined;
   const fechavcto = usuario?.agenteCliente?.fechavcto;
   return {
-    nombre,
-    nrodoc: shown(member(persona, 'nrodoc')),
-    vencimiento: fechavcto ? formatYmd(fechavcto) : shown(member(proformacab, 'fecvencimiento')),
+    nombre: [datos.nombres, datos.apellidos].join(' ').trim(),
+    nrodoc: datos.nrodoc,
+    vencimiento: fechavcto ? formatYmd(fechavcto) : datos.tarjeta.fecvencimiento,
   };
 }
 
 type Loaded = { tarjeta: Tarjeta | undefined };
 
 /** The card, or none for a member without one; undefined when the card data did not arrive. */
-async function cargarTarjeta(): Promise<Loaded | undefined> {
-  let usuario: Usuario | undefined;
-  try {
-    usuario = await Auth.getUsuario();
-  } catch {
-    log.debug('Usuario: no se pudo leer el usuario guardado');
-    return undefined;
-  }
+async function cargarTarjeta(usuario: Usuario | undefined): Promise<Loaded | undefined> {
   if (usuario?.idpersona === undefined || usuario.username === undefined) {
     return { tarjeta: undefined };
   }
@@ -87,7 +56,8 @@ async function cargarTarjeta(): Promise<Loaded | undefined> {
 
 /** The signed-in member's club card: logos, "VIP", name, document and expiry. */
 export function TarjetaDigitalScreen() {
-  const load = useScreenData(cargarTarjeta);
+  const usuario = useUsuario();
+  const load = useScreenData(() => cargarTarjeta(usuario));
   return (
     <FeatureScreen
       header={HEADER}
