@@ -164,7 +164,7 @@ function Dropdown({ label, items, selected, onChoose }: DropdownProps) {
       optionStyle={styles.optionText}
     >
       <Text style={styles.optionText}>{selected}</Text>
-      <SolidIcon name="caret-down" size={16} color={colors.secondaryBlack} />
+      <SolidIcon name="caret-down" size={16} color={colors.textSecondary} />
     </SheetDropdown>
   );
 }

@@ -51,12 +51,12 @@ export function FieldView(props: FieldViewProps) {
   return (
     <View style={styles.field}>
       {etiqueta !== '' && (
-        <Text weight="light" color={colors.navy} style={styles.label}>
+        <Text weight="light" color={colors.fieldLabel} style={styles.label}>
           {etiqueta}
         </Text>
       )}
       {hasError ? (
-        <Text weight="regular" color={colors.red} style={styles.error}>
+        <Text weight="regular" color={colors.danger} style={styles.error}>
           {error}
         </Text>
       ) : null}
@@ -117,7 +117,7 @@ function TextFieldInput({
   const keyboard = kind === 'text' ? textKeyboard(field) : KEYBOARDS[kind];
   const hasNext =
     page.fields[position + 1] !== undefined && kindOf(page.fields[position + 1]) !== undefined;
-  const borderColor = frameColor(hasError, isFocused ? colors.focus : colors.grey);
+  const borderColor = frameColor(hasError, isFocused ? colors.focus : colors.border);
   const label = fieldText.etiqueta(field) || fieldText.placeholder(field);
   const maxLength = fieldText.maxLength(field);
   const text = state.texts[key] ?? '';
@@ -136,7 +136,7 @@ function TextFieldInput({
           accessibilityHint={maxLength === undefined ? undefined : `Hasta ${maxLength} caracteres`}
           onChangeText={(typed) => controller.changeText(key, kind, typed.slice(0, maxLength))}
           placeholder={fieldText.placeholder(field)}
-          placeholderTextColor={colors.grey}
+          placeholderTextColor={colors.border}
           keyboardType={keyboard}
           autoCapitalize={kind === 'textarea' || kind === 'text' ? 'words' : 'none'}
           autoCorrect={isPassword ? false : undefined}

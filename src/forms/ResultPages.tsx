@@ -15,7 +15,7 @@ function ResultTexts({ titulo, subtitulo, mensaje }: ResultPageProps) {
     <>
       <Text
         weight="regular"
-        color={colors.indigo}
+        color={colors.interactive}
         align="center"
         style={styles.titulo}
         accessibilityRole={titulo === '' ? undefined : 'header'}

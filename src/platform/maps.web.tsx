@@ -54,7 +54,7 @@ export function webMapAddress(latitude: number, longitude: number): string {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.paleSurface, borderWidth: 1, borderColor: colors.divider },
+  box: { backgroundColor: colors.surfaceSubtle, borderWidth: 1, borderColor: colors.divider },
   list: { padding: 8, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
   label: { flex: 1 },

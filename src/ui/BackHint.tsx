@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   hint: {
     position: 'absolute',
     alignSelf: 'center',
-    backgroundColor: colors.hintBackground,
+    backgroundColor: colors.inverseSurfaceTranslucent,
     borderRadius: radii.xl,
     paddingHorizontal: spacing.lg,
     paddingVertical: 10,

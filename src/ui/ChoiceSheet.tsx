@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
     elevation: 24,
   },
   item: { minHeight: sizes.touch, justifyContent: 'center', paddingHorizontal: 18 },
-  itemChosen: { backgroundColor: colors.lightGrey },
+  itemChosen: { backgroundColor: colors.surfaceVariant },
   text: { fontSize: typography.sizes.body, color: colors.black },
 });

@@ -168,7 +168,7 @@ export function DialogButton({ label, onPress, color }: DialogButtonProps) {
 const styles = StyleSheet.create({
   barrier: {
     flex: 1,
-    backgroundColor: colors.secondaryBlack,
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   },
   titleBox: { flexShrink: 1 },
   title: { fontSize: typography.sizes.subtitle, fontWeight: '500', color: colors.black },
-  message: { fontSize: typography.sizes.label, color: colors.dialogText, marginBottom: 8 },
+  message: { fontSize: typography.sizes.label, color: colors.textDark, marginBottom: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
   button: {
     minHeight: BUTTON_HEIGHT,

@@ -75,7 +75,7 @@ export function InputWidget({
 
 export const inputStyles = StyleSheet.create({
   label: {
-    color: colors.navy,
+    color: colors.fieldLabel,
     fontFamily: fonts.roboto,
     fontSize: typography.sizes.subtitle,
     fontWeight: '300',
@@ -83,7 +83,7 @@ export const inputStyles = StyleSheet.create({
   },
   field: {
     borderWidth: 1,
-    borderColor: colors.grey,
+    borderColor: colors.border,
     borderRadius: 5,
     paddingHorizontal: 12,
     paddingVertical: 10,

@@ -91,7 +91,7 @@ export function FieldError({ message, testID }: FieldErrorProps) {
 
 const styles = StyleSheet.create({
   error: {
-    color: colors.red,
+    color: colors.danger,
     fontFamily: fonts.roboto,
     fontSize: typography.sizes.small,
     marginTop: 4,

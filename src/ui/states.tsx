@@ -56,7 +56,7 @@ export function EmptyState({ message, picture, testID, style, messageStyle }: Em
   return (
     <View style={[styles.centre, styles.padded, style]} testID={testID}>
       {picture}
-      <Text variant="subtitle" align="center" color={colors.grey} style={messageStyle}>
+      <Text variant="subtitle" align="center" color={colors.border} style={messageStyle}>
         {message}
       </Text>
     </View>

@@ -44,7 +44,7 @@ export function showToast(
 ): void {
   show({
     text,
-    background: kind === 'success' ? colors.primary : colors.red,
+    background: kind === 'success' ? colors.primary : colors.danger,
     foreground: colors.white,
     fontSize: typography.sizes.body,
     duration: length === 'long' ? 3500 : 2000,

@@ -78,7 +78,7 @@ export function IntroPromocionalScreen() {
         next={{ label: 'Más', content: <Text style={styles.next}>Más</Text> }}
         done={{ label: '¡Vamos!', content: <Text style={styles.done}>¡Vamos!</Text> }}
         onDone={WelcomeScreenState.atrasPrincipal}
-        dots={{ color: colors.idleDot, activeColor: colors.orange }}
+        dots={{ color: colors.indicatorIdle, activeColor: colors.orange }}
       />
     </View>
   );
@@ -163,11 +163,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   previous: {
-    color: colors.secondaryBlack,
+    color: colors.textSecondary,
     fontFamily: fonts.candara,
     fontSize: fontSizes.bodyLarge,
   },
-  next: { color: colors.lime, fontFamily: fonts.candara, fontSize: fontSizes.bodyLarge },
+  next: { color: colors.highlight, fontFamily: fonts.candara, fontSize: fontSizes.bodyLarge },
   done: {
     color: colors.orange,
     fontFamily: fonts.candara,

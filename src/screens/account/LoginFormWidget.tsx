@@ -26,7 +26,7 @@ const ICON = 18;
 // What both fields share: the hint, and the text exactly as typed.
 const ENTRY = {
   placeholder: 'Toque aquí para escribir.',
-  placeholderTextColor: colors.grey,
+  placeholderTextColor: colors.border,
   autoCapitalize: 'none',
   autoCorrect: false,
 } as const;
@@ -47,7 +47,7 @@ export function LoginFormWidget() {
       <LoginField
         label={CAPTIONS.documento}
         error={flow.errors.documento}
-        icon={<RegularIcon name="user" size={ICON} color={colors.secondaryBlack} />}
+        icon={<RegularIcon name="user" size={ICON} color={colors.textSecondary} />}
         testID="login-documento"
         value={documento}
         onChangeText={setDocumento}
@@ -59,7 +59,7 @@ export function LoginFormWidget() {
       <LoginField
         label={CAPTIONS.contrasena}
         error={flow.errors.contrasena}
-        icon={<SolidIcon name="lock" size={ICON} color={colors.secondaryBlack} />}
+        icon={<SolidIcon name="lock" size={ICON} color={colors.textSecondary} />}
         style={styles.secondField}
         inputRef={passwordField}
         testID="login-contrasena"
@@ -143,11 +143,11 @@ function LoginField({
 }: LoginFieldProps) {
   return (
     <View style={style}>
-      <Text style={styles.label} color={colors.navy}>
+      <Text style={styles.label} color={colors.fieldLabel}>
         {label}
       </Text>
       {error !== undefined && (
-        <Text style={styles.error} color={colors.red}>
+        <Text style={styles.error} color={colors.danger}>
           {error}
         </Text>
       )}
@@ -181,11 +181,11 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
     paddingHorizontal: spacing.md,
     borderWidth: 1,
-    borderColor: colors.grey,
+    borderColor: colors.border,
     borderRadius: radii.field,
     minHeight: sizes.pill,
   },
-  fieldError: { borderColor: colors.red },
+  fieldError: { borderColor: colors.danger },
   input: { flex: 1, fontSize: fontSizes.subtitle, color: colors.black, paddingVertical: 10 },
   hint: { fontStyle: 'italic' },
   actions: { alignItems: 'center', marginTop: 40, gap: spacing.xl },

@@ -51,7 +51,7 @@ export function PinCodeVerificationScreen() {
             testID="pin-code-input"
           />
         </View>
-        <Text style={styles.redLine} color={colors.red} align="center">
+        <Text style={styles.redLine} color={colors.danger} align="center">
           {pin.redLine ?? ''}
         </Text>
         <View style={styles.resendRow}>
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   title: { fontFamily: fonts.roboto, fontSize: fontSizes.titleLarge, fontWeight: weights.bold },
-  text: { fontSize: fontSizes.label, textAlign: 'center', color: colors.mutedText },
+  text: { fontSize: fontSizes.label, textAlign: 'center', color: colors.textDim },
   // A nested text takes no size from its parent's style.
   phone: { fontSize: fontSizes.label, color: colors.black },
   codeBox: { alignSelf: 'stretch', paddingHorizontal: 6, marginTop: spacing.sm },
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   resend: { color: colors.primaryDark, fontSize: fontSizes.bodyLarge },
-  resendUsed: { color: colors.grey },
+  resendUsed: { color: colors.border },
   buttonBox: {
     minHeight: sizes.pill,
     alignItems: 'center',

@@ -50,7 +50,7 @@ export function RecoveryDialog({ onCancel, onAccepted }: RecoveryDialogProps) {
         testID="recuperar-documento"
       />
       {error !== undefined && (
-        <Text color={colors.red} style={styles.error}>
+        <Text color={colors.danger} style={styles.error}>
           {error}
         </Text>
       )}

@@ -75,7 +75,7 @@ function WelcomeButton({ label, isFilled = false, onPress }: WelcomeButtonProps)
         pressed && styles.pressed,
       ]}
     >
-      <Text style={styles.buttonText} color={isFilled ? colors.white : colors.welcomeGreen}>
+      <Text style={styles.buttonText} color={isFilled ? colors.white : colors.primaryVivid}>
         {label}
       </Text>
     </Pressable>
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     marginVertical: spacing.lg,
   },
   firstQuestion: { marginTop: 80 },
-  link: { color: colors.welcomeGreen, textDecorationLine: 'underline' },
+  link: { color: colors.primaryVivid, textDecorationLine: 'underline' },
   benefits: {
     fontFamily: fonts.bitter,
     fontSize: fontSizes.body,
@@ -114,8 +114,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filled: { backgroundColor: colors.welcomeGreen },
-  outlined: { backgroundColor: colors.white, borderColor: colors.welcomeGreen, borderWidth: 1.5 },
+  filled: { backgroundColor: colors.primaryVivid },
+  outlined: { backgroundColor: colors.white, borderColor: colors.primaryVivid, borderWidth: 1.5 },
   pressed: { opacity: 0.85 },
   buttonText: { fontFamily: fonts.bitter, fontSize: fontSizes.headline, fontWeight: weights.light },
 });

@@ -53,15 +53,10 @@ export function CapacitacionesScreen() {
               onPress={() => navigation.push('recursos', { categoria: item.categoria })}
               style={[tileStyles.tile, styles.card]}
             >
-              <Text
-                variant="title"
-                weight="regular"
-                color={colors.primaryBlack}
-                style={styles.font}
-              >
+              <Text variant="title" weight="regular" color={colors.textPrimary} style={styles.font}>
                 {item.title}
               </Text>
-              <Text color={colors.secondaryBlack} style={[styles.font, styles.subtitle]}>
+              <Text color={colors.textSecondary} style={[styles.font, styles.subtitle]}>
                 {item.subtitle}
               </Text>
             </Pressable>

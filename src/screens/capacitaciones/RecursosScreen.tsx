@@ -86,12 +86,12 @@ function RecursoCard({ recurso, onPress }: { recurso: Recurso; onPress: () => vo
       <MaterialIcon
         name={isDocument ? 'picture-as-pdf' : 'video-library'}
         size={dp(9)}
-        color={colors.resourceIcon}
+        color={colors.iconAccent}
         aria-hidden
       />
       <Text
         align="center"
-        color={colors.primaryBlack}
+        color={colors.textPrimary}
         style={styles.title}
         numberOfLines={fontScale > 1 ? undefined : 2}
         ellipsizeMode="tail"

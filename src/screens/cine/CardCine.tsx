@@ -119,7 +119,7 @@ function CuposReserva({
             >
               <Text
                 weight="bold"
-                color={isSelected ? colors.white : colors.tileOrange}
+                color={isSelected ? colors.white : colors.orangeLight}
                 style={styles.tileText}
               >
                 {String(numero)}
@@ -160,7 +160,7 @@ function BarraReserva({
           style={[
             styles.barButton,
             styles.reserveButton,
-            { backgroundColor: boton.isRed ? colors.red : colors.orange },
+            { backgroundColor: boton.isRed ? colors.danger : colors.orange },
           ]}
         >
           {/* The orange is the design's; black on it reads (9.7:1) where white would not. */}
@@ -198,11 +198,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: colors.tileOrange,
+    borderColor: colors.orangeLight,
   },
   tileSelected: {
-    backgroundColor: colors.tileOrange,
-    shadowColor: colors.tileOrange,
+    backgroundColor: colors.orangeLight,
+    shadowColor: colors.orangeLight,
     shadowOpacity: 0.8,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 0 },
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.lightGrey,
+    backgroundColor: colors.surfaceVariant,
     borderRadius: 30,
     paddingLeft: spacing.xxl,
     paddingRight: 6,

@@ -123,7 +123,7 @@ const PENDIENTE: InstanciaMark = {
 const ENTREGADO: InstanciaMark = {
   glyph: { style: 'regular', name: 'circle-check' },
   size: 28,
-  color: colors.successGreen,
+  color: colors.successStrong,
   label: 'Entregado',
 };
 const EN_PROCESO: InstanciaMark = {
@@ -160,8 +160,8 @@ function CardCanje({ canje }: { canje: Canjepremioclientefiel }) {
   );
 }
 
-const CREDITO = { name: 'circle-arrow-up', color: colors.successGreen, label: 'Crédito' } as const;
-const PAGO = { name: 'circle-arrow-down', color: colors.red, label: 'Pago' } as const;
+const CREDITO = { name: 'circle-arrow-up', color: colors.successStrong, label: 'Crédito' } as const;
+const PAGO = { name: 'circle-arrow-down', color: colors.danger, label: 'Pago' } as const;
 
 function CardMov({ movimiento }: { movimiento: Proformacab }) {
   // "neto" present makes a credit, even when the payment amount is also sent.

@@ -124,6 +124,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
   },
-  buttonDisabled: { backgroundColor: colors.grey, opacity: 0.6 },
+  buttonDisabled: { backgroundColor: colors.border, opacity: 0.6 },
   buttonText: { fontSize: typography.sizes.label },
 });

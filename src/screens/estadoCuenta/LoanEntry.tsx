@@ -112,7 +112,7 @@ function LoanCard({ prestamo }: { prestamo: Prestamo }) {
           <RegularIcon
             name="circle-check"
             size={32}
-            color={colors.successGreen}
+            color={colors.successStrong}
             accessibilityLabel="Cancelado"
           />
         )}
@@ -160,8 +160,8 @@ const styles = StyleSheet.create({
     fontSize: sizes.subtitle,
     fontWeight: weights.semibold,
   },
-  instalments: { backgroundColor: colors.panel },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerDark },
+  instalments: { backgroundColor: colors.surfaceSubtle },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerStrong },
   tile: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: spacing.lg },
   tileLeft: { flex: 6, gap: spacing.xxs },
   tileRight: { flex: 4, alignItems: 'flex-end', justifyContent: 'center' },

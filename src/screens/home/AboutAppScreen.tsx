@@ -80,7 +80,7 @@ export function AboutAppScreen() {
         hitSlop={MORE_SLOP}
         style={styles.more}
       >
-        <Text style={styles.moreText} color={colors.indigo} weight="light">
+        <Text style={styles.moreText} color={colors.interactive} weight="light">
           Más información
         </Text>
       </Pressable>
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   role: { fontFamily: fonts.roboto, fontSize: sizes.small },
   band: {
     marginTop: SECTION_GAP,
-    backgroundColor: colors.creditsBand,
+    backgroundColor: colors.primaryMuted,
     paddingVertical: spacing.sm,
     marginBottom: spacing.sm,
   },

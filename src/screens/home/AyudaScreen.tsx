@@ -174,8 +174,8 @@ const styles = StyleSheet.create({
   // The card's shadow, one step higher. The whole shadow set: the browser reads a style's
   // shadow as one, missing parts as 0.
   card: { ...elevation.card, elevation: 4, shadowRadius: 4 },
-  pressed: { backgroundColor: colors.lightGrey },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
+  pressed: { backgroundColor: colors.surfaceVariant },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.surfaceVariant },
   networks: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
   network: {
     width: NETWORK,

@@ -100,7 +100,7 @@ export function HomeDrawer({
                   <Text style={styles.entryText} color={colors.primary}>
                     {entry.label}
                   </Text>
-                  <MaterialIcon name={entry.icon} size={24} color={colors.lime} />
+                  <MaterialIcon name={entry.icon} size={24} color={colors.highlight} />
                 </Pressable>
               ),
             )}
@@ -142,11 +142,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: spacing.xl,
   },
-  pressed: { backgroundColor: colors.lightGrey },
+  pressed: { backgroundColor: colors.surfaceVariant },
   entryText: { flexShrink: 1, fontFamily: fonts.roboto, fontSize: sizes.subtitle },
   separator: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.grey,
+    backgroundColor: colors.border,
     marginHorizontal: spacing.xl,
     marginVertical: 6,
   },

@@ -39,12 +39,12 @@ export function MarketplaceEliminarEditArtic() {
         onDismiss={cancelar}
         actions={
           <>
-            <DialogButton label="Aceptar" color={colors.red} onPress={confirmar} />
+            <DialogButton label="Aceptar" color={colors.danger} onPress={confirmar} />
             <DialogButton label="Cancelar" color={colors.primaryDark} onPress={cancelar} />
           </>
         }
       >
-        <Text color={colors.dialogText} style={styles.dialogText}>
+        <Text color={colors.textDark} style={styles.dialogText}>
           ¿Desea eliminar la publicación?
         </Text>
       </DialogFrame>

@@ -89,7 +89,7 @@ export function MarketplaceNewPublicationScreen() {
             onValueChange={form.setFactura}
             // Taps land on the row, so one tap on the switch toggles it once.
             pointerEvents="none"
-            trackColor={{ true: colors.primary, false: colors.lightGrey }}
+            trackColor={{ true: colors.primary, false: colors.surfaceVariant }}
             thumbColor={form.factura ? colors.primary : colors.white}
           />
         </Pressable>

@@ -75,7 +75,7 @@ export function MarketplacePoliciesAndCommittees() {
         <HpGap percent={5} />
         <DecisionButton label="Aceptar" color={colors.primary} onPress={() => ask(true)} />
         <HpGap percent={5} />
-        <DecisionButton label="Rechazar" color={colors.red} onPress={() => ask(false)} />
+        <DecisionButton label="Rechazar" color={colors.danger} onPress={() => ask(false)} />
       </ScrollView>
       <ContratoPregunta
         visible={pregunta !== undefined}
@@ -83,7 +83,7 @@ export function MarketplacePoliciesAndCommittees() {
         onAccept={() => void confirm()}
         onCancel={cancel}
       >
-        <Text color={colors.dialogText} style={styles.question}>
+        <Text color={colors.textDark} style={styles.question}>
           {pregunta?.texto ?? ''}
         </Text>
       </ContratoPregunta>

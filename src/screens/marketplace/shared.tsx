@@ -24,10 +24,10 @@ export function precioText(precio: number): string {
 export type SnackColour = 'red' | 'green' | 'yellow' | 'default';
 
 const SNACK_BACKGROUND: Record<SnackColour, string> = {
-  red: colors.red,
-  green: colors.snackGreen,
-  yellow: colors.snackYellow,
-  default: colors.snackDefault,
+  red: colors.danger,
+  green: colors.successFill,
+  yellow: colors.warning,
+  default: colors.inverseSurface,
 };
 
 /** The marketplace's coloured snack bar at the bottom of the screen. */
@@ -88,7 +88,7 @@ const { sizes, weights } = typography;
 export const publicacionStyles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: colors.publicationBorder,
+    borderColor: colors.borderStrong,
     borderRadius: radii.sm,
     marginHorizontal: 15,
     marginBottom: 5,

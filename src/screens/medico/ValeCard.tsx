@@ -52,8 +52,8 @@ export const ValeCard = memo(function ValeCard({ vale, onAnular }: ValeCardProps
             style={styles.anular}
             onPress={() => onAnular(vale)}
           >
-            <MaterialIcon name="not-interested" size={16} color={colors.indigo} />
-            <Text color={colors.indigo} style={styles.anularText}>
+            <MaterialIcon name="not-interested" size={16} color={colors.interactive} />
+            <Text color={colors.interactive} style={styles.anularText}>
               Anular
             </Text>
           </Pressable>
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   left: { flex: 9, justifyContent: 'center', gap: spacing.xxs },
   right: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: fonts.roboto, fontSize: sizes.bodyLarge, fontWeight: weights.regular },
-  clinic: { color: colors.blueGrey, fontFamily: fonts.roboto, fontWeight: weights.light },
+  clinic: { color: colors.textSlate, fontFamily: fonts.roboto, fontWeight: weights.light },
   valid: { color: colors.successDark, fontFamily: fonts.roboto, fontWeight: weights.medium },
   dated: { fontFamily: fonts.roboto, fontWeight: weights.light },
   anular: {

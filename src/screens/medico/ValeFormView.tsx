@@ -93,11 +93,11 @@ type SelectFieldProps = SearchableSelectProps & { errorText: string };
 function SelectField({ errorText, ...select }: SelectFieldProps) {
   return (
     <>
-      <Text weight="light" color={colors.navy} style={[styles.roboto, styles.label]}>
+      <Text weight="light" color={colors.fieldLabel} style={[styles.roboto, styles.label]}>
         {select.label}
       </Text>
       {select.hasError && (
-        <Text color={colors.red} style={[styles.roboto, styles.error]}>
+        <Text color={colors.danger} style={[styles.roboto, styles.error]}>
           {errorText}
         </Text>
       )}

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 5, alignSelf: 'stretch' },
   rowText: { flexShrink: 1, fontSize: typography.sizes.small },
   button: {
-    backgroundColor: colors.paleSurface,
+    backgroundColor: colors.surfaceSubtle,
     borderColor: colors.orange,
     borderWidth: 2,
     borderRadius: radii.lg,

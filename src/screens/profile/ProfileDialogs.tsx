@@ -28,7 +28,7 @@ export function ContactDialog({ dialog, onChange, onCancel, onSave }: ContactDia
       onDismiss={onCancel}
       actions={
         <>
-          <FilledButton label="Cancelar" color={colors.red} onPress={onCancel} />
+          <FilledButton label="Cancelar" color={colors.danger} onPress={onCancel} />
           <FilledButton label="Guardar" color={colors.primary} onPress={onSave} />
         </>
       }
@@ -42,7 +42,7 @@ export function ContactDialog({ dialog, onChange, onCancel, onSave }: ContactDia
         onChanged={onChange}
       />
       {dialog.error !== undefined && (
-        <Text style={styles.error} color={colors.red}>
+        <Text style={styles.error} color={colors.danger}>
           {dialog.error}
         </Text>
       )}
@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
     minHeight: sizes.touch,
     paddingVertical: spacing.md,
   },
-  pressed: { backgroundColor: colors.lightGrey },
+  pressed: { backgroundColor: colors.surfaceVariant },
   sourceLabel: { fontFamily: typography.fonts.roboto, fontSize: typography.sizes.body },
 });

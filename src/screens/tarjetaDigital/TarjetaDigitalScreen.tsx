@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   above: { flex: 1 },
   below: { flex: 2 },
   card: {
-    backgroundColor: colors.cardGrey,
+    backgroundColor: colors.surfaceGrey,
     borderRadius: radii.lg,
     padding: spacing.xl,
     justifyContent: 'center',
