@@ -147,7 +147,7 @@ function LoginField({
         {label}
       </Text>
       {error !== undefined && (
-        <Text style={styles.error} color={colors.danger}>
+        <Text variant="small" style={styles.error} color={colors.danger}>
           {error}
         </Text>
       )}
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   form: { alignSelf: 'stretch' },
   label: { fontFamily: fonts.roboto, fontSize: fontSizes.title, fontWeight: weights.light },
   secondField: { marginTop: spacing.xxl },
-  error: { fontSize: fontSizes.small, marginTop: spacing.xs },
+  error: { marginTop: spacing.xs },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

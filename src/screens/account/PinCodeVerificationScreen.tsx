@@ -51,7 +51,7 @@ export function PinCodeVerificationScreen() {
             testID="pin-code-input"
           />
         </View>
-        <Text style={styles.redLine} color={colors.danger} align="center">
+        <Text variant="caption" style={styles.redLine} color={colors.danger} align="center">
           {pin.redLine ?? ''}
         </Text>
         <View style={styles.resendRow}>
@@ -82,7 +82,7 @@ export function PinCodeVerificationScreen() {
           )}
         </View>
         <Pressable accessibilityRole="button" onPress={() => pin.setCode('')} style={styles.clear}>
-          <Text style={styles.clearText} color={colors.primary}>
+          <Text variant="label" color={colors.primary}>
             Limpiar campos
           </Text>
         </Pressable>
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   // A nested text takes no size from its parent's style.
   phone: { fontSize: fontSizes.label, color: colors.black },
   codeBox: { alignSelf: 'stretch', paddingHorizontal: 6, marginTop: spacing.sm },
-  redLine: { fontSize: fontSizes.caption, minHeight: 16 },
+  redLine: { minHeight: 16 },
   picture: { alignSelf: 'stretch' },
   fill: { width: '100%', height: '100%' },
   resendRow: {
@@ -143,7 +143,6 @@ const styles = StyleSheet.create({
   },
   validar: { alignSelf: 'stretch' },
   clear: { minHeight: sizes.touch, justifyContent: 'center', paddingHorizontal: spacing.sm },
-  clearText: { fontSize: fontSizes.label },
   backCorner: { position: 'absolute', top: spacing.md, left: spacing.md },
   back: {
     width: sizes.touch,

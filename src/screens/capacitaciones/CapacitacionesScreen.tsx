@@ -8,7 +8,7 @@ import { FeatureHeader } from '@/ui/FeatureHeader';
 import { Pressable } from '@/ui/Pressable';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
-import { colors, fonts, spacing, typography } from '@/ui/theme';
+import { colors, fonts, spacing } from '@/ui/theme';
 
 import { CAPACITACIONES_ICON, tileStyles } from './shared';
 
@@ -56,7 +56,7 @@ export function CapacitacionesScreen() {
               <Text variant="title" weight="regular" color={colors.textPrimary} style={styles.font}>
                 {item.title}
               </Text>
-              <Text color={colors.textSecondary} style={[styles.font, styles.subtitle]}>
+              <Text variant="small" color={colors.textSecondary} style={styles.font}>
                 {item.subtitle}
               </Text>
             </Pressable>
@@ -76,5 +76,4 @@ const styles = StyleSheet.create({
   list: { padding: 10, gap: spacing.xs },
   card: { marginVertical: spacing.xs, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   font: { fontFamily: fonts.roboto },
-  subtitle: { fontSize: typography.sizes.small },
 });

@@ -12,7 +12,7 @@ import { Text } from '@/ui/Text';
 import { MaterialIcon } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
 import { Loaded } from '@/ui/states';
-import { colors, spacing, typography } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 import { CAPACITACIONES_ICON, tileStyles } from './shared';
 
@@ -90,9 +90,9 @@ function RecursoCard({ recurso, onPress }: { recurso: Recurso; onPress: () => vo
         aria-hidden
       />
       <Text
+        variant="small"
         align="center"
         color={colors.textPrimary}
-        style={styles.title}
         numberOfLines={fontScale > 1 ? undefined : 2}
         ellipsizeMode="tail"
         testID="recurso-title"
@@ -113,5 +113,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: typography.sizes.small },
 });

@@ -50,7 +50,7 @@ export const CardCine = memo(function CardCine({
     <View testID="card-cine" style={styles.entry}>
       <Card padded={false} style={styles.card}>
         <View style={styles.header}>
-          <Text weight="bold" color={colors.white} style={styles.label} accessibilityRole="header">
+          <Text variant="label" weight="bold" color={colors.white} accessibilityRole="header">
             {horario(funcion)}
           </Text>
         </View>
@@ -60,14 +60,14 @@ export const CardCine = memo(function CardCine({
               {funcion.descripcionpelicula ?? ''}
             </Text>
           ) : (
-            <Text weight="semibold" color={colors.orangeText} style={styles.label}>
+            <Text variant="label" weight="semibold" color={colors.orangeText}>
               El nombre de la película no se encuentra autorizado para su publicación
             </Text>
           )}
-          <Text color={colors.textMuted} style={styles.label}>
+          <Text variant="label" color={colors.textMuted}>
             {funcion.descripcioncine ?? ''}
           </Text>
-          <Text color={mensaje.color} style={styles.label} testID="cine-mensaje">
+          <Text variant="label" color={mensaje.color} testID="cine-mensaje">
             {mensaje.text}
           </Text>
           {muestraCupos(funcion) && (
@@ -100,7 +100,7 @@ function CuposReserva({
           ¡Ya tienes reserva!
         </Text>
       )}
-      <Text color={colors.greyStrong} style={styles.caption}>
+      <Text variant="small" color={colors.greyStrong}>
         {caption}
       </Text>
       {/* One choice of several: a radio group, named by the caption above it. */}
@@ -118,9 +118,9 @@ function CuposReserva({
               style={[styles.tile, isSelected && styles.tileSelected]}
             >
               <Text
+                variant="subtitle"
                 weight="bold"
                 color={isSelected ? colors.white : colors.orangeLight}
-                style={styles.tileText}
               >
                 {String(numero)}
               </Text>
@@ -184,11 +184,9 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.md,
   },
-  label: { fontSize: sizes.label },
   cardBody: { padding: spacing.md, gap: spacing.xs },
   film: { fontSize: sizes.bodyLarge },
   places: { marginTop: spacing.sm, gap: 6 },
-  caption: { fontSize: sizes.small },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tile: {
     minWidth: 40,
@@ -208,7 +206,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 6,
   },
-  tileText: { fontSize: sizes.subtitle },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,7 +7,7 @@ import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { GlyphIcon, SolidIcon, type Glyph } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
-import { colors, spacing, typography } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 import { FielCard, FielCardLine, FielCardTitle, FielList } from './FielCard';
 import { PremioImagen, capitalize } from './PremioImagen';
@@ -84,9 +84,9 @@ export function ClienteFielPages({ miSaldo, showsTabs, viewportHeight }: Cliente
               onPress={() => openTab(index)}
             >
               <Text
+                variant="label"
                 weight={tappedTab === index ? 'bold' : 'regular'}
                 color={tappedTab === index ? colors.primary : colors.black}
-                style={styles.tabLabel}
               >
                 {label}
               </Text>
@@ -193,5 +193,4 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   tabBar: { flexGrow: 0 },
   tab: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
-  tabLabel: { fontSize: typography.sizes.label },
 });

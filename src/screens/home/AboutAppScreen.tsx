@@ -98,7 +98,7 @@ export function AboutAppScreen() {
             <Text variant="title" accessibilityRole="header">
               {APP_NAME}
             </Text>
-            <Text style={styles.version}>{APP_VERSION}</Text>
+            <Text variant="small">{APP_VERSION}</Text>
             {config.legalNoticeShort !== '' && (
               <Text variant="caption" color={colors.textSecondary}>
                 {config.legalNoticeShort}
@@ -150,5 +150,4 @@ const styles = StyleSheet.create({
   aboutHead: { flexDirection: 'row', gap: spacing.lg, alignItems: 'center' },
   icon: { height: 50, width: 50 },
   aboutText: { flex: 1, gap: spacing.xs },
-  version: { fontSize: sizes.small },
 });

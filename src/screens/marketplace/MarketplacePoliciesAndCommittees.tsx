@@ -83,7 +83,7 @@ export function MarketplacePoliciesAndCommittees() {
         onAccept={() => void confirm()}
         onCancel={cancel}
       >
-        <Text color={colors.textDark} style={styles.question}>
+        <Text variant="label" color={colors.textDark} style={styles.question}>
           {pregunta?.texto ?? ''}
         </Text>
       </ContratoPregunta>
@@ -141,5 +141,5 @@ const styles = StyleSheet.create({
     fontSize: sizes.subtitle,
     color: colors.white,
   },
-  question: { fontSize: sizes.label, marginBottom: spacing.sm },
+  question: { marginBottom: spacing.sm },
 });

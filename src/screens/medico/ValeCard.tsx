@@ -76,7 +76,7 @@ function Mark({ vale }: { vale: AgenteclienteservicioBean }) {
     case 1:
       return (
         <>
-          <Text style={styles.codeLabel}>Código</Text>
+          <Text variant="small">Código</Text>
           <Text weight="semibold" align="center">
             {vale.codigo ?? ''}
           </Text>
@@ -86,7 +86,7 @@ function Mark({ vale }: { vale: AgenteclienteservicioBean }) {
       return (
         <>
           <SolidIcon name="check" size={30} color={colors.successDark} />
-          <Text weight="semibold" color={colors.successDark} style={styles.state}>
+          <Text variant="small" weight="semibold" color={colors.successDark}>
             Utilizado
           </Text>
         </>
@@ -96,7 +96,7 @@ function Mark({ vale }: { vale: AgenteclienteservicioBean }) {
       return (
         <>
           <MaterialIcon name="not-interested" size={30} color={colors.dangerDark} />
-          <Text weight="semibold" color={colors.dangerDark} style={styles.state}>
+          <Text variant="small" weight="semibold" color={colors.dangerDark}>
             {vale.idestado === 3 ? 'Vencido' : 'Anulado'}
           </Text>
         </>
@@ -134,6 +134,4 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   anularText: { fontFamily: fonts.bitter, fontSize: sizes.small },
-  codeLabel: { fontSize: sizes.small },
-  state: { fontSize: sizes.small },
 });

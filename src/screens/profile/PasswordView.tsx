@@ -33,7 +33,7 @@ export function PasswordView({ form, onBack }: PasswordViewProps) {
           <View key={key} style={styles.group}>
             <Text style={styles.caption}>{caption}</Text>
             {error !== undefined && (
-              <Text style={styles.error} color={colors.danger}>
+              <Text variant="small" style={styles.error} color={colors.danger}>
                 {error}
               </Text>
             )}
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   view: { gap: spacing.sm },
   group: { gap: spacing.xs },
   caption: { fontFamily: fonts.roboto, fontSize: fontSizes.body },
-  error: { fontSize: fontSizes.small, marginVertical: spacing.xs },
+  error: { marginVertical: spacing.xs },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

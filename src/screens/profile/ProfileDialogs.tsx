@@ -42,7 +42,7 @@ export function ContactDialog({ dialog, onChange, onCancel, onSave }: ContactDia
         onChanged={onChange}
       />
       {dialog.error !== undefined && (
-        <Text style={styles.error} color={colors.danger}>
+        <Text variant="small" style={styles.error} color={colors.danger}>
           {dialog.error}
         </Text>
       )}
@@ -75,7 +75,7 @@ function FilledButton({ label, color, onPress }: FilledButtonProps) {
       onPress={onPress}
       style={[styles.filled, { backgroundColor: color }]}
     >
-      <Text style={styles.filledText} color={colors.white} weight="semibold">
+      <Text variant="label" color={colors.white} weight="semibold">
         {label}
       </Text>
     </Pressable>
@@ -99,7 +99,7 @@ function SourceRow({ icon, label, onPress }: SourceRowProps) {
 }
 
 const styles = StyleSheet.create({
-  error: { fontSize: typography.sizes.small, marginVertical: spacing.xs },
+  error: { marginVertical: spacing.xs },
   filled: {
     minHeight: sizes.touch,
     justifyContent: 'center',
@@ -107,7 +107,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: 10,
   },
-  filledText: { fontSize: typography.sizes.label },
   sourceRow: {
     flexDirection: 'row',
     alignItems: 'center',
