@@ -170,7 +170,7 @@ function Dropdown({ label, items, selected, onChoose }: DropdownProps) {
 }
 
 const styles = StyleSheet.create({
-  padded: { paddingHorizontal: 10 },
+  padded: { paddingHorizontal: spacing.inset },
   dateRow: { flexDirection: 'row', gap: 6 },
   tile: {
     flexDirection: 'row',

@@ -179,7 +179,7 @@ const EYE_ICON = 18;
 const EYE_SLOP = (sizes.touch - EYE_ICON - 2 * EYE_PADDING) / 2;
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 25 },
+  field: { marginBottom: spacing.wide },
   label: { fontFamily: fonts.roboto, fontSize: fontSizes.title, marginHorizontal: spacing.xl },
   // The error line keeps the platform's default size.
   error: { fontFamily: fonts.roboto, fontSize: fontSizes.small, marginHorizontal: spacing.xl },
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     ...fieldStyles.lightText,
     flex: 1,
     paddingHorizontal: spacing.md,
-    paddingVertical: 10,
+    paddingVertical: spacing.inset,
   },
   textarea: { minHeight: 110, textAlignVertical: 'top' },
   eye: { padding: EYE_PADDING },

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 import { launcher } from './launcher';
 import type { MapHandle, MapMarkerSpec, MapProps } from './maps';
@@ -55,8 +55,8 @@ export function webMapAddress(latitude: number, longitude: number): string {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.surfaceSubtle, borderWidth: 1, borderColor: colors.divider },
-  list: { padding: 8, gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  list: { padding: spacing.sm, gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: spacing.snug },
   label: { flex: 1 },
   link: { color: '#1565C0', textDecorationLine: 'underline' },
 });

@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.inverseSurfaceTranslucent,
     borderRadius: radii.xl,
     paddingHorizontal: spacing.lg,
-    paddingVertical: 10,
+    paddingVertical: spacing.inset,
   },
 });

@@ -5,7 +5,7 @@ import { inputStyles } from './InputWidget';
 import { SheetDropdown } from './SheetDropdown';
 import { FieldError } from './a11y';
 import { MaterialIcon } from './icons';
-import { colors } from './theme';
+import { colors, spacing } from './theme';
 
 export type InputSelectWidgetProps = {
   /** Called with the option the member picked. */
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: 5,
     backgroundColor: colors.white,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     minHeight: 48,
   },
   value: { ...inputStyles.field, borderWidth: 0, paddingHorizontal: 0, backgroundColor: undefined },

@@ -4,7 +4,7 @@ import { type KeyboardTypeOptions, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from './TextInput';
 import { FieldError } from './a11y';
 import { textFace } from './fonts';
-import { colors, fonts, typography } from './theme';
+import { colors, fonts, spacing, typography } from './theme';
 
 export type InputWidgetProps = {
   /** The on-screen keyboard, e.g. "number-pad" or "email-address". */
@@ -85,8 +85,8 @@ export const inputStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 5,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.inset,
     color: colors.black,
     fontFamily: fonts.roboto,
     fontSize: typography.sizes.subtitle,

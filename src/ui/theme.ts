@@ -173,6 +173,21 @@ export const spacing = {
   xl: 20,
   xxl: 24,
   xxxl: 32,
+  // The steps between, which the older pages' layouts fix and many of them share.
+  /** 5: the small gap of a card's lines and chips. */
+  tight: 5,
+  /** 6: a dense row's padding, a badge's inset. */
+  snug: 6,
+  /** 10: the common inset of cards, rows and bars. */
+  inset: 10,
+  /** 15: a page's side margin on many pages. */
+  gutter: 15,
+  /** 25: the space above and around a section. */
+  wide: 25,
+  /** 30: the space that sets a block apart. */
+  wider: 30,
+  /** 40: the widest gaps, around a form or a page's lone block. */
+  widest: 40,
 } as const;
 
 export const typography = {

@@ -15,7 +15,7 @@ import { nativeDriver } from '@/platform/animation';
 import { announce, LiveRegion } from '@/platform/announce';
 
 import { Text } from './Text';
-import { colors, elevation, typography } from './theme';
+import { colors, elevation, spacing, typography } from './theme';
 
 export type ToastKind = 'success' | 'error';
 
@@ -234,11 +234,11 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderRadius: 6,
     borderLeftWidth: 5,
-    paddingHorizontal: 25,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.wide,
+    paddingVertical: spacing.inset,
     justifyContent: 'center',
     alignItems: 'flex-start',
     ...elevation.toast,
   },
-  text: { fontWeight: typography.weights.regular, marginBottom: 2, width: '100%' },
+  text: { fontWeight: typography.weights.regular, marginBottom: spacing.xxs, width: '100%' },
 });

@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     backgroundColor: colors.white,
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.inset,
   },
   title: {
     color: colors.primary,
@@ -149,8 +149,8 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.title,
     fontWeight: weights.bold,
     textAlign: 'center',
-    marginHorizontal: 10,
-    marginVertical: 25,
+    marginHorizontal: spacing.inset,
+    marginVertical: spacing.wide,
   },
   picture: { alignSelf: 'stretch' },
   fill: { width: '100%', height: '100%' },
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.small,
     textAlign: 'center',
     marginTop: spacing.xl,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.inset,
   },
   previous: {
     color: colors.textSecondary,

@@ -186,9 +186,14 @@ const styles = StyleSheet.create({
     minHeight: sizes.pill,
   },
   fieldError: { borderColor: colors.danger },
-  input: { flex: 1, fontSize: fontSizes.subtitle, color: colors.black, paddingVertical: 10 },
+  input: {
+    flex: 1,
+    fontSize: fontSizes.subtitle,
+    color: colors.black,
+    paddingVertical: spacing.inset,
+  },
   hint: { fontStyle: 'italic' },
-  actions: { alignItems: 'center', marginTop: 40, gap: spacing.xl },
+  actions: { alignItems: 'center', marginTop: spacing.widest, gap: spacing.xl },
   spinnerBox: { minHeight: sizes.pill, alignItems: 'center', justifyContent: 'center' },
   forgot: { minHeight: sizes.touch, justifyContent: 'center', paddingHorizontal: spacing.sm },
   forgotText: {

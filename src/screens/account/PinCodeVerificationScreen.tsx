@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   text: { fontSize: fontSizes.label, textAlign: 'center', color: colors.textDim },
   // A nested text takes no size from its parent's style.
   phone: { fontSize: fontSizes.label, color: colors.black },
-  codeBox: { alignSelf: 'stretch', paddingHorizontal: 6, marginTop: spacing.sm },
+  codeBox: { alignSelf: 'stretch', paddingHorizontal: spacing.snug, marginTop: spacing.sm },
   redLine: { minHeight: 16 },
   picture: { alignSelf: 'stretch' },
   fill: { width: '100%', height: '100%' },

@@ -87,7 +87,7 @@ const { fonts, sizes: fontSizes, weights } = typography;
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.white },
   column: { alignItems: 'center' },
-  logoBox: { alignSelf: 'stretch', paddingHorizontal: 40, paddingTop: 40 },
+  logoBox: { alignSelf: 'stretch', paddingHorizontal: spacing.widest, paddingTop: spacing.widest },
   logo: { width: '100%', aspectRatio: 600 / 220 },
   question: {
     fontFamily: fonts.roboto,
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   panelOpener: { minHeight: sizes.touch, justifyContent: 'center' },
   button: {
     alignSelf: 'stretch',
-    marginHorizontal: 15,
+    marginHorizontal: spacing.gutter,
     minHeight: 80,
     borderRadius: radii.field,
     alignItems: 'center',

@@ -107,7 +107,12 @@ const { fonts, sizes: fontSizes, weights } = typography;
 const LINK_PADDING = (sizes.touch - 22) / 2;
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 30, paddingTop: 60, paddingBottom: 30, alignItems: 'center' },
+  column: {
+    paddingHorizontal: spacing.wider,
+    paddingTop: 60,
+    paddingBottom: spacing.wider,
+    alignItems: 'center',
+  },
   logo: { overflow: 'hidden' },
   terms: {
     alignSelf: 'stretch',

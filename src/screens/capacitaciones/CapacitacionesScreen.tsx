@@ -73,7 +73,7 @@ export function CapacitacionesScreen() {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
-  list: { padding: 10, gap: spacing.xs },
+  list: { padding: spacing.inset, gap: spacing.xs },
   card: { marginVertical: spacing.xs, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   font: { fontFamily: fonts.roboto },
 });

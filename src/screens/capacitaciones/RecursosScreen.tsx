@@ -104,11 +104,11 @@ function RecursoCard({ recurso, onPress }: { recurso: Recurso; onPress: () => vo
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, marginHorizontal: 15 },
+  content: { flex: 1, marginHorizontal: spacing.gutter },
   card: {
     flex: 1,
     margin: spacing.xs,
-    padding: 5,
+    padding: spacing.tight,
     gap: 5,
     alignItems: 'center',
     justifyContent: 'center',

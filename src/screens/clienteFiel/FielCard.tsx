@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     padding: spacing.md,
   },
   lines: { flex: 1, gap: spacing.xxs },
-  list: { padding: 10, gap: spacing.sm },
+  list: { padding: spacing.inset, gap: spacing.sm },
 });

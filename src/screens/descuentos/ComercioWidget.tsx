@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: radii.lg,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.inset,
     ...elevation.low,
   },
   texts: { flex: 8, justifyContent: 'center' },

@@ -117,7 +117,7 @@ const MORE_SLOP = { top: 6, bottom: 6 };
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
-  content: { padding: spacing.xl, paddingBottom: 25, alignItems: 'stretch' },
+  content: { padding: spacing.xl, paddingBottom: spacing.wide, alignItems: 'stretch' },
   roboto: { fontFamily: fonts.roboto },
   logo: { height: 50, width: '100%', marginVertical: spacing.sm },
   legal: { fontFamily: fonts.bitter, fontSize: sizes.subtitle },

@@ -187,5 +187,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  credits: { marginTop: 30 },
+  credits: { marginTop: spacing.wider },
 });

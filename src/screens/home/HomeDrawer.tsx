@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     gap: 6,
   },
-  name: { fontFamily: fonts.bitter, fontSize: sizes.label, marginTop: 6 },
+  name: { fontFamily: fonts.bitter, fontSize: sizes.label, marginTop: spacing.snug },
   username: { fontSize: sizes.note },
   entries: { flex: 1, paddingTop: spacing.sm },
   entry: {
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.border,
     marginHorizontal: spacing.xl,
-    marginVertical: 6,
+    marginVertical: spacing.snug,
   },
   footer: { paddingVertical: spacing.lg },
 });

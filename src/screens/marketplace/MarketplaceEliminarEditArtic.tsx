@@ -5,7 +5,7 @@ import { FeatureHeader } from '@/ui/FeatureHeader';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
 import { Loaded } from '@/ui/states';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 import { MarketplaceProductCard2 } from './MarketplaceProductCard2';
 import { HpGap, MARKETPLACE_ICON } from './shared';
@@ -53,5 +53,5 @@ export function MarketplaceEliminarEditArtic() {
 }
 
 const styles = StyleSheet.create({
-  dialogText: { marginBottom: 8 },
+  dialogText: { marginBottom: spacing.sm },
 });

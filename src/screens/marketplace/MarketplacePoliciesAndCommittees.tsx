@@ -111,7 +111,7 @@ const { sizes, weights } = typography;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  column: { paddingHorizontal: 30, paddingTop: 60, paddingBottom: 30 },
+  column: { paddingHorizontal: spacing.wider, paddingTop: 60, paddingBottom: spacing.wider },
   logo: { alignSelf: 'center', marginTop: 7, overflow: 'hidden' },
   logoImage: { width: '100%', height: '100%' },
   text: {

@@ -72,7 +72,7 @@ export function HpGap({ percent }: { percent: number }) {
 export const photoBox = StyleSheet.create({
   box: {
     height: 90,
-    margin: 5,
+    margin: spacing.tight,
     padding: 7,
     backgroundColor: colors.white,
     justifyContent: 'center',
@@ -90,8 +90,8 @@ export const publicacionStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderStrong,
     borderRadius: radii.sm,
-    marginHorizontal: 15,
-    marginBottom: 5,
+    marginHorizontal: spacing.gutter,
+    marginBottom: spacing.tight,
     padding: spacing.md,
   },
   codigo: {
@@ -120,5 +120,5 @@ export const publicacionStyles = StyleSheet.create({
     color: colors.primaryDark,
     textAlign: 'right',
   },
-  button: { marginHorizontal: 15, marginBottom: 5 },
+  button: { marginHorizontal: spacing.gutter, marginBottom: spacing.tight },
 });

@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     minHeight: 50,
   },
-  clear: { paddingHorizontal: 10, minHeight: 50, justifyContent: 'center' },
+  clear: { paddingHorizontal: spacing.inset, minHeight: 50, justifyContent: 'center' },
   text: { fontFamily: fonts.roboto, fontSize: typography.sizes.subtitle },
   // A long name wraps inside the box rather than being cut.
   shown: { flexShrink: 1, paddingVertical: spacing.xs },
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   },
   search: {
     marginHorizontal: spacing.md,
-    marginBottom: 6,
+    marginBottom: spacing.snug,
     borderBottomWidth: 1,
     borderColor: colors.border,
     paddingVertical: spacing.sm,

@@ -115,10 +115,10 @@ const styles = StyleSheet.create({
     // At least the drawn 120: larger text makes the card grow rather than cut the code.
     minHeight: 120,
     flexDirection: 'row',
-    marginHorizontal: 15,
-    marginBottom: 15,
+    marginHorizontal: spacing.gutter,
+    marginBottom: spacing.gutter,
     paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingVertical: spacing.inset,
   },
   left: { flex: 9, justifyContent: 'center', gap: spacing.xxs },
   right: { flex: 3, alignItems: 'center', justifyContent: 'center' },

@@ -113,11 +113,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: radii.field,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.inset,
   },
   focused: { borderColor: colors.focus },
   fieldError: { borderColor: colors.danger },
-  input: { flex: 1, fontSize: fontSizes.body, paddingVertical: 10, color: colors.black },
+  input: { flex: 1, fontSize: fontSizes.body, paddingVertical: spacing.inset, color: colors.black },
   submit: { alignSelf: 'center', marginTop: spacing.lg },
   back: { alignSelf: 'center', marginTop: spacing.sm },
 });

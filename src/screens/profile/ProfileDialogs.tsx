@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: radii.sm,
     paddingHorizontal: spacing.lg,
-    paddingVertical: 10,
+    paddingVertical: spacing.inset,
   },
   sourceRow: {
     flexDirection: 'row',
