@@ -132,7 +132,10 @@ export const colors = {
   /** A dark snack bar, and the translucent dark pill of the back-key hint. */
   inverseSurface: palette.grey850,
   inverseSurfaceTranslucent: palette.black67,
-  /** The dimmed page behind a dialog, a drop-down's list or a drawer. */
+  /**
+   * Black at 54 %: the dimmed page behind a dialog, a drop-down's list or a busy veil, and a
+   * picture darkened under a title.
+   */
   scrim: palette.black54,
   /** Translucent dark behind a control drawn over a picture. */
   shade: palette.black40,
