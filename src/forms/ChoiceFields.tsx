@@ -195,14 +195,14 @@ function Dropdown({ label, items, selected, onChoose }: DropdownProps) {
       <Text style={styles.optionText}>{selected}</Text>
       {/* The arrow keeps its place at the end however long the chosen item grows. */}
       <View style={styles.caret}>
-        <SolidIcon name="caret-down" size={16} color={colors.secondaryBlack} />
+        <SolidIcon name="caret-down" size={16} color={colors.textSecondary} />
       </View>
     </SheetDropdown>
   );
 }
 
 const styles = StyleSheet.create({
-  padded: { paddingHorizontal: 10 },
+  padded: { paddingHorizontal: spacing.inset },
   dateRow: { flexDirection: 'row', gap: 6 },
   dateColumn: { gap: 6 },
   tile: {

@@ -58,7 +58,7 @@ export function ResendControl({ controller, state }: FormControlProps) {
           onPress={() => controller.alertEnviarPass()}
           style={styles.resend}
         >
-          <Text weight="bold" color={colors.indigo} style={styles.resendText}>
+          <Text weight="bold" color={colors.interactive} style={styles.resendText}>
             Volver a enviar el código
           </Text>
         </Pressable>
@@ -66,7 +66,7 @@ export function ResendControl({ controller, state }: FormControlProps) {
     case 1:
       return (
         <View style={styles.resend} testID="resend-busy">
-          <WaveSpinner color={colors.indigo} size={18} />
+          <WaveSpinner color={colors.interactive} size={18} />
         </View>
       );
     case 2:
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   // At least the bar's height: larger text makes it taller instead of cutting the label.
   bar: {
     minHeight: BAR_HEIGHT,
-    backgroundColor: colors.formBar,
+    backgroundColor: colors.info,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',

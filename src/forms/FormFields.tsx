@@ -52,12 +52,12 @@ export function FieldView(props: FieldViewProps) {
   return (
     <View style={styles.field}>
       {etiqueta !== '' && (
-        <Text weight="light" color={colors.navy} style={styles.label}>
+        <Text weight="light" color={colors.fieldLabel} style={styles.label}>
           {etiqueta}
         </Text>
       )}
       {hasError ? (
-        <Text weight="regular" color={colors.red} style={styles.error}>
+        <Text weight="regular" color={colors.danger} style={styles.error}>
           {error}
         </Text>
       ) : null}
@@ -118,7 +118,7 @@ function TextFieldInput({
   const keyboard = kind === 'text' ? textKeyboard(field) : KEYBOARDS[kind];
   const hasNext =
     page.fields[position + 1] !== undefined && kindOf(page.fields[position + 1]) !== undefined;
-  const borderColor = frameColor(hasError, isFocused ? colors.focus : colors.grey);
+  const borderColor = frameColor(hasError, isFocused ? colors.focus : colors.border);
   const label = fieldText.etiqueta(field) || fieldText.placeholder(field);
   const maxLength = fieldText.maxLength(field);
   const text = state.texts[key] ?? '';
@@ -139,7 +139,7 @@ function TextFieldInput({
           accessibilityHint={maxLength === undefined ? undefined : `Hasta ${maxLength} caracteres`}
           onChangeText={(typed) => controller.changeText(key, kind, typed.slice(0, maxLength))}
           placeholder={fieldText.placeholder(field)}
-          placeholderTextColor={colors.grey}
+          placeholderTextColor={colors.border}
           keyboardType={keyboard}
           autoCapitalize={kind === 'textarea' || kind === 'text' ? 'words' : 'none'}
           autoCorrect={isPassword ? false : undefined}
@@ -178,7 +178,7 @@ const { fonts, sizes: fontSizes } = typography;
 const EYE_ICON = 18;
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 25 },
+  field: { marginBottom: spacing.wide },
   label: { fontFamily: fonts.roboto, fontSize: fontSizes.title, marginHorizontal: spacing.xl },
   // The error line keeps the platform's default size.
   error: { fontFamily: fonts.roboto, fontSize: fontSizes.small, marginHorizontal: spacing.xl },
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     ...fieldStyles.lightText,
     flex: 1,
     paddingHorizontal: spacing.md,
-    paddingVertical: 10,
+    paddingVertical: spacing.inset,
   },
   textarea: { minHeight: 110, textAlignVertical: 'top' },
   // The drawn eye keeps its size inside a box a thumb can hit.

@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
   slideContent: { paddingBottom: 45, paddingTop: spacing.xl },
   loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   roboto: { fontFamily: typography.fonts.roboto },
-  instructions: { marginHorizontal: spacing.xl, marginBottom: 15 },
-  instruction: { fontFamily: typography.fonts.roboto, marginBottom: 10 },
+  instructions: { marginHorizontal: spacing.xl, marginBottom: spacing.gutter },
+  instruction: { fontFamily: typography.fonts.roboto, marginBottom: spacing.inset },
 });

@@ -15,7 +15,7 @@ function ResultTexts({ titulo, subtitulo, mensaje }: ResultPageProps) {
     <>
       <Text
         weight="regular"
-        color={colors.indigo}
+        color={colors.interactive}
         align="center"
         style={styles.titulo}
         accessibilityRole={titulo === '' ? undefined : 'header'}
@@ -56,7 +56,7 @@ const { fonts, sizes } = typography;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 30, alignItems: 'center', paddingVertical: spacing.xl },
+  content: { paddingHorizontal: spacing.wider, alignItems: 'center', paddingVertical: spacing.xl },
   space: { height: spacing.xl },
   titulo: { fontFamily: fonts.roboto, fontSize: sizes.titleLarge },
   text: { marginTop: spacing.xl, fontFamily: fonts.roboto },

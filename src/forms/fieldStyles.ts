@@ -14,6 +14,6 @@ export const fieldStyles = StyleSheet.create({
 });
 
 /** A field's frame: red while it shows an error. */
-export function frameColor(hasError: boolean, otherwise: string = colors.grey): string {
-  return hasError ? colors.red : otherwise;
+export function frameColor(hasError: boolean, otherwise: string = colors.border): string {
+  return hasError ? colors.danger : otherwise;
 }

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '@/ui/theme';
+import { colors, sizes, spacing } from '@/ui/theme';
 
 import { launcher } from './launcher';
 import type { MapHandle, MapMarkerSpec, MapProps } from './maps';
@@ -58,9 +58,9 @@ export function webMapAddress(latitude: number, longitude: number): string {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.paleSurface, borderWidth: 1, borderColor: colors.divider },
-  list: { padding: 8, gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  box: { backgroundColor: colors.surfaceSubtle, borderWidth: 1, borderColor: colors.divider },
+  list: { padding: spacing.sm, gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: spacing.snug },
   // Each row's controls are targets a thumb can hit.
   label: { flex: 1, minHeight: sizes.touch, justifyContent: 'center' },
   target: { minWidth: sizes.touch, minHeight: sizes.touch, justifyContent: 'center' },

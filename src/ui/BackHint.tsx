@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
 import { useAnnounceWhenShown } from './a11y';
-import { colors, radii, spacing, typography } from './theme';
+import { colors, radii, spacing } from './theme';
 
 export type BackHintProps = {
   /** Distance from the bottom of the page. */
@@ -19,7 +19,7 @@ export function BackHint({ bottom }: BackHintProps) {
   useAnnounceWhenShown(HINT);
   return (
     <View style={[styles.hint, { bottom }]} pointerEvents="none">
-      <Text style={styles.text} color={colors.white}>
+      <Text variant="small" color={colors.white}>
         {HINT}
       </Text>
     </View>
@@ -30,10 +30,9 @@ const styles = StyleSheet.create({
   hint: {
     position: 'absolute',
     alignSelf: 'center',
-    backgroundColor: colors.hintBackground,
+    backgroundColor: colors.inverseSurfaceTranslucent,
     borderRadius: radii.xl,
     paddingHorizontal: spacing.lg,
-    paddingVertical: 10,
+    paddingVertical: spacing.inset,
   },
-  text: { fontSize: typography.sizes.small },
 });

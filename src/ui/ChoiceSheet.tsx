@@ -5,7 +5,7 @@ import { backdropProps, chosenItemProps } from '@/platform/accessibility';
 import { Modal } from './Modal';
 import { Pressable } from './Pressable';
 import { useFocusReturn } from './a11y';
-import { colors, radii, sizes, typography } from './theme';
+import { colors, radii, sizes, spacing, typography } from './theme';
 
 export type ChoiceSheetProps = {
   visible: boolean;
@@ -85,10 +85,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: radii.md,
     maxHeight: '70%',
-    paddingVertical: 6,
+    paddingVertical: spacing.snug,
     elevation: 24,
   },
   item: { minHeight: sizes.touch, justifyContent: 'center', paddingHorizontal: 18 },
-  itemChosen: { backgroundColor: colors.lightGrey },
+  itemChosen: { backgroundColor: colors.surfaceVariant },
   text: { fontSize: typography.sizes.body, color: colors.black },
 });

@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     aspectRatio: 0.85,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: colors.grey,
+    borderColor: colors.border,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -12,7 +12,7 @@ import {
 import { Modal } from './Modal';
 import { Pressable } from './Pressable';
 import { useFocusReturn } from './a11y';
-import { colors, radii, sizes, typography } from './theme';
+import { colors, radii, sizes, spacing, typography } from './theme';
 
 export type DialogFrameProps = {
   visible?: boolean;
@@ -168,19 +168,19 @@ export function DialogButton({ label, onPress, color }: DialogButtonProps) {
 const styles = StyleSheet.create({
   barrier: {
     flex: 1,
-    backgroundColor: colors.secondaryBlack,
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxl,
   },
   under: { zIndex: 0 },
   card: {
     zIndex: 1,
     backgroundColor: colors.white,
     borderRadius: radii.dialog,
-    paddingHorizontal: 24,
-    paddingTop: 20,
-    paddingBottom: 8,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.sm,
     width: '100%',
     maxWidth: 480,
     elevation: 24,
@@ -190,17 +190,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 8,
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
   titleBox: { flexShrink: 1 },
   title: { fontSize: typography.sizes.subtitle, fontWeight: '500', color: colors.black },
-  message: { fontSize: typography.sizes.label, color: colors.dialogText, marginBottom: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
+  message: { fontSize: typography.sizes.label, color: colors.textDark, marginBottom: spacing.sm },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: spacing.sm },
   button: {
     minHeight: BUTTON_HEIGHT,
     minWidth: sizes.touch,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.inset,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -10,7 +10,7 @@ import { Pressable } from './Pressable';
 import { FocusedHeading } from './a11y';
 import { textFace } from './fonts';
 import { SolidIcon, type Glyph } from './icons';
-import { colors, elevation, fonts, sizes, typography } from './theme';
+import { colors, elevation, fonts, sizes, spacing, typography } from './theme';
 
 export type FeatureIcon = { asset: string } | { glyph: Glyph };
 
@@ -112,27 +112,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   backText: { fontFamily: fonts.roboto, fontSize: typography.sizes.body, fontWeight: '300' },
   // The card is 90 high and sits 5 above the block's bottom; a larger font grows both.
-  block: { minHeight: 95, paddingBottom: 5, backgroundColor: colors.white },
+  block: { minHeight: 95, paddingBottom: spacing.tight, backgroundColor: colors.white },
   card: {
     minHeight: 90,
-    marginHorizontal: 15,
+    marginHorizontal: spacing.gutter,
     borderRadius: 10,
     backgroundColor: colors.white,
     flexDirection: 'row',
     ...elevation.featureCard,
   },
-  titleBox: { flex: 7, justifyContent: 'center', paddingLeft: 25 },
+  titleBox: { flex: 7, justifyContent: 'center', paddingLeft: spacing.wide },
   title: { color: colors.black, fontFamily: fonts.bitter, fontSize: typography.sizes.subtitle },
   iconBox: {
     flex: 3,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 13,
-    padding: 12,
+    padding: spacing.md,
   },
   svg: { width: '100%', height: '100%' },
 });

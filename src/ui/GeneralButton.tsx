@@ -1,11 +1,5 @@
-import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text } from 'react-native';
-
-import { Pressable } from './Pressable';
-import { WaveSpinner } from './WaveSpinner';
-import { useBusyAnnouncements } from './a11y';
+import { Button } from './Button';
 import { colors } from './theme';
-import { useMounted } from './useMounted';
 
 export type GeneralButtonProps = {
   text: string;
@@ -28,77 +22,15 @@ export type GeneralButtonProps = {
  * The pill-shaped action button of the marketplace screens. While busy it keeps its place, its
  * name and the focus, draws the spinner inside and says "Cargando".
  */
-export function GeneralButton({
-  text,
-  action,
-  loading = false,
-  busy = false,
-  showLoader = false,
-  inverted = false,
-  doneMessage,
-  testID,
-}: GeneralButtonProps) {
-  const [isRunning, setRunning] = useState(false);
-  // A ref, not state: a second tap in the same frame must already see the first one.
-  const running = useRef(false);
-  const mounted = useMounted();
-
-  const tap = async () => {
-    Keyboard.dismiss();
-    if (busy || running.current) return;
-    if (!showLoader) {
-      await action();
-      return;
-    }
-    running.current = true;
-    setRunning(true);
-    try {
-      await action();
-    } finally {
-      running.current = false;
-      if (mounted.current) setRunning(false);
-    }
-  };
-
-  const foreground = inverted ? colors.primaryDark : colors.white;
-  const isLoading = loading || isRunning;
-  useBusyAnnouncements(isLoading, doneMessage);
+export function GeneralButton({ text, action, inverted = false, ...props }: GeneralButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      aria-busy={isLoading || busy}
-      testID={testID}
-      onPress={() => void tap()}
-      android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: false }}
-      style={({ pressed }) => [
-        styles.box,
-        { backgroundColor: inverted ? colors.white : colors.primaryDark },
-        pressed && styles.pressed,
-      ]}
-    >
-      {isLoading ? (
-        <WaveSpinner color={foreground} size={24} durationMs={1200} isDecorative />
-      ) : (
-        <Text style={[styles.label, { color: foreground }]} numberOfLines={2}>
-          {text}
-        </Text>
-      )}
-    </Pressable>
+    <Button
+      variant="compact"
+      label={text}
+      onPress={action}
+      dismissesKeyboard
+      {...(inverted && { color: colors.white, outline: colors.primaryDark })}
+      {...props}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    minHeight: 58,
-    borderRadius: 32,
-    borderWidth: 1,
-    borderColor: colors.primaryDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    overflow: 'hidden',
-  },
-  pressed: { opacity: 0.85 },
-  label: { fontSize: 11, textAlign: 'center' },
-});

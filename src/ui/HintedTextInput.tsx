@@ -78,7 +78,7 @@ function split(style: TextInputProps['style']): Split {
  */
 export function HintedTextInput({
   placeholder,
-  placeholderTextColor = colors.grey,
+  placeholderTextColor = colors.border,
   style,
   value,
   defaultValue,

@@ -54,7 +54,7 @@ export function IconRow({
           </Text>
         )}
       </View>
-      {trailing !== undefined && <MaterialIcon name={trailing} size={20} color={colors.grey} />}
+      {trailing !== undefined && <MaterialIcon name={trailing} size={20} color={colors.border} />}
     </>
   );
   if (!onPress) return <View style={styles.row}>{body}</View>;
@@ -72,7 +72,7 @@ export function IconRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 14 },
-  pressed: { backgroundColor: colors.lightGrey },
+  pressed: { backgroundColor: colors.surfaceVariant },
   text: { flex: 1 },
   title: {
     color: 'rgba(0,0,0,0.87)',

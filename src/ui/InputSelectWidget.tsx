@@ -5,7 +5,7 @@ import { inputStyles } from './InputWidget';
 import { SheetDropdown } from './SheetDropdown';
 import { FieldError } from './a11y';
 import { MaterialIcon } from './icons';
-import { colors } from './theme';
+import { colors, spacing } from './theme';
 
 export type InputSelectWidgetProps = {
   /** Called with the option the member picked. */
@@ -66,10 +66,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: colors.grey,
+    borderColor: colors.border,
     borderRadius: 5,
     backgroundColor: colors.white,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     minHeight: 48,
   },
   value: { ...inputStyles.field, borderWidth: 0, paddingHorizontal: 0, backgroundColor: undefined },

@@ -4,7 +4,7 @@ import { type KeyboardTypeOptions, StyleSheet, Text, View } from 'react-native';
 import { HintedTextInput } from './HintedTextInput';
 import { FieldError } from './a11y';
 import { textFace } from './fonts';
-import { colors, fonts, typography } from './theme';
+import { colors, fonts, spacing, typography } from './theme';
 
 export type InputWidgetProps = {
   /** The on-screen keyboard, e.g. "number-pad" or "email-address". */
@@ -75,7 +75,7 @@ export function InputWidget({
 
 export const inputStyles = StyleSheet.create({
   label: {
-    color: colors.navy,
+    color: colors.fieldLabel,
     fontFamily: fonts.roboto,
     fontSize: typography.sizes.subtitle,
     fontWeight: '300',
@@ -83,10 +83,10 @@ export const inputStyles = StyleSheet.create({
   },
   field: {
     borderWidth: 1,
-    borderColor: colors.grey,
+    borderColor: colors.border,
     borderRadius: 5,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.inset,
     color: colors.black,
     fontFamily: fonts.roboto,
     fontSize: typography.sizes.subtitle,

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Pressable } from './Pressable';
+import { spacing } from './theme';
 
 export type SliderControl = {
   /** What the control shows: a text or an icon. */
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     minHeight: 64,
   },
   side: { flex: 1, flexDirection: 'row' },

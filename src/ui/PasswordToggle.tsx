@@ -33,13 +33,13 @@ export function PasswordToggle({ isShown, onToggle, fieldName, look }: PasswordT
         <RegularIcon
           name={isShown ? 'eye-slash' : 'eye'}
           size={size}
-          color={colors.secondaryBlack}
+          color={colors.textSecondary}
         />
       ) : (
         <MaterialIcon
           name={isShown ? 'visibility' : 'visibility-off'}
           size={size}
-          color={colors.secondaryBlack}
+          color={colors.textSecondary}
         />
       )}
     </Pressable>

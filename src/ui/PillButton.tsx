@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Pressable } from './Pressable';
-import { Text } from './Text';
-import { colors, elevation, radii, sizes, spacing, typography } from './theme';
+import { Button } from './Button';
 
 export type PillButtonProps = {
   label: string;
@@ -22,56 +20,6 @@ export type PillButtonProps = {
 };
 
 /** The rounded 50-dp action button with a bold label; a larger font makes it taller. */
-export function PillButton({
-  label,
-  onPress,
-  color = colors.orange,
-  outline,
-  isRaised = false,
-  end,
-  style,
-  testID,
-}: PillButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      testID={testID}
-      style={({ pressed }) => [
-        styles.pill,
-        { backgroundColor: color },
-        outline !== undefined && [styles.outlined, { borderColor: outline }],
-        isRaised && elevation.button,
-        pressed && styles.pressed,
-        style,
-      ]}
-    >
-      <Text style={styles.label} color={outline ?? colors.white}>
-        {label}
-      </Text>
-      {end}
-    </Pressable>
-  );
+export function PillButton(props: PillButtonProps) {
+  return <Button variant="pill" {...props} />;
 }
-
-const styles = StyleSheet.create({
-  pill: {
-    minHeight: sizes.pill,
-    paddingVertical: spacing.xs,
-    borderRadius: radii.round,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-  },
-  outlined: { borderWidth: 2 },
-  pressed: { opacity: 0.85 },
-  label: {
-    flexShrink: 1,
-    textAlign: 'center',
-    fontFamily: typography.fonts.bitter,
-    fontSize: typography.sizes.subtitle,
-    fontWeight: typography.weights.bold,
-  },
-});

@@ -45,7 +45,11 @@ export function TitleBar({
           style={styles.back}
           testID={backTestID}
         >
-          <SolidIcon name="arrow-left" size={20} color={isLight ? colors.indigo : colors.white} />
+          <SolidIcon
+            name="arrow-left"
+            size={20}
+            color={isLight ? colors.interactive : colors.white}
+          />
         </Pressable>
       )}
       {start}

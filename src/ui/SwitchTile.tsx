@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   track: {
     ...TRACK,
     borderRadius: TRACK.height / 2,
-    backgroundColor: colors.dividerDark,
+    backgroundColor: colors.dividerStrong,
     justifyContent: 'center',
     marginHorizontal: (THUMB - TRACK.height) / 2,
   },

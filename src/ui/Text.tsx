@@ -3,7 +3,8 @@ import { Text as NativeText, type TextProps as NativeTextProps, StyleSheet } fro
 import { textFace } from './fonts';
 import { colors, typography } from './theme';
 
-export type TextVariant = 'title' | 'subtitle' | 'body' | 'caption' | 'button' | 'amount';
+export type TextVariant =
+  'title' | 'subtitle' | 'body' | 'small' | 'label' | 'caption' | 'button' | 'amount';
 
 export type TextProps = NativeTextProps & {
   variant?: TextVariant;
@@ -34,6 +35,10 @@ const styles = StyleSheet.create({
   title: { fontSize: sizes.title, fontWeight: weights.medium, color: colors.black },
   subtitle: { fontSize: sizes.subtitle, fontWeight: weights.medium, color: colors.black },
   body: { fontSize: sizes.body, color: colors.black },
+  // Second lines, notes on cards, errors under a field.
+  small: { fontSize: sizes.small, color: colors.black },
+  // Labels of small buttons and tabs, and the lines of a dense card.
+  label: { fontSize: sizes.label, color: colors.black },
   caption: { fontSize: sizes.caption, color: colors.black },
   button: { fontSize: sizes.body, fontWeight: weights.bold, color: colors.white },
   // Figures keep their width, so columns of amounts line up.

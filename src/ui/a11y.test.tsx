@@ -79,9 +79,7 @@ const controls: [string, () => ReactElement][] = [
   [
     'botonRedondeado',
     () =>
-      botonRedondeado({ style: 'solid', name: 'map-location-dot' }, 'Nuestras oficinas', 'x', {
-        dispatch: () => undefined,
-      }),
+      botonRedondeado({ style: 'solid', name: 'map-location-dot' }, 'Nuestras oficinas', () => {}),
   ],
   ['AvatarButton', () => <AvatarButton size={80} showEdit onEdit={() => undefined} />],
   [

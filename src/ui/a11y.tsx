@@ -12,7 +12,7 @@ import { announce } from '@/platform/announce';
 
 import { CoverScope, useIsModalOpen } from './cover';
 import { textFace } from './fonts';
-import { colors, fonts, typography } from './theme';
+import { colors, fonts, spacing, typography } from './theme';
 
 /** Speaks `message` each time it appears or changes to another text; blank or absent says nothing. */
 export function useAnnounceWhenShown(message: string | undefined): void {
@@ -141,9 +141,9 @@ export function FieldError({ message, testID }: FieldErrorProps) {
 
 const styles = StyleSheet.create({
   error: {
-    color: colors.red,
+    color: colors.danger,
     fontFamily: fonts.roboto,
     fontSize: typography.sizes.small,
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
 });

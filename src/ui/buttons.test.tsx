@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as Linking from 'expo-linking';
 import { Keyboard } from 'react-native';
 
+import { openRouteByName } from '@/navigation/openRoute';
+
 import { AvatarButton } from './AvatarButton';
 import { GeneralButton } from './GeneralButton';
 import { PillButton } from './PillButton';
@@ -68,7 +70,11 @@ describe('botonRedondeado', () => {
     ['contacto', 1, 0],
   ])('for the route %s pushes %i routes and opens %i chats', async (route, pushes, chats) => {
     const navigation = { dispatch: jest.fn() };
-    render(botonRedondeado({ style: 'brands', name: 'whatsapp' }, 'Escribinos', route, navigation));
+    render(
+      botonRedondeado({ style: 'brands', name: 'whatsapp' }, 'Escribinos', () =>
+        openRouteByName(navigation, route),
+      ),
+    );
     await act(async () => undefined); // the icon font settles
     fireEvent.press(screen.getByRole('button', { name: 'Escribinos' }));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(chats));
@@ -80,6 +86,18 @@ describe('botonRedondeado', () => {
       });
     }
     jest.mocked(Linking.openURL).mockClear();
+  });
+  it('keeps its name and says it is busy while its action runs', async () => {
+    let finish!: () => void;
+    const action = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(
+      botonRedondeado({ style: 'solid', name: 'map-location-dot' }, 'Nuestras oficinas', action),
+    );
+    await act(async () => undefined); // the icon font settles
+    fireEvent.press(screen.getByRole('button', { name: 'Nuestras oficinas' }));
+    expect(screen.getByRole('button', { name: 'Nuestras oficinas' })).toBeBusy();
+    await act(async () => finish());
+    expect(screen.getByRole('button', { name: 'Nuestras oficinas' })).not.toBeBusy();
   });
 });
 

@@ -13,7 +13,7 @@ import type { LoadState } from '@/navigation/useScreenData';
 import { PillButton } from './PillButton';
 import { Text } from './Text';
 import { useAnnounceWhenShown } from './a11y';
-import { colors, spacing, typography } from './theme';
+import { colors, spacing } from './theme';
 
 export type LoadingStateProps = {
   color?: string;
@@ -36,7 +36,7 @@ export function LoadingState({
   return (
     <View style={[styles.centre, message !== undefined && styles.withMessage, style]}>
       <ActivityIndicator size="large" color={color} accessibilityLabel={label} testID={testID} />
-      {message !== undefined && <Text style={styles.message}>{message}</Text>}
+      {message !== undefined && <Text variant="small">{message}</Text>}
     </View>
   );
 }
@@ -56,7 +56,7 @@ export function EmptyState({ message, picture, testID, style, messageStyle }: Em
   return (
     <View style={[styles.centre, styles.padded, style]} testID={testID}>
       {picture}
-      <Text variant="subtitle" align="center" color={colors.grey} style={messageStyle}>
+      <Text variant="subtitle" align="center" color={colors.border} style={messageStyle}>
         {message}
       </Text>
     </View>
@@ -122,6 +122,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   padded: { padding: spacing.xxl, gap: spacing.lg },
   withMessage: { gap: 10 },
-  message: { fontSize: typography.sizes.small },
   retry: { paddingHorizontal: spacing.xxl },
 });

@@ -1,107 +1,169 @@
 import { fonts } from './fonts';
 
-export const colors = {
-  primary: '#1E7D3E',
-  primaryDark: '#166130',
-  orange: '#EF9F24',
+/** The raw colours, named by what they look like; screens use the roles in `colors`. */
+export const palette = {
   white: '#FFFFFF',
   black: '#000000',
-  grey: '#9E9E9E',
-  /** Grey for text and icons: 4.5:1 on white and on light grey, where `grey` is too pale. */
-  greyText: '#666666',
-  lightGrey: '#EEEEEE',
-  red: '#D32F2F',
-  indigo: '#3F51B5',
-  /** Captions of input fields. */
-  navy: '#00004C',
-  /** Outline of the focused input field. */
-  focus: '#448AFF',
-  /** Links inside server HTML, and text links a page draws that must read on white. */
-  link: '#245DC1',
-  overlay: 'rgba(232, 234, 246, 0.6)',
-  /** Success marks: a form's result tick, the "Enviada" check. */
-  success: '#8BC34A',
-  /** The form engine's action bar. */
-  formBar: '#40C4FF',
-  /** The welcome page's buttons and link. */
-  welcomeGreen: '#108447',
-  /** The back-key "press again" hint's dark pill. */
-  hintBackground: '#000000AA',
-  /** The first-run intro's next and done arrows. */
-  introControl: '#FFCC5C',
-  /** Pale panels and buttons on white. */
-  paleSurface: '#F5F5F5',
-  /** Thin lines between rows. */
-  divider: '#E0E0E0',
-  /** The lime accent of drawer icons and the promotional intro. */
-  lime: '#AEC437',
-  /** Secondary text in grey on white. */
-  mutedText: '#555555',
-  /** Links a page draws itself, outside server HTML. */
-  pageLink: '#448AFF',
-  /** Black at 54 %: secondary labels and modal barriers. */
-  secondaryBlack: 'rgba(0,0,0,0.54)',
-  /** The idle dots of a slider. */
-  idleDot: 'rgba(0,0,0,0.45)',
-  /** Translucent dark behind a control drawn over a picture. */
-  shade: 'rgba(0,0,0,0.4)',
-  /** Black at 87 %: the titles of list tiles. */
-  primaryBlack: 'rgba(0,0,0,0.87)',
-  /** Text inside dialogs. */
-  dialogText: '#333333',
-  /** The round buttons of a shop's social pages. */
-  facebook: '#3B5998',
-  instagram: '#8A3AB9',
-  /** The marketplace's help button. */
-  helpIcon: '#EFA024',
-  /** Backgrounds of the marketplace's snack bars besides the red one. */
-  snackGreen: '#4CAF50',
-  snackYellow: '#FFEB3B',
-  snackDefault: '#323232',
-  /** Marketplace product codes and the soft shadow of its cards. */
+  black87: 'rgba(0, 0, 0, 0.87)',
+  black67: '#000000AA',
+  black60: 'rgba(0, 0, 0, 0.6)',
+  black54: 'rgba(0, 0, 0, 0.54)',
+  black45: 'rgba(0, 0, 0, 0.45)',
+  black40: 'rgba(0, 0, 0, 0.4)',
+  grey100: '#F5F5F5',
+  grey200: '#EEEEEE',
+  grey300: '#E0E0E0',
+  grey400: '#BDBDBD',
   silver: '#C0C0C0',
-  /** The outline of a marketplace publication's box. */
-  publicationBorder: '#636466',
-  /** The icons of training resources. */
-  resourceIcon: '#F44336',
-  /** Ticks and credits in the loyalty and voucher screens: something done or received. */
-  successGreen: '#43A047',
-  /** A used medical voucher, and the days a valid one has left. */
-  successDark: '#2E7D32',
-  /** The mark of an expired or cancelled medical voucher. */
-  dangerDark: '#C62828',
-  /** A voucher card's clinic line: blue grey 600, as 500 reads at only 4.4:1 on white. */
-  blueGrey: '#546E7A',
-  /** The cinema cards' date band and their good news. */
-  forest: '#1B5E20',
-  /** Outline and fill of the cinema's place tiles. */
-  tileOrange: '#F1A23A',
-  /** Dark text on white at Material's emphasis levels: titles, second lines, hints. */
-  textPrimary: 'rgba(0, 0, 0, 0.87)',
-  textMuted: 'rgba(0, 0, 0, 0.6)',
-  textSecondary: 'rgba(0, 0, 0, 0.54)',
-  textFaint: 'rgba(0, 0, 0, 0.45)',
-  /** The panel under an opened loan, and the lines between its instalments. */
-  panel: '#F5F5F5',
-  dividerDark: '#BDBDBD',
-  /** The dimmed page behind a drop-down's list. */
-  scrim: 'rgba(0, 0, 0, 0.54)',
-  /** The programme cards' Facebook button. */
-  programFacebook: '#4267B2',
-  /** The programme cards' Instagram button. */
-  programInstagram: '#833AB4',
-  /** The band of the app's credits page. */
-  creditsBand: '#558A51',
+  grey500: '#9E9E9E',
+  grey550: '#8F8F8F',
+  grey600: '#757575',
+  grey650: '#666666',
+  steel: '#636466',
+  grey700: '#555555',
+  grey800: '#333333',
+  grey850: '#323232',
+  blueGrey600: '#546E7A',
+  /** The foundation's green, and its darker and brighter shades. */
+  green: '#1E7D3E',
+  greenDark: '#166130',
+  greenBright: '#108447',
+  green500: '#4CAF50',
+  green600: '#43A047',
+  green800: '#2E7D32',
+  green900: '#1B5E20',
+  lightGreen500: '#8BC34A',
+  sage: '#558A51',
+  lime: '#AEC437',
+  /** The foundation's orange, and its neighbours. */
+  orange: '#EF9F24',
+  orangeWarm: '#EFA024',
+  apricot: '#F1A23A',
+  /** The orange darkened to read as text on white (5.1:1). */
+  orangeDeep: '#A65A00',
+  marigold: '#FFCC5C',
+  yellow500: '#FFEB3B',
+  red500: '#F44336',
+  red700: '#D32F2F',
+  red800: '#C62828',
+  indigo50Veil: 'rgba(232, 234, 246, 0.6)',
+  indigo500: '#3F51B5',
+  navy: '#00004C',
+  blueA200: '#448AFF',
+  cobalt: '#245DC1',
+  lightBlueA200: '#40C4FF',
+  facebookClassic: '#3B5998',
+  facebook: '#4267B2',
+  instagram: '#8A3AB9',
+  instagramDeep: '#833AB4',
+} as const;
+
+/** The colours by role, built from the palette. */
+export const colors = {
+  /** The foundation's green: headers, fills, marks and text that carries the brand. */
+  primary: palette.green,
+  primaryDark: palette.greenDark,
+  /** The welcome page's buttons and link. */
+  primaryVivid: palette.greenBright,
+  /** Bands of good news on a light card: the cinema's dates. */
+  primaryDeep: palette.green900,
+  /** The credits page's band. */
+  primaryMuted: palette.sage,
+  /** The action orange. */
+  orange: palette.orange,
   /** The action orange darkened to read as text on white (5.1:1), where no fixed colour applies. */
-  orangeText: '#A65A00',
+  orangeText: palette.orangeDeep,
   /** Labels on the action orange where no fixed colour applies: black reads 9.65:1 on it. */
-  onOrange: '#000000',
+  onOrange: palette.black,
+  /** An orange a hair warmer than the action orange: the marketplace's help button. */
+  orangeSoft: palette.orangeWarm,
+  /** Outline and fill of tiles to choose: the cinema's places. */
+  orangeLight: palette.apricot,
+  /** The soft yellow of the first-run intro's arrows. */
+  accentSoft: palette.marigold,
+  /** The lime accent of drawer icons and the promotional intro. */
+  highlight: palette.lime,
+  white: palette.white,
+  black: palette.black,
+  /** Dark text on white at Material's emphasis levels: titles, second lines, hints. */
+  textPrimary: palette.black87,
+  textMuted: palette.black60,
+  textSecondary: palette.black54,
+  textFaint: palette.black45,
+  /** Grey for text and icons: 4.5:1 on white and on light grey, where `border` is too pale. */
+  greyText: palette.grey650,
   /** Grey text and icons on white that still read (4.6:1); black on it reads too. */
-  greyStrong: '#757575',
+  greyStrong: palette.grey600,
+  /** Secondary text in grey on white, a step darker. */
+  textDim: palette.grey700,
+  /** Text inside dialogs. */
+  textDark: palette.grey800,
+  /** A quiet blue-grey line: blue grey 600, as 500 reads at only 4.4:1 on white. */
+  textSlate: palette.blueGrey600,
+  /** Captions of input fields. */
+  fieldLabel: palette.navy,
+  /** Icons and text links of controls on a light page: back arrows, the menu, "Anular". */
+  interactive: palette.indigo500,
+  /** Links inside server HTML, and text links a page draws that must read on white. */
+  link: palette.cobalt,
+  /** Links a page draws itself in the light blue of the focus ring. */
+  linkBright: palette.blueA200,
+  /** Outline of the focused input field. */
+  focus: palette.blueA200,
+  /** Bars that inform: the form engine's action bar. */
+  info: palette.lightBlueA200,
+  /** Input outlines, placeholders, disabled fills and trailing icons. */
+  border: palette.grey500,
+  /** The outline of a boxed record: a marketplace publication. */
+  borderStrong: palette.steel,
+  /** Thin lines between rows. */
+  divider: palette.grey300,
+  dividerStrong: palette.grey400,
+  /** Pale panels and buttons on white, and the panel under an opened loan. */
+  surfaceSubtle: palette.grey100,
+  /** Pressed and chosen rows, the off track of a switch, light separators. */
+  surfaceVariant: palette.grey200,
   /** The digital card's grey: its white "VIP" reaches 3.2:1 and its black lines 6.5:1. */
-  cardGrey: '#8F8F8F',
+  surfaceGrey: palette.grey550,
   /** Secondary text on the green, light grey that keeps 4.5:1 on it: the drawer's user name. */
-  onPrimarySubtle: '#F5F5F5',
+  onPrimarySubtle: palette.grey100,
+  /** Product codes and soft shadows. */
+  silver: palette.silver,
+  /** A dark snack bar, and the translucent dark pill of the back-key hint. */
+  inverseSurface: palette.grey850,
+  inverseSurfaceTranslucent: palette.black67,
+  /**
+   * Black at 54 %: the dimmed page behind a dialog, a drop-down's list or a busy veil, and a
+   * picture darkened under a title.
+   */
+  scrim: palette.black54,
+  /** Translucent dark behind a control drawn over a picture. */
+  shade: palette.black40,
+  /** The pale veil over a page that is loading. */
+  overlay: palette.indigo50Veil,
+  /** The idle dots of a slider. */
+  indicatorIdle: palette.black45,
+  /** Errors, failures, refusals and deletions. */
+  danger: palette.red700,
+  /** An expired or cancelled medical voucher. */
+  dangerDark: palette.red800,
+  /** Success marks: a form's result tick, the "Enviada" check. */
+  success: palette.lightGreen500,
+  /** The fill of a success snack bar. */
+  successFill: palette.green500,
+  /** Ticks and credits: something done or received. */
+  successStrong: palette.green600,
+  /** A used medical voucher, and the days a valid one has left. */
+  successDark: palette.green800,
+  /** The fill of a warning snack bar. */
+  warning: palette.yellow500,
+  /** The icons of training resources. */
+  iconAccent: palette.red500,
+  /** The round buttons of the social pages: a shop's, and a benefit programme's. */
+  facebook: palette.facebookClassic,
+  instagram: palette.instagram,
+  facebookBright: palette.facebook,
+  instagramDeep: palette.instagramDeep,
 } as const;
 
 /** Gaps and insets, in dp. */
@@ -114,6 +176,21 @@ export const spacing = {
   xl: 20,
   xxl: 24,
   xxxl: 32,
+  // The steps between, which the older pages' layouts fix and many of them share.
+  /** 5: the small gap of a card's lines and chips. */
+  tight: 5,
+  /** 6: a dense row's padding, a badge's inset. */
+  snug: 6,
+  /** 10: the common inset of cards, rows and bars. */
+  inset: 10,
+  /** 15: a page's side margin on many pages. */
+  gutter: 15,
+  /** 25: the space above and around a section. */
+  wide: 25,
+  /** 30: the space that sets a block apart. */
+  wider: 30,
+  /** 40: the widest gaps, around a form or a page's lone block. */
+  widest: 40,
 } as const;
 
 export const typography = {

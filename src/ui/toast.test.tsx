@@ -44,26 +44,26 @@ describe('toasts', () => {
 
   it.each([
     ['success', () => showToast('Hecho', 'success'), colors.primary, colors.white, 'body'],
-    ['failure', () => showToast('Hecho'), colors.red, colors.white, 'body'],
-    ['red snack', () => launchSnackBar('Hecho', 'red'), colors.red, colors.black, 'label'],
+    ['failure', () => showToast('Hecho'), colors.danger, colors.white, 'body'],
+    ['red snack', () => launchSnackBar('Hecho', 'red'), colors.danger, colors.black, 'label'],
     [
       'green snack',
       () => launchSnackBar('Hecho', 'green'),
-      colors.snackGreen,
+      colors.successFill,
       colors.black,
       'label',
     ],
     [
       'yellow snack',
       () => launchSnackBar('Hecho', 'yellow'),
-      colors.snackYellow,
+      colors.warning,
       colors.black,
       'label',
     ],
     [
       'default snack',
       () => launchSnackBar('Hecho', 'default'),
-      colors.snackDefault,
+      colors.inverseSurface,
       colors.white,
       'label',
     ],

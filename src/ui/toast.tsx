@@ -15,7 +15,7 @@ import { nativeDriver } from '@/platform/animation';
 import { announce, LiveRegion } from '@/platform/announce';
 
 import { Text } from './Text';
-import { colors, elevation, typography } from './theme';
+import { colors, elevation, spacing, typography } from './theme';
 
 export type ToastKind = 'success' | 'error';
 
@@ -44,7 +44,7 @@ export function showToast(
 ): void {
   show({
     text,
-    background: kind === 'success' ? colors.primary : colors.red,
+    background: kind === 'success' ? colors.primary : colors.danger,
     foreground: colors.white,
     fontSize: typography.sizes.body,
     duration: length === 'long' ? 3500 : 2000,
@@ -236,11 +236,11 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderRadius: 6,
     borderLeftWidth: 5,
-    paddingHorizontal: 25,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.wide,
+    paddingVertical: spacing.inset,
     justifyContent: 'center',
     alignItems: 'flex-start',
     ...elevation.toast,
   },
-  text: { fontWeight: typography.weights.regular, marginBottom: 2, width: '100%' },
+  text: { fontWeight: typography.weights.regular, marginBottom: spacing.xxs, width: '100%' },
 });

@@ -78,7 +78,7 @@ export function IntroPromocionalScreen() {
         next={{ label: 'Más', content: <Text style={styles.next}>Más</Text> }}
         done={{ label: '¡Vamos!', content: <Text style={styles.done}>¡Vamos!</Text> }}
         onDone={WelcomeScreenState.atrasPrincipal}
-        dots={{ color: colors.idleDot, activeColor: colors.orange }}
+        dots={{ color: colors.indicatorIdle, activeColor: colors.orange }}
       />
     </View>
   );
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     backgroundColor: colors.white,
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.inset,
   },
   title: {
     color: colors.primary,
@@ -149,8 +149,8 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.title,
     fontWeight: weights.bold,
     textAlign: 'center',
-    marginHorizontal: 10,
-    marginVertical: 25,
+    marginHorizontal: spacing.inset,
+    marginVertical: spacing.wide,
   },
   picture: { alignSelf: 'stretch' },
   fill: { width: '100%', height: '100%' },
@@ -160,14 +160,14 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.small,
     textAlign: 'center',
     marginTop: spacing.xl,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.inset,
   },
   previous: {
-    color: colors.secondaryBlack,
+    color: colors.textSecondary,
     fontFamily: fonts.candara,
     fontSize: fontSizes.bodyLarge,
   },
-  next: { color: colors.lime, fontFamily: fonts.candara, fontSize: fontSizes.bodyLarge },
+  next: { color: colors.highlight, fontFamily: fonts.candara, fontSize: fontSizes.bodyLarge },
   done: {
     color: colors.orange,
     fontFamily: fonts.candara,

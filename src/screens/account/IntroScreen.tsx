@@ -81,11 +81,11 @@ export function IntroScreen() {
         ))}
         next={{
           label: 'Siguiente',
-          content: <MaterialIcon name="navigate-next" size={35} color={colors.introControl} />,
+          content: <MaterialIcon name="navigate-next" size={35} color={colors.accentSoft} />,
         }}
         done={{
           label: 'Listo',
-          content: <MaterialIcon name="done" size={35} color={colors.introControl} />,
+          content: <MaterialIcon name="done" size={35} color={colors.accentSoft} />,
         }}
         onDone={() => void finish()}
       />

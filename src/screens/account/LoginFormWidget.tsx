@@ -27,7 +27,7 @@ const ICON = 18;
 // What both fields share: the hint, and the text exactly as typed.
 const ENTRY = {
   placeholder: 'Toque aquí para escribir.',
-  placeholderTextColor: colors.grey,
+  placeholderTextColor: colors.border,
   autoCapitalize: 'none',
   autoCorrect: false,
 } as const;
@@ -48,7 +48,7 @@ export function LoginFormWidget() {
       <LoginField
         label={CAPTIONS.documento}
         error={flow.errors.documento}
-        icon={<RegularIcon name="user" size={ICON} color={colors.secondaryBlack} />}
+        icon={<RegularIcon name="user" size={ICON} color={colors.textSecondary} />}
         testID="login-documento"
         value={documento}
         onChangeText={setDocumento}
@@ -60,7 +60,7 @@ export function LoginFormWidget() {
       <LoginField
         label={CAPTIONS.contrasena}
         error={flow.errors.contrasena}
-        icon={<SolidIcon name="lock" size={ICON} color={colors.secondaryBlack} />}
+        icon={<SolidIcon name="lock" size={ICON} color={colors.textSecondary} />}
         style={styles.secondField}
         inputRef={passwordField}
         testID="login-contrasena"
@@ -144,11 +144,11 @@ function LoginField({
 }: LoginFieldProps) {
   return (
     <View style={style}>
-      <Text style={styles.label} color={colors.navy}>
+      <Text style={styles.label} color={colors.fieldLabel}>
         {label}
       </Text>
       {error !== undefined && (
-        <Text style={styles.error} color={colors.red}>
+        <Text variant="small" style={styles.error} color={colors.danger}>
           {error}
         </Text>
       )}
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   form: { alignSelf: 'stretch' },
   label: { fontFamily: fonts.roboto, fontSize: fontSizes.title, fontWeight: weights.light },
   secondField: { marginTop: spacing.xxl },
-  error: { fontSize: fontSizes.small, marginTop: spacing.xs },
+  error: { marginTop: spacing.xs },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -182,14 +182,19 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
     paddingHorizontal: spacing.md,
     borderWidth: 1,
-    borderColor: colors.grey,
+    borderColor: colors.border,
     borderRadius: radii.field,
     minHeight: sizes.pill,
   },
-  fieldError: { borderColor: colors.red },
-  input: { flex: 1, fontSize: fontSizes.subtitle, color: colors.black, paddingVertical: 10 },
+  fieldError: { borderColor: colors.danger },
+  input: {
+    flex: 1,
+    fontSize: fontSizes.subtitle,
+    color: colors.black,
+    paddingVertical: spacing.inset,
+  },
   hint: { fontStyle: 'italic' },
-  actions: { alignItems: 'center', marginTop: 40, gap: spacing.xl },
+  actions: { alignItems: 'center', marginTop: spacing.widest, gap: spacing.xl },
   spinnerBox: { minHeight: sizes.pill, alignItems: 'center', justifyContent: 'center' },
   forgot: { minHeight: sizes.touch, justifyContent: 'center', paddingHorizontal: spacing.sm },
   forgotText: {

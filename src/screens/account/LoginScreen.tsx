@@ -33,5 +33,9 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
-  content: { paddingTop: 40, paddingHorizontal: 15, paddingBottom: spacing.xxl },
+  content: {
+    paddingTop: spacing.widest,
+    paddingHorizontal: spacing.gutter,
+    paddingBottom: spacing.xxl,
+  },
 });

@@ -37,7 +37,7 @@ export function NewVersionSreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   column: {
-    paddingHorizontal: 30,
+    paddingHorizontal: spacing.wider,
     paddingTop: 60,
     alignItems: 'center',
     gap: spacing.xxxl,

@@ -54,7 +54,7 @@ export function PinCodeVerificationScreen() {
             testID="pin-code-input"
           />
         </View>
-        <Text style={styles.redLine} color={colors.red} align="center">
+        <Text variant="caption" style={styles.redLine} color={colors.danger} align="center">
           {pin.redLine ?? ''}
         </Text>
         <View style={styles.resendRow}>
@@ -85,7 +85,7 @@ export function PinCodeVerificationScreen() {
           )}
         </View>
         <Pressable accessibilityRole="button" onPress={() => pin.setCode('')} style={styles.clear}>
-          <Text style={styles.clearText} color={colors.primary}>
+          <Text variant="label" color={colors.primary}>
             Limpiar campos
           </Text>
         </Pressable>
@@ -117,11 +117,11 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   title: { fontFamily: fonts.roboto, fontSize: fontSizes.titleLarge, fontWeight: weights.bold },
-  text: { fontSize: fontSizes.label, textAlign: 'center', color: colors.mutedText },
+  text: { fontSize: fontSizes.label, textAlign: 'center', color: colors.textDim },
   // A nested text takes no size from its parent's style.
   phone: { fontSize: fontSizes.label, color: colors.black },
-  codeBox: { alignSelf: 'stretch', paddingHorizontal: 6, marginTop: spacing.sm },
-  redLine: { fontSize: fontSizes.caption, minHeight: 16 },
+  codeBox: { alignSelf: 'stretch', paddingHorizontal: spacing.snug, marginTop: spacing.sm },
+  redLine: { minHeight: 16 },
   picture: { alignSelf: 'stretch' },
   fill: { width: '100%', height: '100%' },
   resendRow: {
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   resend: { color: colors.primaryDark, fontSize: fontSizes.bodyLarge },
-  resendUsed: { color: colors.grey },
+  resendUsed: { color: colors.border },
   buttonBox: {
     minHeight: sizes.pill,
     alignItems: 'center',
@@ -146,7 +146,6 @@ const styles = StyleSheet.create({
   },
   validar: { alignSelf: 'stretch' },
   clear: { minHeight: sizes.touch, justifyContent: 'center', paddingHorizontal: spacing.sm },
-  clearText: { fontSize: fontSizes.label },
   backCorner: { position: 'absolute', top: spacing.md, left: spacing.md },
   back: {
     width: sizes.touch,

@@ -7,7 +7,7 @@ import { announce } from '@/platform/announce';
 import { CancelAcceptDialog } from '@/ui/CancelAcceptDialog';
 import { InputWidget } from '@/ui/InputWidget';
 import { Text } from '@/ui/Text';
-import { colors, spacing, typography } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 const CAPTION = 'Ingrese su documento de identidad';
 
@@ -50,7 +50,7 @@ export function RecoveryDialog({ onCancel, onAccepted }: RecoveryDialogProps) {
         testID="recuperar-documento"
       />
       {error !== undefined && (
-        <Text color={colors.red} style={styles.error}>
+        <Text variant="small" color={colors.danger} style={styles.error}>
           {error}
         </Text>
       )}
@@ -59,5 +59,5 @@ export function RecoveryDialog({ onCancel, onAccepted }: RecoveryDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  error: { fontSize: typography.sizes.small, marginTop: spacing.xs },
+  error: { marginTop: spacing.xs },
 });

@@ -75,7 +75,7 @@ function WelcomeButton({ label, isFilled = false, onPress }: WelcomeButtonProps)
         pressed && styles.pressed,
       ]}
     >
-      <Text style={styles.buttonText} color={isFilled ? colors.white : colors.welcomeGreen}>
+      <Text style={styles.buttonText} color={isFilled ? colors.white : colors.primaryVivid}>
         {label}
       </Text>
     </Pressable>
@@ -87,7 +87,7 @@ const { fonts, sizes: fontSizes, weights } = typography;
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.white },
   column: { alignItems: 'center' },
-  logoBox: { alignSelf: 'stretch', paddingHorizontal: 40, paddingTop: 40 },
+  logoBox: { alignSelf: 'stretch', paddingHorizontal: spacing.widest, paddingTop: spacing.widest },
   logo: { width: '100%', aspectRatio: 600 / 220 },
   question: {
     fontFamily: fonts.roboto,
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     marginVertical: spacing.lg,
   },
   firstQuestion: { marginTop: 80 },
-  link: { color: colors.welcomeGreen, textDecorationLine: 'underline' },
+  link: { color: colors.primaryVivid, textDecorationLine: 'underline' },
   benefits: {
     fontFamily: fonts.bitter,
     fontSize: fontSizes.body,
@@ -108,14 +108,14 @@ const styles = StyleSheet.create({
   panelOpener: { minHeight: sizes.touch, justifyContent: 'center' },
   button: {
     alignSelf: 'stretch',
-    marginHorizontal: 15,
+    marginHorizontal: spacing.gutter,
     minHeight: 80,
     borderRadius: radii.field,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filled: { backgroundColor: colors.welcomeGreen },
-  outlined: { backgroundColor: colors.white, borderColor: colors.welcomeGreen, borderWidth: 1.5 },
+  filled: { backgroundColor: colors.primaryVivid },
+  outlined: { backgroundColor: colors.white, borderColor: colors.primaryVivid, borderWidth: 1.5 },
   pressed: { opacity: 0.85 },
   buttonText: { fontFamily: fonts.bitter, fontSize: fontSizes.headline, fontWeight: weights.light },
 });

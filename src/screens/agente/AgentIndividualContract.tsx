@@ -26,7 +26,7 @@ const PDF_COMITE = 'public/documento/contratos/NOTA-AGENTE-COMITE.pdf';
 
 const DECISIONES = [
   { label: 'Aceptar', color: colors.primary, aceptacontrato: true },
-  { label: 'Rechazar', color: colors.red, aceptacontrato: false },
+  { label: 'Rechazar', color: colors.danger, aceptacontrato: false },
 ] as const;
 
 /** Only the whole number 1 is an individual agent; anything else, or nothing, is a committee. */
@@ -71,7 +71,7 @@ export function AgentIndividualContract() {
         </Text>
         <View style={{ height: hp(3) }} />
         <Pressable accessibilityRole="link" onPress={leerContrato} style={styles.linkTarget}>
-          <Text style={styles.link} color={colors.pageLink} align="center">
+          <Text style={styles.link} color={colors.linkBright} align="center">
             Leer el contrato
           </Text>
         </Pressable>
@@ -107,7 +107,12 @@ const { fonts, sizes: fontSizes, weights } = typography;
 const LINK_PADDING = (sizes.touch - 22) / 2;
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 30, paddingTop: 60, paddingBottom: 30, alignItems: 'center' },
+  column: {
+    paddingHorizontal: spacing.wider,
+    paddingTop: 60,
+    paddingBottom: spacing.wider,
+    alignItems: 'center',
+  },
   logo: { overflow: 'hidden' },
   terms: {
     alignSelf: 'stretch',

@@ -6,7 +6,7 @@ import { FeatureHeader } from '@/ui/FeatureHeader';
 import { Pressable } from '@/ui/Pressable';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
-import { colors, fonts, spacing, typography } from '@/ui/theme';
+import { colors, fonts, spacing } from '@/ui/theme';
 
 import { CAPACITACIONES_ICON, tileStyles } from './shared';
 
@@ -40,15 +40,10 @@ export function CapacitacionesScreen() {
               onPress={() => navigation.push('recursos', { categoria: item.categoria })}
               style={[tileStyles.tile, styles.card]}
             >
-              <Text
-                variant="title"
-                weight="regular"
-                color={colors.primaryBlack}
-                style={styles.font}
-              >
+              <Text variant="title" weight="regular" color={colors.textPrimary} style={styles.font}>
                 {item.title}
               </Text>
-              <Text color={colors.secondaryBlack} style={[styles.font, styles.subtitle]}>
+              <Text variant="small" color={colors.textSecondary} style={styles.font}>
                 {item.subtitle}
               </Text>
             </Pressable>
@@ -65,8 +60,7 @@ export function CapacitacionesScreen() {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
-  list: { padding: 10, gap: spacing.xs },
+  list: { padding: spacing.inset, gap: spacing.xs },
   card: { marginVertical: spacing.xs, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   font: { fontFamily: fonts.roboto },
-  subtitle: { fontSize: typography.sizes.small },
 });

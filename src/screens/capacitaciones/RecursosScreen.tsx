@@ -12,7 +12,7 @@ import { Text } from '@/ui/Text';
 import { MaterialIcon } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
 import { Loaded } from '@/ui/states';
-import { colors, spacing, typography } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 import { CAPACITACIONES_ICON, tileStyles } from './shared';
 
@@ -86,13 +86,13 @@ function RecursoCard({ recurso, onPress }: { recurso: Recurso; onPress: () => vo
       <MaterialIcon
         name={isDocument ? 'picture-as-pdf' : 'video-library'}
         size={dp(9)}
-        color={colors.resourceIcon}
+        color={colors.iconAccent}
         aria-hidden
       />
       <Text
+        variant="small"
         align="center"
-        color={colors.primaryBlack}
-        style={styles.title}
+        color={colors.textPrimary}
         numberOfLines={fontScale > 1 ? undefined : 2}
         ellipsizeMode="tail"
         testID="recurso-title"
@@ -104,14 +104,13 @@ function RecursoCard({ recurso, onPress }: { recurso: Recurso; onPress: () => vo
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, marginHorizontal: 15 },
+  content: { flex: 1, marginHorizontal: spacing.gutter },
   card: {
     flex: 1,
     margin: spacing.xs,
-    padding: 5,
+    padding: spacing.tight,
     gap: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: typography.sizes.small },
 });

@@ -49,7 +49,7 @@ export const CardCine = memo(function CardCine({
     <View testID="card-cine" style={styles.entry}>
       <Card padded={false} style={styles.card}>
         <View style={styles.header}>
-          <Text weight="bold" color={colors.white} style={styles.label} accessibilityRole="header">
+          <Text variant="label" weight="bold" color={colors.white} accessibilityRole="header">
             {horario(funcion)}
           </Text>
         </View>
@@ -59,14 +59,14 @@ export const CardCine = memo(function CardCine({
               {funcion.descripcionpelicula ?? ''}
             </Text>
           ) : (
-            <Text weight="semibold" color={colors.orangeText} style={styles.label}>
+            <Text variant="label" weight="semibold" color={colors.orangeText}>
               El nombre de la película no se encuentra autorizado para su publicación
             </Text>
           )}
-          <Text color={colors.textMuted} style={styles.label}>
+          <Text variant="label" color={colors.textMuted}>
             {funcion.descripcioncine ?? ''}
           </Text>
-          <Text color={mensaje.color} style={styles.label} testID="cine-mensaje">
+          <Text variant="label" color={mensaje.color} testID="cine-mensaje">
             {mensaje.text}
           </Text>
           {muestraCupos(funcion) && (
@@ -100,7 +100,7 @@ function CuposReserva({
           ¡Ya tienes reserva!
         </Text>
       )}
-      <Text color={colors.greyStrong} style={styles.caption}>
+      <Text variant="small" color={colors.greyStrong}>
         {caption}
       </Text>
       {/* One choice of several: a radio group, named by the caption above it. */}
@@ -116,9 +116,9 @@ function CuposReserva({
               style={[styles.tile, isSelected && styles.tileSelected]}
             >
               <Text
+                variant="subtitle"
                 weight="bold"
-                color={isSelected ? colors.white : colors.tileOrange}
-                style={styles.tileText}
+                color={isSelected ? colors.white : colors.orangeLight}
               >
                 {String(numero)}
               </Text>
@@ -158,7 +158,7 @@ function BarraReserva({
           style={[
             styles.barButton,
             styles.reserveButton,
-            { backgroundColor: boton.isRed ? colors.red : colors.orange },
+            { backgroundColor: boton.isRed ? colors.danger : colors.orange },
           ]}
         >
           {/* The orange is the design's; black on it reads (9.7:1) where white would not. */}
@@ -182,11 +182,9 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.md,
   },
-  label: { fontSize: sizes.label },
   cardBody: { padding: spacing.md, gap: spacing.xs },
   film: { fontSize: sizes.bodyLarge },
   places: { marginTop: spacing.sm, gap: 6 },
-  caption: { fontSize: sizes.small },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tile: {
     minWidth: controlSizes.touch,
@@ -196,26 +194,25 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: colors.tileOrange,
+    borderColor: colors.orangeLight,
   },
   tileSelected: {
-    backgroundColor: colors.tileOrange,
-    shadowColor: colors.tileOrange,
+    backgroundColor: colors.orangeLight,
+    shadowColor: colors.orangeLight,
     shadowOpacity: 0.8,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 0 },
     elevation: 6,
   },
-  tileText: { fontSize: sizes.subtitle },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.lightGrey,
+    backgroundColor: colors.surfaceVariant,
     borderRadius: 30,
     paddingLeft: spacing.xxl,
-    paddingRight: 6,
-    paddingVertical: 6,
+    paddingRight: spacing.snug,
+    paddingVertical: spacing.snug,
   },
   barNumber: { fontSize: sizes.display },
   barButton: { width: 180, minHeight: 45, alignItems: 'center', justifyContent: 'center' },

@@ -3,8 +3,8 @@
 import type { Cineevento } from '@/models/beneficios';
 import { colors } from '@/ui/theme';
 
-export const DARK_GREEN = colors.forest;
-export const RED = colors.red;
+export const DARK_GREEN = colors.primaryDeep;
+export const RED = colors.danger;
 
 export type Mensaje = { text: string; color: typeof DARK_GREEN | typeof RED };
 

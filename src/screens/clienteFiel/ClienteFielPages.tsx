@@ -8,7 +8,7 @@ import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { GlyphIcon, SolidIcon, type Glyph } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
-import { colors, spacing, typography } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 import { FielCard, FielCardLine, FielCardTitle, FielList } from './FielCard';
 import { PremioImagen, capitalize } from './PremioImagen';
@@ -87,9 +87,9 @@ export function ClienteFielPages({ miSaldo, showsTabs, viewportHeight }: Cliente
               onPress={() => openTab(index)}
             >
               <Text
+                variant="label"
                 weight={tappedTab === index ? 'bold' : 'regular'}
                 color={tappedTab === index ? colors.primary : colors.black}
-                style={styles.tabLabel}
               >
                 {label}
               </Text>
@@ -127,7 +127,7 @@ const PENDIENTE: InstanciaMark = {
 const ENTREGADO: InstanciaMark = {
   glyph: { style: 'regular', name: 'circle-check' },
   size: 28,
-  color: colors.successGreen,
+  color: colors.successStrong,
   label: 'Entregado',
 };
 const EN_PROCESO: InstanciaMark = {
@@ -164,8 +164,8 @@ function CardCanje({ canje }: { canje: Canjepremioclientefiel }) {
   );
 }
 
-const CREDITO = { name: 'circle-arrow-up', color: colors.successGreen, label: 'Crédito' } as const;
-const PAGO = { name: 'circle-arrow-down', color: colors.red, label: 'Pago' } as const;
+const CREDITO = { name: 'circle-arrow-up', color: colors.successStrong, label: 'Crédito' } as const;
+const PAGO = { name: 'circle-arrow-down', color: colors.danger, label: 'Pago' } as const;
 
 function CardMov({ movimiento }: { movimiento: Proformacab }) {
   // "neto" present makes a credit, even when the payment amount is also sent.
@@ -197,5 +197,4 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   tabBar: { flexGrow: 0 },
   tab: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
-  tabLabel: { fontSize: typography.sizes.label },
 });

@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } 
 
 import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
-import { colors, elevation, spacing, typography } from '@/ui/theme';
+import { colors, elevation, spacing } from '@/ui/theme';
 
 export type FielCardProps = {
   testID: string;
@@ -60,7 +60,7 @@ export function FielCardTitle({
 
 export function FielCardLine({ children }: { children: string }) {
   return (
-    <Text color={colors.textSecondary} style={styles.line}>
+    <Text variant="small" color={colors.textSecondary}>
       {children}
     </Text>
   );
@@ -99,6 +99,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   stackedEnd: { alignSelf: 'flex-end' },
   lines: { flex: 1, gap: spacing.xxs },
-  line: { fontSize: typography.sizes.small },
-  list: { padding: 10, gap: spacing.sm },
+  list: { padding: spacing.inset, gap: spacing.sm },
 });

@@ -8,7 +8,7 @@ import { Pressable } from '@/ui/Pressable';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
 import { Loaded } from '@/ui/states';
-import { colors, sizes, spacing, typography } from '@/ui/theme';
+import { colors, sizes, spacing } from '@/ui/theme';
 
 import { CLIENTE_FIEL_ICON } from './ClienteFielScreen';
 import { FielCard, FielCardLine, FielCardTitle, FielList } from './FielCard';
@@ -30,11 +30,11 @@ export function PremiosClienteFielScreen() {
     <ScreenFrame>
       <FeatureHeader title="Premios disponibles" icon={{ asset: CLIENTE_FIEL_ICON }} />
       <View style={styles.pointsRow}>
-        <Text weight="bold" color={colors.primary} style={styles.points}>
+        <Text variant="subtitle" weight="bold" color={colors.primary}>
           Puntos disponibles
         </Text>
         <View style={styles.badge}>
-          <Text weight="bold" color={colors.white} style={styles.points} testID="premios-puntos">
+          <Text variant="subtitle" weight="bold" color={colors.white} testID="premios-puntos">
             {String(puntos)}
           </Text>
         </View>
@@ -88,7 +88,7 @@ function CardPremio({
           onPress={onCanjear}
           style={[styles.button, !isEnabled && styles.buttonDisabled]}
         >
-          <Text weight="semibold" color={colors.onOrange} style={styles.buttonText}>
+          <Text variant="label" weight="semibold" color={colors.onOrange}>
             Canjear
           </Text>
         </Pressable>
@@ -108,7 +108,6 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingVertical: spacing.md,
   },
-  points: { fontSize: typography.sizes.subtitle },
   badge: {
     backgroundColor: colors.orangeText,
     borderRadius: 14,
@@ -123,6 +122,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
   },
-  buttonDisabled: { backgroundColor: colors.grey, opacity: 0.6 },
-  buttonText: { fontSize: typography.sizes.label },
+  buttonDisabled: { backgroundColor: colors.border, opacity: 0.6 },
 });

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  darken: { ...StyleSheet.absoluteFill, backgroundColor: colors.secondaryBlack },
+  darken: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   // The arrow is drawn 16 from the corner; its touch area reaches around it.
   back: {
     position: 'absolute',

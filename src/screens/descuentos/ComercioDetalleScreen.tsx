@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
     paddingTop: BAR_EXPANDED + spacing.xl,
     gap: spacing.md,
-    paddingBottom: 40,
+    paddingBottom: spacing.widest,
   },
 });

@@ -59,7 +59,7 @@ export function ComercioSearch({ texto, onChange }: ComercioSearchProps) {
 
 const styles = StyleSheet.create({
   search: {
-    marginHorizontal: 15,
+    marginHorizontal: spacing.gutter,
     marginVertical: spacing.sm,
     borderWidth: 1,
     borderRadius: radii.lg,

@@ -5,7 +5,7 @@ import type { Comercio } from '@/models/beneficios';
 import { useRootNavigation } from '@/navigation/hooks';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
-import { colors, elevation, radii, spacing, typography } from '@/ui/theme';
+import { colors, elevation, radii, spacing } from '@/ui/theme';
 
 import { ComercioLogo } from './ComercioLogo';
 
@@ -35,7 +35,7 @@ export const ComercioWidget = memo(function ComercioWidget({ comercio }: { comer
     >
       <View style={styles.texts}>
         {/* Cut at two lines by design: the card's name and the detail hold the whole name. */}
-        <Text weight="bold" style={styles.titulo} numberOfLines={2}>
+        <Text variant="label" weight="bold" numberOfLines={2}>
           {comercio.titulo ?? ''}
         </Text>
         {descuento !== '' && (
@@ -65,11 +65,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: radii.lg,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.inset,
     ...elevation.low,
   },
   texts: { flex: 8, justifyContent: 'center' },
-  titulo: { fontSize: typography.sizes.label },
   descuento: { marginTop: spacing.xs },
   logo: { flex: 3, height: 70, borderRadius: radii.lg },
 });

@@ -112,7 +112,7 @@ function LoanCard({ prestamo }: { prestamo: Prestamo }) {
           <RegularIcon
             name="circle-check"
             size={32}
-            color={colors.successGreen}
+            color={colors.successStrong}
             accessibilityLabel="Cancelado"
           />
         )}
@@ -143,7 +143,7 @@ const InstalmentTile = memo(function InstalmentTile({ cuota }: { cuota: Prestamo
 const { sizes, weights } = typography;
 
 const styles = StyleSheet.create({
-  entry: { ...elevation.featureCard, marginVertical: 5, overflow: 'hidden' },
+  entry: { ...elevation.featureCard, marginVertical: spacing.tight, overflow: 'hidden' },
   card: {
     flexDirection: 'row',
     paddingVertical: spacing.md,
@@ -160,9 +160,9 @@ const styles = StyleSheet.create({
     fontSize: sizes.subtitle,
     fontWeight: weights.semibold,
   },
-  instalments: { backgroundColor: colors.panel },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerDark },
-  tile: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: spacing.lg },
+  instalments: { backgroundColor: colors.surfaceSubtle },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerStrong },
+  tile: { flexDirection: 'row', paddingVertical: spacing.inset, paddingHorizontal: spacing.lg },
   tileLeft: { flex: 6, gap: spacing.xxs },
   tileRight: { flex: 4, alignItems: 'flex-end', justifyContent: 'center' },
   tileAmount: { fontSize: sizes.bodyLarge },

@@ -80,7 +80,7 @@ export function AboutAppScreen() {
         hitSlop={MORE_SLOP}
         style={styles.more}
       >
-        <Text style={styles.moreText} color={colors.indigo} weight="light">
+        <Text style={styles.moreText} color={colors.interactive} weight="light">
           Más información
         </Text>
       </Pressable>
@@ -98,7 +98,7 @@ export function AboutAppScreen() {
             <Text variant="title" accessibilityRole="header">
               {APP_NAME}
             </Text>
-            <Text style={styles.version}>{APP_VERSION}</Text>
+            <Text variant="small">{APP_VERSION}</Text>
             {config.legalNoticeShort !== '' && (
               <Text variant="caption" color={colors.textSecondary}>
                 {config.legalNoticeShort}
@@ -117,7 +117,7 @@ const MORE_SLOP = { top: 6, bottom: 6 };
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
-  content: { padding: spacing.xl, paddingBottom: 25, alignItems: 'stretch' },
+  content: { padding: spacing.xl, paddingBottom: spacing.wide, alignItems: 'stretch' },
   roboto: { fontFamily: fonts.roboto },
   logo: { height: 50, width: '100%', marginVertical: spacing.sm },
   legal: { fontFamily: fonts.bitter, fontSize: sizes.subtitle },
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   role: { fontFamily: fonts.roboto, fontSize: sizes.small },
   band: {
     marginTop: SECTION_GAP,
-    backgroundColor: colors.creditsBand,
+    backgroundColor: colors.primaryMuted,
     paddingVertical: spacing.sm,
     marginBottom: spacing.sm,
   },
@@ -150,5 +150,4 @@ const styles = StyleSheet.create({
   aboutHead: { flexDirection: 'row', gap: spacing.lg, alignItems: 'center' },
   icon: { height: 50, width: 50 },
   aboutText: { flex: 1, gap: spacing.xs },
-  version: { fontSize: sizes.small },
 });

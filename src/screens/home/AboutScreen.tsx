@@ -45,13 +45,13 @@ const NETWORKS = [
     page: 'facebook',
     accessibilityLabel: 'Facebook',
     icon: 'facebook-f',
-    color: colors.programFacebook,
+    color: colors.facebookBright,
   },
   {
     page: 'instagram',
     accessibilityLabel: 'Instagram',
     icon: 'instagram',
-    color: colors.programInstagram,
+    color: colors.instagramDeep,
   },
 ] as const;
 
@@ -133,7 +133,7 @@ function CardPrograma({ programa, onExpanded }: { programa: Programa; onExpanded
         <SolidIcon
           name={isExpanded ? 'chevron-up' : 'chevron-down'}
           size={16}
-          color={colors.indigo}
+          color={colors.interactive}
         />
       </Pressable>
       <Animated.View style={{ opacity }}>
@@ -228,11 +228,11 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.lightGrey,
+    backgroundColor: colors.surfaceVariant,
   },
   header: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.lg },
-  title: { flex: 1, fontFamily: fonts.roboto, fontSize: sizes.subtitle, padding: 10 },
-  body: { paddingHorizontal: 10, paddingBottom: spacing.md },
+  title: { flex: 1, fontFamily: fonts.roboto, fontSize: sizes.subtitle, padding: spacing.inset },
+  body: { paddingHorizontal: spacing.inset, paddingBottom: spacing.md },
   shortText: { fontFamily: fonts.roboto, fontSize: sizes.label },
   fullText: { fontFamily: fonts.roboto, fontSize: sizes.bodyLarge },
   follow: { flex: 0, textAlign: 'center', marginVertical: spacing.xl },

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { config } from '@/config';
 import { log } from '@/log';
 import { useRootNavigation } from '@/navigation/hooks';
+import { openRouteByName } from '@/navigation/openRoute';
 import { launcher, type Scheme } from '@/platform/launcher';
 import { useUsuario } from '@/session/useUsuario';
 import { Card } from '@/ui/Card';
@@ -94,25 +95,18 @@ export function AyudaScreen() {
       <View style={styles.cards}>
         <View style={styles.cardCell}>
           {hasChat
-            ? botonRedondeado(
-                { style: 'brands', name: 'whatsapp' },
-                'Whatsapp',
-                'whatsapp',
-                navigation,
+            ? botonRedondeado({ style: 'brands', name: 'whatsapp' }, 'Whatsapp', () =>
+                openRouteByName(navigation, 'whatsapp'),
               )
             : botonRedondeado(
                 { style: 'regular', name: 'envelope' },
                 'Envianos tus comentarios',
-                'contacto',
-                navigation,
+                () => openRouteByName(navigation, 'contacto'),
               )}
         </View>
         <View style={styles.cardCell}>
-          {botonRedondeado(
-            { style: 'solid', name: 'map-location-dot' },
-            'Nuestras oficinas',
-            'oficinas',
-            navigation,
+          {botonRedondeado({ style: 'solid', name: 'map-location-dot' }, 'Nuestras oficinas', () =>
+            openRouteByName(navigation, 'oficinas'),
           )}
         </View>
       </View>
@@ -180,8 +174,8 @@ const styles = StyleSheet.create({
   // The card's shadow, one step higher. The whole shadow set: the browser reads a style's
   // shadow as one, missing parts as 0.
   card: { ...elevation.card, elevation: 4, shadowRadius: 4 },
-  pressed: { backgroundColor: colors.lightGrey },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
+  pressed: { backgroundColor: colors.surfaceVariant },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.surfaceVariant },
   networks: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
   network: {
     width: NETWORK,
@@ -193,5 +187,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  credits: { marginTop: 30 },
+  credits: { marginTop: spacing.wider },
 });

@@ -41,15 +41,15 @@ export function FormaCobroScreen({ onBack }: FormaCobroScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  list: { paddingVertical: 15 },
+  list: { paddingVertical: spacing.gutter },
   // The feature header's card: a deeper, softer shadow than the shared card's.
   card: {
     minHeight: 90,
     paddingVertical: spacing.sm,
-    marginHorizontal: 10,
-    marginVertical: 5,
+    marginHorizontal: spacing.inset,
+    marginVertical: spacing.tight,
     justifyContent: 'center',
-    paddingLeft: 25,
+    paddingLeft: spacing.wide,
     paddingRight: spacing.md,
     shadowColor: colors.black,
     shadowOpacity: 0.54,

@@ -100,7 +100,7 @@ export function HomeDrawer({
                   <Text style={styles.entryText} color={colors.primary}>
                     {entry.label}
                   </Text>
-                  <MaterialIcon name={entry.icon} size={24} color={colors.lime} />
+                  <MaterialIcon name={entry.icon} size={24} color={colors.highlight} />
                 </Pressable>
               ),
             )}
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     gap: 6,
   },
-  name: { fontFamily: fonts.bitter, fontSize: sizes.label, marginTop: 6 },
+  name: { fontFamily: fonts.bitter, fontSize: sizes.label, marginTop: spacing.snug },
   username: { fontSize: sizes.note },
   entries: { flex: 1, paddingTop: spacing.sm },
   entry: {
@@ -142,13 +142,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: spacing.xl,
   },
-  pressed: { backgroundColor: colors.lightGrey },
+  pressed: { backgroundColor: colors.surfaceVariant },
   entryText: { flexShrink: 1, fontFamily: fonts.roboto, fontSize: sizes.subtitle },
   separator: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.grey,
+    backgroundColor: colors.border,
     marginHorizontal: spacing.xl,
-    marginVertical: 6,
+    marginVertical: spacing.snug,
   },
   footer: { paddingVertical: spacing.lg },
 });

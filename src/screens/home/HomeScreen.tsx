@@ -100,7 +100,7 @@ function MenuButton({
       style={styles.menu}
       testID="home-menu"
     >
-      <SolidIcon name="bars" size={22} color={colors.indigo} />
+      <SolidIcon name="bars" size={22} color={colors.interactive} />
     </Pressable>
   );
 }
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   veil: {
     flex: 1,
-    backgroundColor: colors.secondaryBlack,
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.xxl,

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lightGrey,
+    borderTopColor: colors.surfaceVariant,
   },
   tab: {
     flex: 1,

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     fontSize: typography.sizes.label,
     fontWeight: typography.weights.regular,
   },
-  list: { paddingHorizontal: 15, paddingBottom: spacing.xl },
+  list: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xl },
   card: {
     marginTop: spacing.md,
     borderRadius: radii.sm,
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: spacing.md,
-    paddingVertical: 6,
+    paddingVertical: spacing.snug,
     gap: spacing.md,
   },
   value: { flexShrink: 1 },

@@ -172,7 +172,7 @@ const { fonts, sizes } = typography;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: spacing.xl, paddingTop: 10, paddingBottom: 35 },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.inset, paddingBottom: 35 },
   heading: {
     fontFamily: fonts.bitter,
     fontSize: sizes.title,
@@ -180,11 +180,16 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   paragraph: { fontFamily: fonts.roboto, lineHeight: 22, marginBottom: spacing.sm },
-  requirement: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginBottom: 6 },
+  requirement: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    marginBottom: spacing.snug,
+  },
   marker: { marginTop: spacing.xs },
   requirementText: { flex: 1, fontFamily: fonts.roboto },
   legend: { marginTop: spacing.lg, fontFamily: fonts.roboto, fontSize: sizes.note },
-  caption: { marginTop: 40, marginBottom: 10, fontFamily: fonts.roboto },
+  caption: { marginTop: spacing.widest, marginBottom: spacing.inset, fontFamily: fonts.roboto },
   second: { marginTop: spacing.md },
-  footer: { marginTop: 40 },
+  footer: { marginTop: spacing.widest },
 });

@@ -128,7 +128,12 @@ const styles = StyleSheet.create({
   },
   heading: { fontFamily: fonts.bitter, fontSize: sizes.titleLarge },
   body: { flex: 1 },
-  list: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: spacing.xl, gap: spacing.md },
+  list: {
+    paddingHorizontal: spacing.gutter,
+    paddingTop: spacing.inset,
+    paddingBottom: spacing.xl,
+    gap: spacing.md,
+  },
   // The card's shadow, one step lower. The whole shadow set: the browser reads a style's
   // shadow as one, missing parts as 0.
   tile: {

@@ -126,13 +126,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   titleSpace: { height: 15 },
   body: { flex: 1 },
-  login: { flex: 1, marginTop: 40, marginHorizontal: 15 },
-  choices: { paddingHorizontal: 15, paddingTop: spacing.xl, backgroundColor: colors.white },
+  login: { flex: 1, marginTop: spacing.widest, marginHorizontal: spacing.gutter },
+  choices: {
+    paddingHorizontal: spacing.gutter,
+    paddingTop: spacing.xl,
+    backgroundColor: colors.white,
+  },
   caption: {
     fontFamily: typography.fonts.roboto,
     fontSize: typography.sizes.subtitle,
     marginTop: spacing.xl,
-    marginBottom: 10,
+    marginBottom: spacing.inset,
   },
   choice: { borderRadius: radii.sm },
 });

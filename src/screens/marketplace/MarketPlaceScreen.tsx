@@ -111,7 +111,7 @@ export function MarketPlaceScreen() {
         size={64}
         style={styles.help}
       >
-        <RegularIcon name="circle-question" size={52} color={colors.helpIcon} />
+        <RegularIcon name="circle-question" size={52} color={colors.orangeSoft} />
       </RoundIconButton>
       <MarketplaceMenu
         visible={isMenuOpen}
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: spacing.lg,
     bottom: spacing.xxl,
-    shadowColor: colors.grey,
+    shadowColor: colors.border,
     shadowOpacity: 0.5,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -5,7 +5,7 @@ import { FeatureHeader } from '@/ui/FeatureHeader';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
 import { Loaded } from '@/ui/states';
-import { colors, typography } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 import { MarketplaceProductCard2 } from './MarketplaceProductCard2';
 import { HpGap, MARKETPLACE_ICON } from './shared';
@@ -39,12 +39,12 @@ export function MarketplaceEliminarEditArtic() {
         onDismiss={cancelar}
         actions={
           <>
-            <DialogButton label="Aceptar" color={colors.red} onPress={confirmar} />
+            <DialogButton label="Aceptar" color={colors.danger} onPress={confirmar} />
             <DialogButton label="Cancelar" color={colors.primaryDark} onPress={cancelar} />
           </>
         }
       >
-        <Text color={colors.dialogText} style={styles.dialogText}>
+        <Text variant="label" color={colors.textDark} style={styles.dialogText}>
           ¿Desea eliminar la publicación?
         </Text>
       </DialogFrame>
@@ -53,5 +53,5 @@ export function MarketplaceEliminarEditArtic() {
 }
 
 const styles = StyleSheet.create({
-  dialogText: { fontSize: typography.sizes.label, marginBottom: 8 },
+  dialogText: { marginBottom: spacing.sm },
 });

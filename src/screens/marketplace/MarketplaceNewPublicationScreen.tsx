@@ -8,7 +8,7 @@ import { ScreenFrame } from '@/ui/ScreenFrame';
 import { SwitchTile } from '@/ui/SwitchTile';
 import { Text } from '@/ui/Text';
 import { RegularIcon } from '@/ui/icons';
-import { colors, spacing, typography } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 import { formStyles, PublicacionCampo } from './PublicacionCampo';
 import type { Campos } from './publicacionForm';
@@ -86,7 +86,7 @@ export function MarketplaceNewPublicationScreen() {
         {form.fotos.length > 0 && (
           <View style={styles.counterRow}>
             <RegularIcon name="circle-check" size={16} color={colors.primary} aria-hidden />
-            <Text weight="bold" color={colors.greyText} style={styles.photoCount}>
+            <Text variant="small" weight="bold" color={colors.greyText}>
               {`${form.fotos.length} archivo(s) seleccionados(s).`}
             </Text>
           </View>
@@ -117,6 +117,5 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     marginVertical: spacing.sm,
   },
-  photoCount: { fontSize: typography.sizes.small },
   button: { marginVertical: spacing.sm },
 });

@@ -75,7 +75,7 @@ export function MarketplacePoliciesAndCommittees() {
         <HpGap percent={5} />
         <DecisionButton label="Aceptar" color={colors.primary} onPress={() => ask(true)} />
         <HpGap percent={5} />
-        <DecisionButton label="Rechazar" color={colors.red} onPress={() => ask(false)} />
+        <DecisionButton label="Rechazar" color={colors.danger} onPress={() => ask(false)} />
       </ScrollView>
       <ContratoPregunta
         visible={pregunta !== undefined}
@@ -83,7 +83,7 @@ export function MarketplacePoliciesAndCommittees() {
         onAccept={() => void confirm()}
         onCancel={cancel}
       >
-        <Text color={colors.dialogText} style={styles.question}>
+        <Text variant="label" color={colors.textDark} style={styles.question}>
           {pregunta?.texto ?? ''}
         </Text>
       </ContratoPregunta>
@@ -111,7 +111,7 @@ const { sizes, weights } = typography;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  column: { paddingHorizontal: 30, paddingTop: 60, paddingBottom: 30 },
+  column: { paddingHorizontal: spacing.wider, paddingTop: 60, paddingBottom: spacing.wider },
   logo: { alignSelf: 'center', marginTop: 7, overflow: 'hidden' },
   logoImage: { width: '100%', height: '100%' },
   text: {
@@ -141,5 +141,5 @@ const styles = StyleSheet.create({
     fontSize: sizes.subtitle,
     color: colors.white,
   },
-  question: { fontSize: sizes.label, marginBottom: spacing.sm },
+  question: { marginBottom: spacing.sm },
 });

@@ -53,7 +53,7 @@ export function PublicacionCampo({
 }
 
 export const formStyles = StyleSheet.create({
-  label: { fontFamily: fonts.bitter, marginBottom: 6 },
+  label: { fontFamily: fonts.bitter, marginBottom: spacing.snug },
 });
 
 const styles = StyleSheet.create({
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     borderColor: colors.black,
     borderRadius: radii.sm,
     paddingHorizontal: spacing.md,
-    paddingVertical: 10,
+    paddingVertical: spacing.inset,
     fontSize: typography.sizes.body,
     color: colors.black,
   },

@@ -24,10 +24,10 @@ export function precioText(precio: number): string {
 export type SnackColour = 'red' | 'green' | 'yellow' | 'default';
 
 const SNACK_BACKGROUND: Record<SnackColour, string> = {
-  red: colors.red,
-  green: colors.snackGreen,
-  yellow: colors.snackYellow,
-  default: colors.snackDefault,
+  red: colors.danger,
+  green: colors.successFill,
+  yellow: colors.warning,
+  default: colors.inverseSurface,
 };
 
 /** The marketplace's coloured snack bar at the bottom of the screen. */
@@ -71,7 +71,7 @@ export function HpGap({ percent }: { percent: number }) {
 export const photoBox = StyleSheet.create({
   box: {
     height: 90,
-    margin: 5,
+    margin: spacing.tight,
     padding: 7,
     backgroundColor: colors.white,
     justifyContent: 'center',
@@ -87,10 +87,10 @@ const { sizes, weights } = typography;
 export const publicacionStyles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: colors.publicationBorder,
+    borderColor: colors.borderStrong,
     borderRadius: radii.sm,
-    marginHorizontal: 15,
-    marginBottom: 5,
+    marginHorizontal: spacing.gutter,
+    marginBottom: spacing.tight,
     padding: spacing.md,
   },
   codigo: {
@@ -119,5 +119,5 @@ export const publicacionStyles = StyleSheet.create({
     color: colors.primaryDark,
     textAlign: 'right',
   },
-  button: { marginHorizontal: 15, marginBottom: 5 },
+  button: { marginHorizontal: spacing.gutter, marginBottom: spacing.tight },
 });

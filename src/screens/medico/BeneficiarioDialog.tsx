@@ -58,7 +58,7 @@ export function BeneficiarioDialog(props: BeneficiarioDialogProps) {
               onChanged={props.onNrodoc}
             />
             {props.isTooShort && (
-              <Text color={colors.red} style={styles.error}>
+              <Text color={colors.danger} style={styles.error}>
                 Ingrese mínimo 6 caracteres
               </Text>
             )}

@@ -178,10 +178,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: colors.grey,
+    borderColor: colors.border,
     minHeight: 50,
   },
-  boxError: { borderColor: colors.red },
+  boxError: { borderColor: colors.danger },
   closed: {
     flex: 1,
     flexDirection: 'row',
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     minHeight: 50,
   },
-  clear: { paddingHorizontal: 10, minHeight: 50, justifyContent: 'center' },
+  clear: { paddingHorizontal: spacing.inset, minHeight: 50, justifyContent: 'center' },
   text: { fontFamily: fonts.roboto, fontSize: typography.sizes.subtitle },
   // A long name wraps inside the box rather than being cut.
   shown: { flexShrink: 1, paddingVertical: spacing.xs },
@@ -209,9 +209,9 @@ const styles = StyleSheet.create({
   },
   search: {
     marginHorizontal: spacing.md,
-    marginBottom: 6,
+    marginBottom: spacing.snug,
     borderBottomWidth: 1,
-    borderColor: colors.grey,
+    borderColor: colors.border,
     minHeight: sizes.touch,
     paddingVertical: spacing.sm,
     color: colors.black,

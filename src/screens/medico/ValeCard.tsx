@@ -52,8 +52,8 @@ export const ValeCard = memo(function ValeCard({ vale, onAnular }: ValeCardProps
             style={styles.anular}
             onPress={() => onAnular(vale)}
           >
-            <MaterialIcon name="not-interested" size={16} color={colors.indigo} />
-            <Text color={colors.indigo} style={styles.anularText}>
+            <MaterialIcon name="not-interested" size={16} color={colors.interactive} />
+            <Text color={colors.interactive} style={styles.anularText}>
               Anular
             </Text>
           </Pressable>
@@ -76,7 +76,7 @@ function Mark({ vale }: { vale: AgenteclienteservicioBean }) {
     case 1:
       return (
         <>
-          <Text style={styles.codeLabel}>Código</Text>
+          <Text variant="small">Código</Text>
           <Text weight="semibold" align="center">
             {vale.codigo ?? ''}
           </Text>
@@ -86,7 +86,7 @@ function Mark({ vale }: { vale: AgenteclienteservicioBean }) {
       return (
         <>
           <SolidIcon name="check" size={30} color={colors.successDark} />
-          <Text weight="semibold" color={colors.successDark} style={styles.state}>
+          <Text variant="small" weight="semibold" color={colors.successDark}>
             Utilizado
           </Text>
         </>
@@ -96,7 +96,7 @@ function Mark({ vale }: { vale: AgenteclienteservicioBean }) {
       return (
         <>
           <MaterialIcon name="not-interested" size={30} color={colors.dangerDark} />
-          <Text weight="semibold" color={colors.dangerDark} style={styles.state}>
+          <Text variant="small" weight="semibold" color={colors.dangerDark}>
             {vale.idestado === 3 ? 'Vencido' : 'Anulado'}
           </Text>
         </>
@@ -115,15 +115,15 @@ const styles = StyleSheet.create({
     // At least the drawn 120: larger text makes the card grow rather than cut the code.
     minHeight: 120,
     flexDirection: 'row',
-    marginHorizontal: 15,
-    marginBottom: 15,
+    marginHorizontal: spacing.gutter,
+    marginBottom: spacing.gutter,
     paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingVertical: spacing.inset,
   },
   left: { flex: 9, justifyContent: 'center', gap: spacing.xxs },
   right: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: fonts.roboto, fontSize: fontSizes.bodyLarge, fontWeight: weights.regular },
-  clinic: { color: colors.blueGrey, fontFamily: fonts.roboto, fontWeight: weights.light },
+  clinic: { color: colors.textSlate, fontFamily: fonts.roboto, fontWeight: weights.light },
   valid: { color: colors.successDark, fontFamily: fonts.roboto, fontWeight: weights.medium },
   dated: { fontFamily: fonts.roboto, fontWeight: weights.light },
   anular: {
@@ -136,6 +136,4 @@ const styles = StyleSheet.create({
     marginVertical: (ANULAR_ROW - sizes.touch) / 2,
   },
   anularText: { fontFamily: fonts.bitter, fontSize: fontSizes.small },
-  codeLabel: { fontSize: fontSizes.small },
-  state: { fontSize: fontSizes.small },
 });

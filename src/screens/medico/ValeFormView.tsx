@@ -6,7 +6,7 @@ import { Text } from '@/ui/Text';
 import { WaveSpinner } from '@/ui/WaveSpinner';
 import { MaterialIcon } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
-import { colors, fonts, spacing, typography } from '@/ui/theme';
+import { colors, fonts, spacing } from '@/ui/theme';
 
 import { SearchableSelect, type SearchableSelectProps } from './SearchableSelect';
 import type { Beneficiario } from './useBeneficiario';
@@ -48,7 +48,7 @@ export function ValeFormView({ form, beneficiario, tipobeneficiario }: ValeFormV
             size={26}
             color={isBeneficiario ? colors.primary : colors.greyStrong}
           />
-          <Text weight="light" style={[styles.roboto, styles.checkText]}>
+          <Text variant="title" weight="light" style={styles.roboto}>
             Beneficiario
           </Text>
         </Pressable>
@@ -93,11 +93,11 @@ type SelectFieldProps = SearchableSelectProps & { errorText: string };
 function SelectField({ errorText, ...select }: SelectFieldProps) {
   return (
     <>
-      <Text weight="light" color={colors.navy} style={[styles.roboto, styles.label]}>
+      <Text variant="subtitle" weight="light" color={colors.fieldLabel} style={styles.roboto}>
         {select.label}
       </Text>
       {select.hasError && (
-        <Text color={colors.red} style={[styles.roboto, styles.error]}>
+        <Text variant="small" color={colors.danger} style={styles.roboto}>
           {errorText}
         </Text>
       )}
@@ -115,9 +115,6 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     paddingVertical: spacing.xs,
   },
-  checkText: { fontSize: typography.sizes.title },
-  label: { fontSize: typography.sizes.subtitle },
-  error: { fontSize: typography.sizes.small },
   buttonRow: {
     alignItems: 'center',
     marginTop: spacing.xl,

@@ -38,7 +38,11 @@ export function OficinaSheet({ oficina, onIndicaciones }: OficinaSheetProps) {
         <View style={styles.row}>
           <SolidIcon name="location-dot" size={16} color={colors.black} />
           {/* Two lines at the default size; enlarged text keeps the whole address. */}
-          <Text style={styles.rowText} numberOfLines={fontScale > 1 ? undefined : 2}>
+          <Text
+            variant="small"
+            style={styles.rowText}
+            numberOfLines={fontScale > 1 ? undefined : 2}
+          >
             {oficina.direccion}
           </Text>
         </View>
@@ -52,7 +56,9 @@ export function OficinaSheet({ oficina, onIndicaciones }: OficinaSheetProps) {
           onPress={() => void llamar(oficina)}
         >
           <SolidIcon name="phone-flip" size={16} color={colors.black} />
-          <Text style={styles.rowText}>{oficina.telefonos}</Text>
+          <Text variant="small" style={styles.rowText}>
+            {oficina.telefonos}
+          </Text>
         </Pressable>
       )}
       <Pressable
@@ -88,9 +94,9 @@ const styles = StyleSheet.create({
   name: { fontSize: typography.sizes.bodyLarge },
   divider: { height: 1, alignSelf: 'stretch', backgroundColor: colors.divider },
   row: { flexDirection: 'row', alignItems: 'center', gap: 5, alignSelf: 'stretch' },
-  rowText: { flexShrink: 1, fontSize: typography.sizes.small },
+  rowText: { flexShrink: 1 },
   button: {
-    backgroundColor: colors.paleSurface,
+    backgroundColor: colors.surfaceSubtle,
     borderColor: colors.orange,
     borderWidth: 2,
     borderRadius: radii.lg,

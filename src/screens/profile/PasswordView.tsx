@@ -33,7 +33,7 @@ export function PasswordView({ form, onBack }: PasswordViewProps) {
           <View key={key} style={styles.group}>
             <Text style={styles.caption}>{caption}</Text>
             {error !== undefined && (
-              <Text style={styles.error} color={colors.red}>
+              <Text variant="small" style={styles.error} color={colors.danger}>
                 {error}
               </Text>
             )}
@@ -53,7 +53,7 @@ export function PasswordView({ form, onBack }: PasswordViewProps) {
       />
       <PillButton
         label="Volver"
-        color={colors.lightGrey}
+        color={colors.surfaceVariant}
         outline={colors.orange}
         onPress={onBack}
         style={[styles.back, buttonWidth]}
@@ -74,7 +74,7 @@ function PasswordField({ label, value, hasError, onChange }: PasswordFieldProps)
   const [isFocused, setFocused] = useState(false);
   return (
     <View style={[styles.field, isFocused && styles.focused, hasError && styles.fieldError]}>
-      <MaterialIcon name="lock" size={ICON} color={colors.secondaryBlack} />
+      <MaterialIcon name="lock" size={ICON} color={colors.textSecondary} />
       <HintedTextInput
         accessibilityLabel={label}
         style={styles.input}
@@ -82,7 +82,7 @@ function PasswordField({ label, value, hasError, onChange }: PasswordFieldProps)
         onChangeText={onChange}
         secureTextEntry={!isShown}
         placeholder="Toque aquí para escribir."
-        placeholderTextColor={colors.grey}
+        placeholderTextColor={colors.border}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="done"
@@ -105,19 +105,19 @@ const styles = StyleSheet.create({
   view: { gap: spacing.sm },
   group: { gap: spacing.xs },
   caption: { fontFamily: fonts.roboto, fontSize: fontSizes.body },
-  error: { fontSize: fontSizes.small, marginVertical: spacing.xs },
+  error: { marginVertical: spacing.xs },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
     borderWidth: 1,
-    borderColor: colors.grey,
+    borderColor: colors.border,
     borderRadius: radii.field,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.inset,
   },
   focused: { borderColor: colors.focus },
-  fieldError: { borderColor: colors.red },
-  input: { flex: 1, fontSize: fontSizes.body, paddingVertical: 10, color: colors.black },
+  fieldError: { borderColor: colors.danger },
+  input: { flex: 1, fontSize: fontSizes.body, paddingVertical: spacing.inset, color: colors.black },
   submit: { alignSelf: 'center', marginTop: spacing.lg },
   back: { alignSelf: 'center', marginTop: spacing.sm },
 });

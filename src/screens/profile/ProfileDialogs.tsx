@@ -28,7 +28,7 @@ export function ContactDialog({ dialog, onChange, onCancel, onSave }: ContactDia
       onDismiss={onCancel}
       actions={
         <>
-          <FilledButton label="Cancelar" color={colors.red} onPress={onCancel} />
+          <FilledButton label="Cancelar" color={colors.danger} onPress={onCancel} />
           <FilledButton label="Guardar" color={colors.primary} onPress={onSave} />
         </>
       }
@@ -42,7 +42,7 @@ export function ContactDialog({ dialog, onChange, onCancel, onSave }: ContactDia
         onChanged={onChange}
       />
       {dialog.error !== undefined && (
-        <Text style={styles.error} color={colors.red}>
+        <Text variant="small" style={styles.error} color={colors.danger}>
           {dialog.error}
         </Text>
       )}
@@ -75,7 +75,7 @@ function FilledButton({ label, color, onPress }: FilledButtonProps) {
       onPress={onPress}
       style={[styles.filled, { backgroundColor: color }]}
     >
-      <Text style={styles.filledText} color={colors.white} weight="semibold">
+      <Text variant="label" color={colors.white} weight="semibold">
         {label}
       </Text>
     </Pressable>
@@ -99,15 +99,14 @@ function SourceRow({ icon, label, onPress }: SourceRowProps) {
 }
 
 const styles = StyleSheet.create({
-  error: { fontSize: typography.sizes.small, marginVertical: spacing.xs },
+  error: { marginVertical: spacing.xs },
   filled: {
     minHeight: sizes.touch,
     justifyContent: 'center',
     borderRadius: radii.sm,
     paddingHorizontal: spacing.lg,
-    paddingVertical: 10,
+    paddingVertical: spacing.inset,
   },
-  filledText: { fontSize: typography.sizes.label },
   sourceRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -115,6 +114,6 @@ const styles = StyleSheet.create({
     minHeight: sizes.touch,
     paddingVertical: spacing.md,
   },
-  pressed: { backgroundColor: colors.lightGrey },
+  pressed: { backgroundColor: colors.surfaceVariant },
   sourceLabel: { fontFamily: typography.fonts.roboto, fontSize: typography.sizes.body },
 });

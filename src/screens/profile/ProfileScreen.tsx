@@ -128,5 +128,5 @@ const styles = StyleSheet.create({
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   avatar: { alignItems: 'center', marginVertical: spacing.lg },
   card: { paddingVertical: spacing.xs },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.surfaceVariant },
 });

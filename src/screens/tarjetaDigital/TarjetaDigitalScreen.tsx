@@ -11,7 +11,7 @@ import { useUsuario } from '@/session/useUsuario';
 import { FeatureScreen } from '@/ui/FeatureScreen';
 import { Text } from '@/ui/Text';
 import { useResponsive } from '@/ui/responsive';
-import { colors, radii, spacing, typography } from '@/ui/theme';
+import { colors, radii, spacing } from '@/ui/theme';
 
 const ICON = 'assets/images/beneficios/clientefiel/corto/ic_cliente_fiel.svg';
 const HEADER = { title: 'Mi tarjeta digital', icon: { asset: ICON } };
@@ -107,17 +107,17 @@ function TarjetaCard({ tarjeta }: { tarjeta: Tarjeta }) {
           <View style={{ height: hp(2) }} />
           <Logo path={FOUNDATION_LOGO} style={styles.foundationLogo} />
           <View style={styles.vipGap} />
-          <Text weight="bold" color={colors.white} style={styles.vip}>
+          <Text variant="title" weight="bold" color={colors.white}>
             VIP
           </Text>
         </View>
       </View>
       <View style={{ height: hp(2.5) }} />
-      <Text style={styles.line}>{tarjeta.nombre}</Text>
+      <Text variant="small">{tarjeta.nombre}</Text>
       <View style={{ height: hp(1) }} />
       <View style={styles.row}>
-        <Text style={styles.line}>{tarjeta.nrodoc}</Text>
-        <Text style={[styles.line, styles.vencimiento, { marginLeft: wp(45) }]}>
+        <Text variant="small">{tarjeta.nrodoc}</Text>
+        <Text variant="small" style={[styles.vencimiento, { marginLeft: wp(45) }]}>
           {tarjeta.vencimiento}
         </Text>
       </View>
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   above: { flex: 1 },
   below: { flex: 2 },
   card: {
-    backgroundColor: colors.cardGrey,
+    backgroundColor: colors.surfaceGrey,
     borderRadius: radii.lg,
     padding: spacing.xl,
     justifyContent: 'center',
@@ -141,9 +141,6 @@ const styles = StyleSheet.create({
   brand: { flex: 1 },
   foundationLogo: { height: 40, width: '100%' },
   vipGap: { height: spacing.xl },
-  vip: { fontSize: typography.sizes.title },
-  // The card's own lines keep the platform's default text size.
-  line: { fontSize: typography.sizes.small },
   // Wraps at the card's edge when the text is large.
   vencimiento: { flexShrink: 1 },
 });
