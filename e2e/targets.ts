@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { waitForSettledPage } from './settled';
 
 /** The smallest touch target, in dp: one CSS pixel of the web build is one dp. */
 export const MIN_TARGET = 48;
@@ -15,13 +16,14 @@ type Measured = SmallTarget & { left: number; top: number };
  * the edge of what it scrolls, not of what it shows now.
  */
 export async function smallTargets(page: Page): Promise<SmallTarget[]> {
-  // A page still sliding or fading in is measured again, until two frames in a row agree.
+  // A page still sliding, fading or growing in is measured again, until three measures in a
+  // row agree: on a busy machine a JS-driven animation can skip a frame or two.
+  await waitForSettledPage(page);
   let measured = await measureTargets(page);
-  for (let tries = 0; tries < 50; tries++) {
+  for (let tries = 0, agreeing = 0; tries < 100 && agreeing < 2; tries++) {
     const again = await measureTargets(page);
-    const isSettled = JSON.stringify(again) === JSON.stringify(measured);
+    agreeing = JSON.stringify(again) === JSON.stringify(measured) ? agreeing + 1 : 0;
     measured = again;
-    if (isSettled) break;
   }
   return measured
     .filter(({ width, height }) => width < MIN_TARGET || height < MIN_TARGET)
