@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { log } from '@/log';
 import type { Cineevento } from '@/models/beneficios';
-import type { LoadStatus } from '@/navigation/useScreenData';
+import { useScreenData } from '@/navigation/useScreenData';
 import { Server } from '@/server';
 import { Dialogs } from '@/ui/dialogs';
 import { showToast } from '@/ui/toast';
@@ -19,40 +19,29 @@ function datosText(datos: unknown): string {
 
 /** The cinema screen's state: the functions, the member's choices and the reservation. */
 export function useCine() {
-  const [funciones, setFunciones] = useState<Cineevento[] | undefined>(undefined);
-  // Loading from the start: the first frame must not flash "¡No hay funciones!" before the load.
-  const [status, setStatus] = useState<LoadStatus>('loading');
+  // The cards keep the member's choices in the load's copy of the functions; a refresh after a
+  // reservation replaces them without the spinner.
+  const load = useScreenData(() => Server.getFuncionesCine());
+  const { update } = load;
   const [isBusy, setBusy] = useState(false);
   const [pregunta, setPregunta] = useState<Pregunta | undefined>(undefined);
   // Refs as well as state: a second tap in the same frame must already see the first one.
   const sending = useRef(false);
   const live = useMounted();
 
-  // Its own load rather than the screen-data hook's: the cards keep the member's choices, and
-  // a refresh after a reservation replaces them without the spinner.
-  const cargar = useCallback(async () => {
-    setStatus('loading');
-    const list = await Server.getFuncionesCine();
-    if (!live.current) return;
-    setFunciones(list);
-    setStatus(list === undefined ? 'failed' : 'ready');
-  }, [live]);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void cargar());
-    return () => cancelAnimationFrame(frame);
-  }, [cargar]);
-
   // The card callbacks are stable, so a change to one card redraws that card alone.
 
   /** A tile tap changes only the screen's copy of the function. */
-  const elegir = useCallback((index: number, numero: number) => {
-    setFunciones((list) =>
-      list?.map((funcion, position) =>
-        position === index ? { ...funcion, nuevaReserva: numero } : funcion,
-      ),
-    );
-  }, []);
+  const elegir = useCallback(
+    (index: number, numero: number) => {
+      update((list) =>
+        list.map((funcion, position) =>
+          position === index ? { ...funcion, nuevaReserva: numero } : funcion,
+        ),
+      );
+    },
+    [update],
+  );
 
   const confirmar = useCallback((funcion: Cineevento) => {
     if (sending.current || funcion.idcineenveto === undefined) return;
@@ -66,33 +55,21 @@ export function useCine() {
     setPregunta((open) => open ?? { idcineenveto, cantidad, texto: textoConfirmacion(cantidad) });
   }, []);
 
-  // After a reservation the cards show the server's own account of places and reservations;
-  // a failed refresh keeps the cards as they were.
-  const refrescar = async () => {
-    const list = await Server.getFuncionesCine();
-    if (live.current && list !== undefined) setFunciones(list);
-  };
-
   const reservar = async (idcineenveto: number, nuevaReserva: number) => {
     if (sending.current) return;
     sending.current = true;
     log.debug('reservando....');
     setPregunta(undefined);
-    let respuesta;
-    try {
-      setBusy(true);
-      respuesta = await Server.reservarCine(idcineenveto, nuevaReserva);
-    } catch (error) {
-      const text = error instanceof Error ? error.message : String(error);
-      respuesta = { estado: 'ERROR', error: `Ha ocurrido un error: ${text}` };
-    } finally {
-      sending.current = false;
-      if (live.current) setBusy(false);
-    }
+    setBusy(true);
+    const respuesta = await Server.reservarCine(idcineenveto, nuevaReserva);
+    sending.current = false;
+    if (live.current) setBusy(false);
     if (respuesta === undefined) {
       await Dialogs.info('Error', { content: 'No se pudo obtener una respuesta del servidor.' });
     } else if (respuesta.estado === 'OK') {
-      void refrescar();
+      // The cards show the server's own account of places and reservations; a failed refresh
+      // keeps them as they were.
+      void load.refresh();
       await Dialogs.info('Proceso exitoso', { content: datosText(respuesta.datos) });
     } else {
       await Dialogs.info('Error', { content: respuesta.error ?? '' });
@@ -100,9 +77,7 @@ export function useCine() {
   };
 
   return {
-    funciones,
-    status,
-    reload: cargar,
+    load,
     isBusy,
     elegir,
     confirmar,
