@@ -27,18 +27,12 @@ export function useValesMedicos() {
     log.debug('anulando');
     setAAnular(undefined);
     setBusy(true);
-    try {
-      const id = vale.idagenteclienteservicio;
-      const reply = id === undefined ? undefined : await Server.anularValeMedico(id);
-      // Nothing back means the cancellation failed: say so rather than show a blank dialog.
-      void Dialogs.info(reply ?? 'Error');
-      void reload();
-    } catch (error) {
-      log.debug(String(error));
-      void Dialogs.info('Error');
-    } finally {
-      setBusy(false);
-    }
+    const id = vale.idagenteclienteservicio;
+    const reply = id === undefined ? undefined : await Server.anularValeMedico(id);
+    // Nothing back means the cancellation failed: say so rather than show a blank dialog.
+    void Dialogs.info(reply ?? 'Error');
+    void reload();
+    setBusy(false);
   };
 
   const atras = () => {
