@@ -4,13 +4,14 @@ import { log } from '@/log';
 import { useRootNavigation } from '@/navigation/hooks';
 import { useScreenData } from '@/navigation/useScreenData';
 import { Auth } from '@/session/auth';
-import { FeatureHeader } from '@/ui/FeatureHeader';
+import { FeatureScreen } from '@/ui/FeatureScreen';
 import { Pressable } from '@/ui/Pressable';
-import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
 import { colors, fonts, spacing, typography } from '@/ui/theme';
 
 import { CAPACITACIONES_ICON, tileStyles } from './shared';
+
+const HEADER = { title: 'Capacitaciones', icon: { asset: CAPACITACIONES_ICON } };
 
 /** The training categories in display order; the server knows "Educacion Financiera" unaccented. */
 export const CATEGORIAS = [
@@ -37,42 +38,43 @@ async function isSignedIn(): Promise<boolean> {
 /** The four training categories, for a signed-in member only. */
 export function CapacitacionesScreen() {
   const navigation = useRootNavigation<'capacitaciones'>();
-  // Read once after the first frame; until then the screen asks to sign in.
-  const { data: isLogged = false } = useScreenData(isSignedIn);
+  // Read once after the first frame; until then the spinner shows, not the request to sign in.
+  const signedIn = useScreenData(isSignedIn);
 
   return (
-    <ScreenFrame>
-      <FeatureHeader title="Capacitaciones" icon={{ asset: CAPACITACIONES_ICON }} />
-      {isLogged ? (
-        <ScrollView contentContainerStyle={styles.list}>
-          {CATEGORIAS.map((item) => (
-            <Pressable
-              key={item.categoria}
-              accessibilityRole="button"
-              accessibilityLabel={`${item.title}, ${item.subtitle}`}
-              onPress={() => navigation.push('recursos', { categoria: item.categoria })}
-              style={[tileStyles.tile, styles.card]}
-            >
-              <Text
-                variant="title"
-                weight="regular"
-                color={colors.primaryBlack}
-                style={styles.font}
+    <FeatureScreen header={HEADER} load={signedIn} loading={{ testID: 'capacitaciones-loading' }}>
+      {(isLogged) =>
+        isLogged ? (
+          <ScrollView contentContainerStyle={styles.list}>
+            {CATEGORIAS.map((item) => (
+              <Pressable
+                key={item.categoria}
+                accessibilityRole="button"
+                accessibilityLabel={`${item.title}, ${item.subtitle}`}
+                onPress={() => navigation.push('recursos', { categoria: item.categoria })}
+                style={[tileStyles.tile, styles.card]}
               >
-                {item.title}
-              </Text>
-              <Text color={colors.secondaryBlack} style={[styles.font, styles.subtitle]}>
-                {item.subtitle}
-              </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      ) : (
-        <View style={styles.center}>
-          <Text align="center">Inicie sesión para poder ver este contenido</Text>
-        </View>
-      )}
-    </ScreenFrame>
+                <Text
+                  variant="title"
+                  weight="regular"
+                  color={colors.primaryBlack}
+                  style={styles.font}
+                >
+                  {item.title}
+                </Text>
+                <Text color={colors.secondaryBlack} style={[styles.font, styles.subtitle]}>
+                  {item.subtitle}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : (
+          <View style={styles.center}>
+            <Text align="center">Inicie sesión para poder ver este contenido</Text>
+          </View>
+        )
+      }
+    </FeatureScreen>
   );
 }
 
