@@ -13,8 +13,8 @@ export type FeatureScreenProps<T> = {
   loading?: LoadingStateProps;
   /** Drawn under the header whatever the load's state, e.g. a search box. */
   above?: ReactNode;
-  /** Drawn over the page whatever the load's state: the screen's dialogs. */
-  overlays?: ReactNode;
+  /** Drawn over the body whatever the load's state: the screen's dialogs and floating buttons. */
+  floating?: ReactNode;
   bodyStyle?: StyleProp<ViewStyle>;
   children: (data: T) => ReactNode;
 };
@@ -25,7 +25,7 @@ export function FeatureScreen<T>({
   load,
   loading,
   above,
-  overlays,
+  floating,
   bodyStyle,
   children,
 }: FeatureScreenProps<T>) {
@@ -36,7 +36,7 @@ export function FeatureScreen<T>({
       <Loaded load={load} loading={loading}>
         {(data) => <View style={[styles.body, bodyStyle]}>{children(data)}</View>}
       </Loaded>
-      {overlays}
+      {floating}
     </ScreenFrame>
   );
 }

@@ -40,7 +40,7 @@ export function CineScreen() {
       header={HEADER}
       load={load}
       loading={{ testID: 'cine-loading' }}
-      overlays={<ConfirmDialog {...pregunta} />}
+      floating={<ConfirmDialog {...pregunta} />}
     >
       {(funciones) =>
         funciones.length === 0 ? (

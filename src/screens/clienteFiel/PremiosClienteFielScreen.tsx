@@ -43,7 +43,7 @@ export function PremiosClienteFielScreen() {
           </View>
         </View>
       }
-      overlays={<ConfirmDialog {...confirmacion} />}
+      floating={<ConfirmDialog {...confirmacion} />}
     >
       {(premios) => (
         <FielList

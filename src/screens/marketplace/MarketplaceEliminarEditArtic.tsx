@@ -24,7 +24,7 @@ export function MarketplaceEliminarEditArtic() {
       load={load}
       loading={{ testID: 'mis-productos-loading' }}
       above={<HpGap percent={2} />}
-      overlays={
+      floating={
         <EliminarDialog
           visible={aEliminar !== undefined}
           cancelar={cancelar}

@@ -27,7 +27,7 @@ export function ValesMedicosScreen() {
       }}
       load={state.pagina}
       loading={{ testID: 'vales-loading' }}
-      overlays={
+      floating={
         <>
           {!form.isOpen && (
             <RoundIconButton
