@@ -53,6 +53,12 @@ const PLATFORM = {
   importNames: ['Platform'],
   message: 'A platform difference lives in a .web twin under @/platform.',
 };
+// Screen and form components ask the server through the hook beside them (useThing.ts) or a
+// form controller, never themselves.
+const SERVER = {
+  group: ['@/server', '@/server/**', '**/server', '**/server/**'],
+  message: 'A screen or form component reaches the server through its hook (useThing.ts).',
+};
 const NATIVE_TEXT = {
   name: 'react-native',
   importNames: ['Text', 'Platform'],
@@ -155,6 +161,16 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { patterns: [ICONS, DEVICE], paths: [NATIVE_TEXT, NATIVE_CONTROLS] },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/**/*.tsx', 'src/forms/**/*.tsx'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [ICONS, DEVICE, SERVER], paths: [NATIVE_TEXT, NATIVE_CONTROLS] },
       ],
     },
   },

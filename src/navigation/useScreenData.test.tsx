@@ -35,7 +35,9 @@ let current: ReturnType<typeof controlledLoad>;
 
 function Lista() {
   const navigation = useNavigation<{ navigate: (name: keyof Params) => void }>();
-  const { data, status, reload } = useScreenData(() => current.load(), { reloadOnReturn: true });
+  const { data, status, reload, refresh, update } = useScreenData(() => current.load(), {
+    reloadOnReturn: true,
+  });
   return (
     <>
       {status === 'loading' && <Text>cargando</Text>}
@@ -45,6 +47,12 @@ function Lista() {
           <Text>falló</Text>
         </Pressable>
       )}
+      <Pressable accessibilityRole="button" onPress={() => void refresh()}>
+        <Text>refrescar</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => update((shown) => `${shown}, elegida`)}>
+        <Text>elegir</Text>
+      </Pressable>
       <Pressable accessibilityRole="button" onPress={() => navigation.navigate('encima')}>
         <Text>abrir</Text>
       </Pressable>
@@ -171,5 +179,44 @@ describe('useScreenData with reload on return', () => {
     await current.answer('vieja', 0);
     expect(screen.getByText('recargada')).toBeTruthy();
     expect(screen.queryByText('vieja')).toBeNull();
+  });
+});
+
+describe('useScreenData refreshing in place', () => {
+  it.each([
+    ['answers', (call: number) => current.answer('refrescada', call), 'refrescada'],
+    ['gives nothing', (call: number) => current.answer(undefined, call), 'primera, elegida'],
+    ['throws', (call: number) => current.fail(call), 'primera, elegida'],
+  ])(
+    'keeps the changed data shown while a refresh runs, and after it when it %s',
+    async (_case, settle, after) => {
+      await renderLoading();
+      await current.answer('primera');
+      fireEvent.press(screen.getByText('elegir'));
+      expectShown('primera, elegida', 1);
+
+      fireEvent.press(screen.getByText('refrescar'));
+      await loadsAsked(2);
+      expect(screen.queryByText('cargando')).toBeNull();
+      expect(screen.getByText('primera, elegida')).toBeTruthy();
+
+      await settle(1);
+      expectShown(after, 2);
+    },
+  );
+
+  it('ends a spinner it superseded: a failed refresh after a reload says the load failed', async () => {
+    await renderLoading();
+    await current.answer(undefined);
+    fireEvent.press(screen.getByText('falló'));
+    await loadsAsked(2);
+    fireEvent.press(screen.getByText('refrescar'));
+    await loadsAsked(3);
+
+    await current.answer(undefined, 2);
+    await current.answer('tardía', 1);
+    expect(screen.getByText('falló')).toBeTruthy();
+    expect(screen.queryByText('cargando')).toBeNull();
+    expect(screen.queryByText('tardía')).toBeNull();
   });
 });

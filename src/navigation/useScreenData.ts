@@ -13,9 +13,20 @@ export type LoadStatus = 'loading' | 'ready' | 'failed';
 export type LoadState<T> =
   { status: 'ready'; data: T } | { status: 'loading' | 'failed'; data: undefined };
 
-export type ScreenData<T> = LoadState<T> & {
+/** A load as a screen draws it: how it stands, and the retry. */
+export type ScreenLoad<T> = LoadState<T> & {
   /** Loads again from the start, the spinner showing meanwhile. */
   reload: () => Promise<void>;
+};
+
+export type ScreenData<T> = ScreenLoad<T> & {
+  /**
+   * Loads again while the data stays shown, as after an action that changed it on the server;
+   * a failed refresh keeps the data.
+   */
+  refresh: () => Promise<void>;
+  /** Changes the screen's copy of the data (a member's choice) until the next load answers. */
+  update: (change: (data: T) => T) => void;
 };
 
 const LOADING = { status: 'loading', data: undefined } as const;
@@ -57,9 +68,9 @@ export function useScreenData<T>(
   // Only the latest load may store its answer: a slow earlier one must not overwrite it.
   const latest = useRef(0);
 
-  const reload = useCallback(async () => {
+  const run = useCallback(async (keepsData: boolean) => {
     const ticket = ++latest.current;
-    setState(LOADING);
+    if (!keepsData) setState(LOADING);
     let result: T | undefined;
     try {
       const loaded = await loadRef.current();
@@ -70,7 +81,16 @@ export function useScreenData<T>(
       result = undefined;
     }
     if (!live.current || ticket !== latest.current) return;
-    setState(result === undefined ? FAILED : { status: 'ready', data: result });
+    if (result !== undefined) setState({ status: 'ready', data: result });
+    // A failed refresh keeps what is shown; a spinner it superseded must still end.
+    else setState((shown) => (keepsData && shown.status === 'ready' ? shown : FAILED));
+  }, []);
+  const reload = useCallback(() => run(false), [run]);
+  const refresh = useCallback(() => run(true), [run]);
+  const update = useCallback((change: (data: T) => T) => {
+    setState((shown) =>
+      shown.status === 'ready' ? { status: 'ready', data: change(shown.data) } : shown,
+    );
   }, []);
 
   useEffect(() => {
@@ -92,5 +112,5 @@ export function useScreenData<T>(
     return routeObserver.subscribe(route.key, { onReturn: () => void reload() });
   }, [reloadOnReturn, route.key, reload]);
 
-  return { ...state, reload };
+  return { ...state, reload, refresh, update };
 }

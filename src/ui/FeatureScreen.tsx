@@ -1,15 +1,20 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { FeatureHeader, type FeatureIcon } from './FeatureHeader';
+import { FeatureHeader, type FeatureHeaderProps } from './FeatureHeader';
 import { ScreenFrame } from './ScreenFrame';
-import { Loaded, type LoadedProps } from './states';
+import { Loaded, type LoadedProps, type LoadingStateProps } from './states';
 
 export type FeatureScreenProps<T> = {
-  header: { title: string; icon: FeatureIcon };
+  header: FeatureHeaderProps;
   /** The screen's load: the spinner while it runs, the failure and "Reintentar" if it fails. */
   load: LoadedProps<T>['load'];
-  loadingTestID: string;
+  /** How the spinner looks while the load runs. */
+  loading?: LoadingStateProps;
+  /** Drawn under the header whatever the load's state, e.g. a search box. */
+  above?: ReactNode;
+  /** Drawn over the body whatever the load's state: the screen's dialogs and floating buttons. */
+  floating?: ReactNode;
   bodyStyle?: StyleProp<ViewStyle>;
   children: (data: T) => ReactNode;
 };
@@ -18,16 +23,20 @@ export type FeatureScreenProps<T> = {
 export function FeatureScreen<T>({
   header,
   load,
-  loadingTestID,
+  loading,
+  above,
+  floating,
   bodyStyle,
   children,
 }: FeatureScreenProps<T>) {
   return (
     <ScreenFrame>
       <FeatureHeader {...header} />
-      <Loaded load={load} loading={{ testID: loadingTestID }}>
+      {above}
+      <Loaded load={load} loading={loading}>
         {(data) => <View style={[styles.body, bodyStyle]}>{children(data)}</View>}
       </Loaded>
+      {floating}
     </ScreenFrame>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Pressable } from './Pressable';
 import { Text } from './Text';
@@ -74,14 +74,28 @@ export type ScreenFrameProps = {
   bar?: TitleBarProps;
   background?: string;
   style?: ViewStyle;
+  /** The insets the frame keeps clear; a page that draws under the status bar leaves out "top". */
+  edges?: readonly Edge[];
+  /** A layer over the whole frame, insets included (e.g. a drawer). */
+  overlay?: ReactNode;
 };
 
+const TOP_AND_BOTTOM: readonly Edge[] = ['top', 'bottom'];
+
 /** A page inside the safe area, with its optional title bar. */
-export function ScreenFrame({ children, bar, background = colors.white, style }: ScreenFrameProps) {
+export function ScreenFrame({
+  children,
+  bar,
+  background = colors.white,
+  style,
+  edges = TOP_AND_BOTTOM,
+  overlay,
+}: ScreenFrameProps) {
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: background }]} edges={['top', 'bottom']}>
+    <SafeAreaView style={[styles.page, { backgroundColor: background }]} edges={edges}>
       {bar && <TitleBar {...bar} />}
       <View style={[styles.body, style]}>{children}</View>
+      {overlay}
     </SafeAreaView>
   );
 }

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { LoadState } from '@/navigation/useScreenData';
+import type { ScreenLoad } from '@/navigation/useScreenData';
 
 import { PillButton } from './PillButton';
 import { Text } from './Text';
@@ -102,7 +102,7 @@ export function FailedState({
 }
 
 export type LoadedProps<T> = {
-  load: LoadState<T> & { reload: () => Promise<void> };
+  load: ScreenLoad<T>;
   /** How the spinner looks while the load runs. */
   loading?: LoadingStateProps;
   failedTestID?: string;

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
 import { replaceStack } from '@/navigation/navigator';
 import { Auth } from '@/session/auth';
 import { AssetImage } from '@/ui/AssetImage';
 import { IntroSlider } from '@/ui/IntroSlider';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
 import { MaterialIcon } from '@/ui/icons';
 import { colors, spacing, typography } from '@/ui/theme';
@@ -59,7 +59,7 @@ export function IntroScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <ScreenFrame>
       <IntroSlider
         testID="intro-slider"
         slides={slides().map((slide) => (
@@ -89,12 +89,11 @@ export function IntroScreen() {
         }}
         onDone={() => void finish()}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   slide: {
     flexGrow: 1,
     backgroundColor: colors.white,

@@ -1,16 +1,19 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeatureHeader } from '@/ui/FeatureHeader';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { colors, spacing } from '@/ui/theme';
 
 import { LoginFormWidget } from './LoginFormWidget';
+
+const BOTTOM = ['bottom'] as const;
 
 /** The sign-in page that the welcome screen opens with "Iniciar sesión". */
 export function LoginScreen() {
   const insets = useSafeAreaInsets();
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']}>
+    <ScreenFrame edges={BOTTOM}>
       {/* The status bar sits on black above the green bar. */}
       <View style={{ height: insets.top, backgroundColor: colors.black }} />
       <FeatureHeader
@@ -26,12 +29,11 @@ export function LoginScreen() {
       >
         <LoginFormWidget />
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
   content: {
     paddingTop: spacing.widest,

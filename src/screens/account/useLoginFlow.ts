@@ -146,48 +146,37 @@ export function useLoginFlow() {
   };
 
   const enviarSMS = async (username: string) => {
-    try {
-      const answer = await Server.enviarSMS(username);
-      if (answer.kind !== 'done') {
-        showRefusal(answer);
-        // No code is coming: what this attempt stored must not outlive it.
-        await abandonSignIn();
-        showOnBoth(WRONG_CREDENTIALS);
-        setWIPstate(false);
-        return;
-      }
-      await wait(SMS_WAIT_MS);
-      setWIPstate(false);
-      if (mounted.current) {
-        navigation.push('pin-code', { phonenumber: phonenumber.current, username });
-      } else {
-        await abandonSignIn();
-      }
-    } catch {
-      log.debug('enviarSMS: error');
+    const answer = await Server.enviarSMS(username);
+    if (answer.kind !== 'done') {
+      showRefusal(answer);
+      // No code is coming: what this attempt stored must not outlive it.
       await abandonSignIn();
+      showOnBoth(WRONG_CREDENTIALS);
       setWIPstate(false);
+      return;
+    }
+    await wait(SMS_WAIT_MS);
+    setWIPstate(false);
+    if (mounted.current) {
+      navigation.push('pin-code', { phonenumber: phonenumber.current, username });
+    } else {
+      await abandonSignIn();
     }
   };
 
   const recoverPassword = async (document: string) => {
     setRecovering(true);
     recoveredDocument.current = undefined;
-    try {
-      const answer = await Server.recoveryPassword(document);
-      if (mounted.current) setRecovering(false);
-      if (answer === undefined) {
-        void Dialogs.info('Atención', {
-          content: 'No existe un usuario con ese numero de documento',
-        });
-        return;
-      }
-      void Dialogs.info('Recuperación de contraseña', { content: answer });
-      recoveredDocument.current = document.trim();
-    } catch {
-      if (mounted.current) setRecovering(false);
-      log.debug('recoverPassword: error');
+    const answer = await Server.recoveryPassword(document);
+    if (mounted.current) setRecovering(false);
+    if (answer === undefined) {
+      void Dialogs.info('Atención', {
+        content: 'No existe un usuario con ese numero de documento',
+      });
+      return;
     }
+    void Dialogs.info('Recuperación de contraseña', { content: answer });
+    recoveredDocument.current = document.trim();
   };
 
   return { isBusy, errors, isRecovering, loginEmail, recoverPassword };

@@ -53,11 +53,7 @@ export function usePinCode(field: RefObject<CodeFieldHandle | null>) {
   };
 
   const enviarSMS = async () => {
-    try {
-      showRefusal(await Server.enviarSMS(username));
-    } catch {
-      log.debug('enviarSMS: error');
-    }
+    showRefusal(await Server.enviarSMS(username));
   };
 
   const validarSMS = async (typed: string) => {

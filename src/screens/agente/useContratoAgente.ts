@@ -32,23 +32,22 @@ export async function enviarContrato(
     fechafin: finContrato(today),
     aceptacontrato,
   };
-  try {
-    const respuesta = await Server.enviarContratoAgente(contrato).finally(onReplied);
-    if (respuesta.kind === 'failed' && respuesta.reason === 'empty')
-      throw new Error('sin respuesta');
-    if (respuesta.kind === 'done') {
-      await Dialogs.info('Renovación exitosa', {
-        content: 'Proceso realizado correctamente.',
-        barrierDismissible: false,
-      });
-      replaceStack('home');
-      return;
-    }
-    await Dialogs.info('Error', { content: respuesta.message });
-  } catch (error) {
-    log.debug('enviarContrato: ', error instanceof Error ? error.message : 'error');
+  const respuesta = await Server.enviarContratoAgente(contrato);
+  onReplied();
+  if (respuesta.kind === 'failed' && respuesta.reason === 'empty') {
+    log.debug('enviarContrato: ', 'sin respuesta');
     await Dialogs.info('Error');
+    return;
   }
+  if (respuesta.kind === 'done') {
+    await Dialogs.info('Renovación exitosa', {
+      content: 'Proceso realizado correctamente.',
+      barrierDismissible: false,
+    });
+    replaceStack('home');
+    return;
+  }
+  await Dialogs.info('Error', { content: respuesta.message });
 }
 
 /** The decision on the contract, with the loading overlay while it is sent. */

@@ -1,31 +1,23 @@
-import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { log } from '@/log';
 import { Recurso } from '@/models/beneficios';
-import { useRootNavigation, useRootParams } from '@/navigation/hooks';
-import { useScreenData } from '@/navigation/useScreenData';
-import { Server } from '@/server';
-import { FeatureHeader } from '@/ui/FeatureHeader';
+import { useRootNavigation } from '@/navigation/hooks';
+import { FeatureScreen } from '@/ui/FeatureScreen';
 import { Pressable } from '@/ui/Pressable';
-import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
 import { MaterialIcon } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
-import { Loaded } from '@/ui/states';
 import { colors, spacing } from '@/ui/theme';
 
 import { CAPACITACIONES_ICON, tileStyles } from './shared';
+import { useRecursos } from './useRecursos';
+
+const HEADER = { title: 'Recursos', icon: { asset: CAPACITACIONES_ICON } };
 
 /** The resources of one training category as a two-column grid of documents and videos. */
 export function RecursosScreen() {
   const navigation = useRootNavigation<'recursos'>();
-  const params = useRootParams<'recursos'>();
-  const recursos = useScreenData(async () => {
-    log.debug('params: ', JSON.stringify(params ?? {}));
-    const list = await Server.getRecursosByCategoria(params?.categoria ?? '');
-    log.debug('cantidad de recursos: ', list?.length ?? 0);
-    return list;
-  });
+  const recursos = useRecursos();
 
   const open = (recurso: Recurso) => {
     const title = recurso.descripcion ?? '';
@@ -45,25 +37,25 @@ export function RecursosScreen() {
   );
 
   return (
-    <ScreenFrame>
-      <FeatureHeader title="Recursos" icon={{ asset: CAPACITACIONES_ICON }} />
-      <View style={styles.content}>
-        <Loaded load={recursos} loading={{ testID: 'recursos-loading' }}>
-          {(lista) =>
-            // An empty list leaves the area empty.
-            lista.length > 0 && (
-              <FlatList
-                data={lista}
-                numColumns={2}
-                keyExtractor={(_recurso, position) => String(position)}
-                testID="recursos-grid"
-                renderItem={renderRecurso}
-              />
-            )
-          }
-        </Loaded>
-      </View>
-    </ScreenFrame>
+    <FeatureScreen
+      header={HEADER}
+      load={recursos}
+      loading={{ testID: 'recursos-loading' }}
+      bodyStyle={styles.content}
+    >
+      {(lista) =>
+        // An empty list leaves the area empty.
+        lista.length > 0 && (
+          <FlatList
+            data={lista}
+            numColumns={2}
+            keyExtractor={(_recurso, position) => String(position)}
+            testID="recursos-grid"
+            renderItem={renderRecurso}
+          />
+        )
+      }
+    </FeatureScreen>
   );
 }
 

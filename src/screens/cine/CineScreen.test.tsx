@@ -183,6 +183,24 @@ describe('CineScreen', () => {
     );
   });
 
+  it('keeps the cards shown while they are read again after a reservation', async () => {
+    await openCine('La herencia del abuelo');
+    // The cards' second read answers late: the reservation's outcome shows before it does.
+    await standIn.nextReply({ method: 'GET', path: 'private/cine-evento', delayMs: 300 });
+    await reserve('La herencia del abuelo', '1');
+    fireEvent.press(screen.getByRole('button', { name: 'Sí.' }));
+
+    expect(await screen.findByText('Proceso exitoso')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cine-loading')).toBeNull();
+    const funcion = card('La herencia del abuelo');
+    expect(funcion.getByTestId('cine-seleccion')).toHaveTextContent('1');
+    expect(funcion.queryByText('¡Ya tienes reserva!')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    await waitFor(() =>
+      expect(card('La herencia del abuelo').getByText('¡Ya tienes reserva!')).toBeTruthy(),
+    );
+  });
+
   it('cancels a reservation with the tile "0"', async () => {
     await openCine('Ciudad de luces');
     const reservada = card('Ciudad de luces');

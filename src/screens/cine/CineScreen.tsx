@@ -3,9 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import type { Cineevento } from '@/models/beneficios';
 import { ConfirmDialog } from '@/ui/ConfirmDialog';
-import { FeatureHeader } from '@/ui/FeatureHeader';
-import { ScreenFrame } from '@/ui/ScreenFrame';
-import { FailedState, LoadingState } from '@/ui/states';
+import { FeatureScreen } from '@/ui/FeatureScreen';
 import { spacing } from '@/ui/theme';
 
 import { CardCine } from './CardCine';
@@ -14,13 +12,14 @@ import { muestraBarra } from './funcion';
 import { useCine } from './useCine';
 
 const ICON = 'assets/images/beneficios/cine/corto/ic_funciones_cine.svg';
+const HEADER = { title: 'Funciones de cine', icon: { asset: ICON } };
 
 const keyOf = (funcion: Cineevento, index: number) =>
   funcion.idcineenveto === undefined ? `#${index}` : String(funcion.idcineenveto);
 
 /** The cinema functions on offer, with the member's reservation of 1 to 5 places each. */
 export function CineScreen() {
-  const { funciones, status, reload, isBusy, elegir, confirmar, pregunta } = useCine();
+  const { load, isBusy, elegir, confirmar, pregunta } = useCine();
 
   const renderItem: ListRenderItem<Cineevento> = useCallback(
     ({ item, index }) => (
@@ -37,24 +36,25 @@ export function CineScreen() {
   );
 
   return (
-    <ScreenFrame>
-      <FeatureHeader title="Funciones de cine" icon={{ asset: ICON }} />
-      {status === 'loading' ? (
-        <LoadingState testID="cine-loading" />
-      ) : status === 'failed' ? (
-        <FailedState onRetry={() => void reload()} />
-      ) : funciones === undefined || funciones.length === 0 ? (
-        <SinFuncionesWidget />
-      ) : (
-        <FlatList
-          data={funciones}
-          keyExtractor={keyOf}
-          contentContainerStyle={styles.list}
-          renderItem={renderItem}
-        />
-      )}
-      <ConfirmDialog {...pregunta} />
-    </ScreenFrame>
+    <FeatureScreen
+      header={HEADER}
+      load={load}
+      loading={{ testID: 'cine-loading' }}
+      floating={<ConfirmDialog {...pregunta} />}
+    >
+      {(funciones) =>
+        funciones.length === 0 ? (
+          <SinFuncionesWidget />
+        ) : (
+          <FlatList
+            data={funciones}
+            keyExtractor={keyOf}
+            contentContainerStyle={styles.list}
+            renderItem={renderItem}
+          />
+        )
+      }
+    </FeatureScreen>
   );
 }
 

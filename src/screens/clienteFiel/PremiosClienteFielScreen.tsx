@@ -3,17 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { asSent } from '@/format';
 import type { Premioclientefiel } from '@/models/beneficios';
 import { ConfirmDialog } from '@/ui/ConfirmDialog';
-import { FeatureHeader } from '@/ui/FeatureHeader';
+import { FeatureScreen } from '@/ui/FeatureScreen';
 import { Pressable } from '@/ui/Pressable';
-import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
-import { Loaded } from '@/ui/states';
 import { colors, sizes, spacing } from '@/ui/theme';
 
 import { CLIENTE_FIEL_ICON } from './ClienteFielScreen';
 import { FielCard, FielCardLine, FielCardTitle, FielList } from './FielCard';
 import { PremioImagen, capitalize } from './PremioImagen';
 import { usePremios } from './usePremios';
+
+const HEADER = { title: 'Premios disponibles', icon: { asset: CLIENTE_FIEL_ICON } };
 
 /** A prize the member's points cover; one without a cost or an id cannot be redeemed. */
 export function puedeCanjear(puntos: number, premio: Premioclientefiel): boolean {
@@ -27,38 +27,41 @@ export function puedeCanjear(puntos: number, premio: Premioclientefiel): boolean
 export function PremiosClienteFielScreen() {
   const { puntos, load, showDialogCanje, confirmacion } = usePremios();
   return (
-    <ScreenFrame>
-      <FeatureHeader title="Premios disponibles" icon={{ asset: CLIENTE_FIEL_ICON }} />
-      <View style={styles.pointsRow}>
-        <Text variant="subtitle" weight="bold" color={colors.primary}>
-          Puntos disponibles
-        </Text>
-        <View style={styles.badge}>
-          <Text variant="subtitle" weight="bold" color={colors.white} testID="premios-puntos">
-            {String(puntos)}
+    <FeatureScreen
+      header={HEADER}
+      load={load}
+      loading={{ testID: 'premios-loading' }}
+      above={
+        <View style={styles.pointsRow}>
+          <Text variant="subtitle" weight="bold" color={colors.primary}>
+            Puntos disponibles
           </Text>
+          <View style={styles.badge}>
+            <Text variant="subtitle" weight="bold" color={colors.white} testID="premios-puntos">
+              {String(puntos)}
+            </Text>
+          </View>
         </View>
-      </View>
-      <Loaded load={load} loading={{ testID: 'premios-loading' }}>
-        {(premios) => (
-          <FielList
-            data={premios}
-            idOf={(premio) => asSent(premio.idpremioclientefiel)}
-            renderItem={({ item }) => (
-              <CardPremio
-                premio={item}
-                isEnabled={puedeCanjear(puntos, item)}
-                onCanjear={() =>
-                  item.idpremioclientefiel !== undefined &&
-                  showDialogCanje(item.idpremioclientefiel, item.descripcion ?? '')
-                }
-              />
-            )}
-          />
-        )}
-      </Loaded>
-      <ConfirmDialog {...confirmacion} />
-    </ScreenFrame>
+      }
+      floating={<ConfirmDialog {...confirmacion} />}
+    >
+      {(premios) => (
+        <FielList
+          data={premios}
+          idOf={(premio) => asSent(premio.idpremioclientefiel)}
+          renderItem={({ item }) => (
+            <CardPremio
+              premio={item}
+              isEnabled={puedeCanjear(puntos, item)}
+              onCanjear={() =>
+                item.idpremioclientefiel !== undefined &&
+                showDialogCanje(item.idpremioclientefiel, item.descripcion ?? '')
+              }
+            />
+          )}
+        />
+      )}
+    </FeatureScreen>
   );
 }
 

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { asSent } from '@/format';
 import type { Premioclientefiel } from '@/models/beneficios';
 import { useRootNavigation, useRootParams } from '@/navigation/hooks';
-import { type ScreenData, useScreenData } from '@/navigation/useScreenData';
+import { type ScreenLoad, useScreenData } from '@/navigation/useScreenData';
 import { Server } from '@/server';
 import { useUsuario } from '@/session/useUsuario';
 import { Dialogs } from '@/ui/dialogs';
@@ -68,7 +68,7 @@ export function usePremios() {
     setUnknown(false);
     await premios.reload();
   };
-  let load: ScreenData<Premioclientefiel[]> = { ...premios, reload };
+  let load: ScreenLoad<Premioclientefiel[]> = { ...premios, reload };
   if (isUnknown) load = { status: 'failed', data: undefined, reload };
   else if (isBusy) load = { status: 'loading', data: undefined, reload };
 

@@ -1,12 +1,15 @@
 import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { FeatureHeader } from '@/ui/FeatureHeader';
-import { ScreenFrame } from '@/ui/ScreenFrame';
-import { Loaded } from '@/ui/states';
+import { FeatureScreen } from '@/ui/FeatureScreen';
 
 import { ComercioSearch } from './ComercioSearch';
 import { COMERCIO_ROW_HEIGHT, ComercioWidget } from './ComercioWidget';
 import { type ComercioEntry, useComercios } from './useComercios';
+
+const HEADER = {
+  title: 'Comercios adheridos',
+  icon: { asset: 'assets/images/beneficios/descuentos/corto/ic_descuentos.svg' },
+};
 
 const keyOf = (entry: ComercioEntry) => entry.key;
 const renderComercio: ListRenderItem<ComercioEntry> = ({ item }) => (
@@ -25,29 +28,27 @@ export function ListComerciosScrenn() {
   const { load, mostrados, texto, setTexto } = useComercios();
   const { fontScale } = useWindowDimensions();
   return (
-    <ScreenFrame>
-      <FeatureHeader
-        title="Comercios adheridos"
-        icon={{ asset: 'assets/images/beneficios/descuentos/corto/ic_descuentos.svg' }}
-      />
-      <ComercioSearch texto={texto} onChange={setTexto} />
-      <Loaded load={load} loading={{ testID: 'comercios-loading' }}>
-        {() => (
-          // Only the rows near the screen are drawn, so only their logos are fetched.
-          <FlatList
-            style={styles.fill}
-            contentContainerStyle={styles.list}
-            data={mostrados}
-            keyExtractor={keyOf}
-            renderItem={renderComercio}
-            getItemLayout={fontScale <= 1 ? layoutOf : undefined}
-            windowSize={5}
-            keyboardShouldPersistTaps="handled"
-            testID="comercios-list"
-          />
-        )}
-      </Loaded>
-    </ScreenFrame>
+    <FeatureScreen
+      header={HEADER}
+      load={load}
+      loading={{ testID: 'comercios-loading' }}
+      above={<ComercioSearch texto={texto} onChange={setTexto} />}
+    >
+      {() => (
+        // Only the rows near the screen are drawn, so only their logos are fetched.
+        <FlatList
+          style={styles.fill}
+          contentContainerStyle={styles.list}
+          data={mostrados}
+          keyExtractor={keyOf}
+          renderItem={renderComercio}
+          getItemLayout={fontScale <= 1 ? layoutOf : undefined}
+          windowSize={5}
+          keyboardShouldPersistTaps="handled"
+          testID="comercios-list"
+        />
+      )}
+    </FeatureScreen>
   );
 }
 

@@ -9,7 +9,7 @@ import { ScreenFrame, TitleBar } from '@/ui/ScreenFrame';
 import { Dialogs } from '@/ui/dialogs';
 import { SolidIcon } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
-import { FailedState, LoadingState } from '@/ui/states';
+import { Loaded } from '@/ui/states';
 import { colors, spacing } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
 
@@ -24,7 +24,8 @@ export type QOVVerPDFProps = PdfParams;
 export function QOVVerPDF({ url, title, showShare = false, showDownload = false }: QOVVerPDFProps) {
   const navigation = useRootNavigation();
   const { hp } = useResponsive();
-  const { file, status, reload } = useDownloadedPdf(url);
+  const pdf = useDownloadedPdf(url);
+  const file = pdf.data;
 
   const share = async () => {
     if (!file) return;
@@ -64,13 +65,9 @@ export function QOVVerPDF({ url, title, showShare = false, showDownload = false 
         />
       )}
       <View style={styles.body}>
-        {file ? (
-          <PdfView file={file} style={styles.viewer} />
-        ) : status === 'failed' ? (
-          <FailedState onRetry={reload} />
-        ) : (
-          <LoadingState testID="pdf-loading" />
-        )}
+        <Loaded load={pdf} loading={{ testID: 'pdf-loading' }}>
+          {(local) => <PdfView file={local} style={styles.viewer} />}
+        </Loaded>
         <View style={[styles.actions, { bottom: hp(2) }]}>
           {showShare && (
             <RoundIconButton

@@ -1,66 +1,43 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { log } from '@/log';
-import type { LoadStatus } from '@/navigation/useScreenData';
+import { type ScreenLoad, useScreenData } from '@/navigation/useScreenData';
 import { downloadPdf, type LocalPdf, releasePdf } from '@/platform/pdf';
 
 import { pdfFileName } from './pdfFileName';
 
-export type DownloadedPdf = {
-  /** The local copy, once it is there. */
-  file: LocalPdf | undefined;
-  status: LoadStatus;
-  /** Downloads the document again, after a failure. */
-  reload: () => void;
-};
-
-type Outcome = { key: string; file: LocalPdf } | { key: string; file: undefined };
+async function download(url: string): Promise<LocalPdf | undefined> {
+  const name = pdfFileName(url);
+  log.debug('Descargando PDF: ', name);
+  log.debug('Start download file from internet!');
+  try {
+    const local = await downloadPdf(url, name);
+    log.debug('load complete');
+    return local;
+  } catch {
+    log.debug('Error parsing asset file!');
+    return undefined;
+  }
+}
 
 /**
  * Downloads the PDF at `url` into the documents folder, once per address and attempt: a failed
- * download stays failed until `reload` asks for another attempt.
+ * download stays failed until `reload` asks for another attempt. The load's data is the local
+ * copy.
  */
-export function useDownloadedPdf(url: string): DownloadedPdf {
-  const [attempt, setAttempt] = useState(0);
-  const [outcome, setOutcome] = useState<Outcome | undefined>(undefined);
-  const download = useRef<{ key: string; file: Promise<LocalPdf> } | undefined>(undefined);
-  const key = `${attempt} ${url}`;
+export function useDownloadedPdf(url: string): ScreenLoad<LocalPdf> {
+  const load = useScreenData(() => download(url));
+  const { reload } = load;
 
+  // Another address is another document: the one shown must not stand for it.
+  const shownUrl = useRef(url);
   useEffect(() => {
-    // One download per address and attempt; StrictMode's second effect pass reuses the first.
-    if (download.current?.key !== key) {
-      const name = pdfFileName(url);
-      log.debug('Descargando PDF: ', name);
-      log.debug('Start download file from internet!');
-      const file = downloadPdf(url, name).then(
-        (local) => {
-          log.debug('load complete');
-          return local;
-        },
-        (error: unknown) => {
-          log.debug('Error parsing asset file!');
-          throw error;
-        },
-      );
-      download.current = { key, file };
-    }
-    let live = true;
-    download.current.file.then(
-      (local) => live && setOutcome({ key, file: local }),
-      () => live && setOutcome({ key, file: undefined }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [key, url]);
+    if (shownUrl.current === url) return;
+    shownUrl.current = url;
+    void reload();
+  }, [url, reload]);
 
-  // Only the outcome of this address and attempt counts: a retry shows the spinner at once.
-  const current = outcome?.key === key ? outcome : undefined;
-  const file = current?.file;
+  const file = load.data;
   useEffect(() => (file ? () => releasePdf(file) : undefined), [file]);
-  return {
-    file,
-    status: current === undefined ? 'loading' : file ? 'ready' : 'failed',
-    reload: () => setAttempt((count) => count + 1),
-  };
+  return load;
 }

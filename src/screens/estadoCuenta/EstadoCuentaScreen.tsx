@@ -1,26 +1,21 @@
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import type { Prestamo } from '@/models/prestamos';
-import { useScreenData } from '@/navigation/useScreenData';
-import { Server } from '@/server';
-import { FeatureHeader } from '@/ui/FeatureHeader';
-import { ScreenFrame } from '@/ui/ScreenFrame';
-import { Loaded } from '@/ui/states';
+import { FeatureScreen } from '@/ui/FeatureScreen';
 
 import { LoanEntry } from './LoanEntry';
+import { useEstadoCuenta } from './useEstadoCuenta';
 
 const ICON = 'assets/images/beneficios/estadocuenta/corto/ic_estado_cuentas.svg';
+const HEADER = { title: 'Mi estado de cuenta', icon: { asset: ICON } };
 
 /** The member's loans, one card per loan, each opening to its pending instalments. */
 export function EstadoCuentaScreen() {
-  const prestamos = useScreenData(() => Server.getPrestamos(), { reloadOnReturn: true });
+  const prestamos = useEstadoCuenta();
   return (
-    <ScreenFrame>
-      <FeatureHeader title="Mi estado de cuenta" icon={{ asset: ICON }} />
-      <Loaded load={prestamos} loading={{ testID: 'estado-cuenta-loading' }}>
-        {(list) => <CollapsingList prestamos={list} />}
-      </Loaded>
-    </ScreenFrame>
+    <FeatureScreen header={HEADER} load={prestamos} loading={{ testID: 'estado-cuenta-loading' }}>
+      {(list) => <CollapsingList prestamos={list} />}
+    </FeatureScreen>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { documentAsset } from '@/assets/documents';
@@ -40,6 +40,15 @@ export function readProgramas(document: unknown): Programa[] {
   }
 }
 
+function leerProgramas(): Programa[] {
+  try {
+    return readProgramas(documentAsset(PROGRAMS_DOCUMENT));
+  } catch {
+    log.debug('No se pudo leer el documento de programas');
+    return [];
+  }
+}
+
 const NETWORKS = [
   {
     page: 'facebook',
@@ -67,20 +76,10 @@ async function launchInWebViewOrVC(address: string): Promise<void> {
 
 /** "Nuestros programas": one expandable card per programme of the foundation. */
 export function AboutScreen() {
-  const [programas, setProgramas] = useState<Programa[]>([]);
+  // The document ships with the app: read at once, as the benefit list reads its own.
+  const [programas] = useState(leerProgramas);
   const scroll = useRef<ScrollView>(null);
   const positions = useRef<number[]>([]);
-
-  useEffect(() => {
-    let isCurrent = true;
-    void Promise.resolve()
-      .then(() => documentAsset(PROGRAMS_DOCUMENT))
-      .then((document) => isCurrent && setProgramas(readProgramas(document)))
-      .catch(() => log.debug('No se pudo leer el documento de programas'));
-    return () => {
-      isCurrent = false;
-    };
-  }, []);
 
   return (
     <ScrollView ref={scroll} style={styles.root} contentContainerStyle={styles.list} bounces>

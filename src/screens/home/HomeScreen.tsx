@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type RefObject, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { log } from '@/log';
 import { useBackAction } from '@/navigation/useBackAction';
@@ -9,7 +8,7 @@ import { useBackHint } from '@/navigation/useBackHint';
 import { BackHint } from '@/ui/BackHint';
 import { Modal } from '@/ui/Modal';
 import { Pressable } from '@/ui/Pressable';
-import { TitleBar } from '@/ui/ScreenFrame';
+import { ScreenFrame, TitleBar } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
 import { Covered } from '@/ui/a11y';
 import { SolidIcon } from '@/ui/icons';
@@ -40,7 +39,22 @@ export function HomeScreen() {
   return (
     <View style={styles.root}>
       <SplashReveal delayMs={REVEAL_DELAY_MS} onEnd={logUnfinishedReveal}>
-        <SafeAreaView style={styles.shell} edges={['top', 'bottom']}>
+        <ScreenFrame
+          overlay={
+            drawer.isVisible && (
+              <HomeDrawer
+                progress={drawer.progress}
+                usuario={home.usuario}
+                firstEntryRef={drawer.firstEntry}
+                onClose={drawer.close}
+                onChoose={(choice) => {
+                  drawer.close();
+                  home.elegir(choice);
+                }}
+              />
+            )
+          }
+        >
           {/* The open drawer is modal: the page under it is out of the keyboard's and screen
               reader's reach. */}
           <Covered isCovered={drawer.isVisible} style={styles.page} testID="home-page">
@@ -60,19 +74,7 @@ export function HomeScreen() {
             </View>
             <HomeTabs tabs={home.tabs} selected={home.tabIndex} onSelect={home.cambiarPagina} />
           </Covered>
-          {drawer.isVisible && (
-            <HomeDrawer
-              progress={drawer.progress}
-              usuario={home.usuario}
-              firstEntryRef={drawer.firstEntry}
-              onClose={drawer.close}
-              onChoose={(choice) => {
-                drawer.close();
-                home.elegir(choice);
-              }}
-            />
-          )}
-        </SafeAreaView>
+        </ScreenFrame>
       </SplashReveal>
       {isBackHintShown && <BackHint bottom={HINT_BOTTOM} />}
       <SigningOut visible={home.isSigningOut} />
@@ -123,7 +125,6 @@ function SigningOut({ visible }: { visible: boolean }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
-  shell: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1 },
   menu: { width: sizes.bar, height: sizes.bar, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },

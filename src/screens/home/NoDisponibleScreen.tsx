@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FeatureHeader } from '@/ui/FeatureHeader';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
-import { colors, spacing } from '@/ui/theme';
+import { spacing } from '@/ui/theme';
 
 /** What a route the app does not (yet) have shows instead of failing. */
 export function NoDisponibleScreen() {
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <ScreenFrame>
       <FeatureHeader variant="bar" />
       <NoDisponibleContent />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -25,6 +25,5 @@ export function NoDisponibleContent() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
 });

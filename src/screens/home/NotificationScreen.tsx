@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRootParams } from '@/navigation/hooks';
 import { FeatureHeader } from '@/ui/FeatureHeader';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
-import { colors, spacing, typography } from '@/ui/theme';
+import { spacing, typography } from '@/ui/theme';
 
 /** The page of one notification: its text members, one per line. */
 export function NotificationScreen() {
@@ -13,7 +13,7 @@ export function NotificationScreen() {
     (value): value is string | number => typeof value === 'string' || typeof value === 'number',
   );
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <ScreenFrame>
       <FeatureHeader variant="bar" />
       <ScrollView contentContainerStyle={styles.body}>
         {lines.length === 0 ? (
@@ -26,12 +26,11 @@ export function NotificationScreen() {
           ))
         )}
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { padding: spacing.xxl, gap: spacing.md },
   text: { fontFamily: typography.fonts.roboto, fontSize: typography.sizes.subtitle },
 });

@@ -2,16 +2,16 @@ import { memo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Solicitudhotel } from '@/models/beneficios';
-import { useScreenData } from '@/navigation/useScreenData';
-import { Server } from '@/server';
 import { Card } from '@/ui/Card';
-import { FeatureHeader } from '@/ui/FeatureHeader';
-import { ScreenFrame } from '@/ui/ScreenFrame';
+import { FeatureScreen } from '@/ui/FeatureScreen';
 import { Text } from '@/ui/Text';
-import { EmptyState, Loaded } from '@/ui/states';
+import { EmptyState } from '@/ui/states';
 import { colors, elevation, fonts, radii, spacing, typography } from '@/ui/theme';
 
 import { HOTEL_ICON } from './hotel';
+import { useHistorialHotel } from './useHistorialHotel';
+
+const HEADER = { title: 'Historial de reservas', icon: { asset: HOTEL_ICON } };
 
 const keyOf = (solicitud: Solicitudhotel) => String(solicitud.idsolicitudhotel);
 
@@ -22,27 +22,27 @@ const renderSolicitud: ListRenderItem<Solicitudhotel> = ({ item }) => (
 /** The member's hotel requests, one card each, as the server lists them. */
 export function HistorialHotelScreen() {
   const { height } = useWindowDimensions();
-  const historial = useScreenData(() => Server.getHistorialReserva());
+  const historial = useHistorialHotel();
 
   return (
-    <ScreenFrame>
-      <FeatureHeader title="Historial de reservas" icon={{ asset: HOTEL_ICON }} />
-      <View style={{ height: height * 0.02 }} />
-      <Loaded load={historial}>
-        {(solicitudes) =>
-          solicitudes.length === 0 ? (
-            <EmptyState message="Sin resultados." messageStyle={styles.greenText} />
-          ) : (
-            <FlatList
-              data={solicitudes}
-              keyExtractor={keyOf}
-              renderItem={renderSolicitud}
-              contentContainerStyle={[styles.list, { minHeight: height - 150 }]}
-            />
-          )
-        }
-      </Loaded>
-    </ScreenFrame>
+    <FeatureScreen
+      header={HEADER}
+      load={historial}
+      above={<View style={{ height: height * 0.02 }} />}
+    >
+      {(solicitudes) =>
+        solicitudes.length === 0 ? (
+          <EmptyState message="Sin resultados." messageStyle={styles.greenText} />
+        ) : (
+          <FlatList
+            data={solicitudes}
+            keyExtractor={keyOf}
+            renderItem={renderSolicitud}
+            contentContainerStyle={[styles.list, { minHeight: height - 150 }]}
+          />
+        )
+      }
+    </FeatureScreen>
   );
 }
 

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
 import { log } from '@/log';
@@ -11,6 +10,7 @@ import { Utils } from '@/platform/utils';
 import { useUsuario } from '@/session/useUsuario';
 import { Credits } from '@/ui/Credits';
 import { FeatureHeader } from '@/ui/FeatureHeader';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
 import { SolidIcon } from '@/ui/icons';
 import { colors, spacing, typography } from '@/ui/theme';
@@ -66,7 +66,7 @@ export function DetalleBeneficioScreen({
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <ScreenFrame>
       <FeatureHeader title={programa.programa} icon={{ asset: programa.logo }} />
       <ScrollView
         bounces
@@ -108,7 +108,7 @@ export function DetalleBeneficioScreen({
         )}
         <Credits style={styles.footer} />
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -171,7 +171,6 @@ function Caption({ text }: { text: string }) {
 const { fonts, sizes } = typography;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: spacing.xl, paddingTop: spacing.inset, paddingBottom: 35 },
   heading: {
     fontFamily: fonts.bitter,

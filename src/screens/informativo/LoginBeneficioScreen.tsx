@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FormHost } from '@/forms/FormHost';
 import { useRootNavigation, useRootParams } from '@/navigation/hooks';
@@ -9,6 +8,7 @@ import { coveredProps } from '@/platform/accessibility';
 import { nativeDriver } from '@/platform/animation';
 import { LoginFormWidget } from '@/screens/account/LoginFormWidget';
 import { FeatureHeader } from '@/ui/FeatureHeader';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { Text } from '@/ui/Text';
 import { CoverScope } from '@/ui/cover';
 import { colors, radii, spacing, typography } from '@/ui/theme';
@@ -63,7 +63,7 @@ export function LoginBeneficioScreen() {
   // Until a choice is made the panel behind the choices is the registration form.
   const panel = opcionAcceso ?? 'registrarme';
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <ScreenFrame>
       <FeatureHeader
         title={programa?.programa}
         icon={programa ? { asset: programa.logo } : undefined}
@@ -118,12 +118,11 @@ export function LoginBeneficioScreen() {
           />
         </Animated.View>
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   titleSpace: { height: 15 },
   body: { flex: 1 },
   login: { flex: 1, marginTop: spacing.widest, marginHorizontal: spacing.gutter },

@@ -1,12 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
-import { log } from '@/log';
 import type { Marketplace } from '@/models/marketplace';
-import { type RootNavigation, useRootNavigation } from '@/navigation/hooks';
-import { useScreenData } from '@/navigation/useScreenData';
-import { Server } from '@/server';
+import { useRootNavigation } from '@/navigation/hooks';
 import { FeatureHeader } from '@/ui/FeatureHeader';
 import { RoundIconButton } from '@/ui/RoundIconButton';
 import { ScreenFrame, TitleBar } from '@/ui/ScreenFrame';
@@ -17,27 +14,8 @@ import { colors, spacing } from '@/ui/theme';
 
 import { MarketplaceMenu, MenuButton, type MenuValue } from './MarketplaceMenu';
 import { MarketplaceProductsCard } from './MarketplaceProductsCard';
-import { launchSnackBar, MARKETPLACE_ICON } from './shared';
-
-/**
- * Asks whether the member has accepted the marketplace terms, then opens the publication
- * form or the terms. An unreadable answer is only logged.
- */
-export async function checkContratoAndNavigate(navigation: RootNavigation): Promise<void> {
-  try {
-    const reply = await Server.getContratoCliente();
-    if (reply.kind !== 'done') {
-      const motivo = reply.kind === 'refused' ? (reply.message ?? '') : '';
-      launchSnackBar(`Error al conectar con el servidor., ${motivo} .`, 'red');
-      return;
-    }
-    if (reply.value === undefined) throw new Error('"datos" no es un booleano');
-    if (reply.value) navigation.replace('newpublication');
-    else navigation.push('mktplacepolicies');
-  } catch (error) {
-    log.debug('Error: ', error instanceof Error ? error.message : '');
-  }
-}
+import { MARKETPLACE_ICON } from './shared';
+import { useMarketPlace } from './useMarketPlace';
 
 const renderPublicacion: ListRenderItem<Marketplace> = ({ item }) => (
   <MarketplaceProductsCard publicacion={item} />
@@ -46,21 +24,8 @@ const renderPublicacion: ListRenderItem<Marketplace> = ({ item }) => (
 /** Every publication of the marketplace, the door to publishing and to one's own. */
 export function MarketPlaceScreen() {
   const navigation = useRootNavigation<'marketplace'>();
-  const productos = useScreenData(() => Server.getMarketplace());
+  const { productos, anunciar } = useMarketPlace();
   const [isMenuOpen, setMenuOpen] = useState(false);
-  log.debug('ProductList: ', productos.data === undefined ? 'null' : String(productos.data.length));
-
-  // One contract check at a time: two quick choices must not open two forms or terms pages.
-  const checking = useRef(false);
-  const anunciar = async () => {
-    if (checking.current) return;
-    checking.current = true;
-    try {
-      await checkContratoAndNavigate(navigation);
-    } finally {
-      checking.current = false;
-    }
-  };
 
   const choose = (value: MenuValue) => {
     setMenuOpen(false);

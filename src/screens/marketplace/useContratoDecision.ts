@@ -10,26 +10,25 @@ import { useContratoPregunta } from '../contrato/useContratoPregunta';
  * reply is handled, without waiting for the dialog to be closed.
  */
 export async function enviarContrato(acepta: boolean): Promise<void> {
-  try {
-    const reply = await Server.seveContratoCliente({ acepta });
-    if (reply.kind === 'failed' && reply.reason === 'empty') throw new Error('Respuesta vacía');
-    if (reply.kind === 'done') {
-      void Dialogs.info('Firma exitosa', {
-        content: 'Proceso realizado correctamente.',
-        barrierDismissible: false,
-        action: () => {
-          Dialogs.closeTop();
-          if (acepta) replaceStack('newpublication');
-          else replaceStack('home');
-        },
-      });
-      return;
-    }
-    void Dialogs.info('Error', { content: reply.message ?? '' });
-  } catch (error) {
-    log.debug('Error al enviar el contrato', error instanceof Error ? error.message : '');
+  const reply = await Server.seveContratoCliente({ acepta });
+  if (reply.kind === 'failed' && reply.reason === 'empty') {
+    log.debug('Error al enviar el contrato', 'Respuesta vacía');
     void Dialogs.info('Error');
+    return;
   }
+  if (reply.kind === 'done') {
+    void Dialogs.info('Firma exitosa', {
+      content: 'Proceso realizado correctamente.',
+      barrierDismissible: false,
+      action: () => {
+        Dialogs.closeTop();
+        if (acepta) replaceStack('newpublication');
+        else replaceStack('home');
+      },
+    });
+    return;
+  }
+  void Dialogs.info('Error', { content: reply.message ?? '' });
 }
 
 /** The decision on the marketplace terms: asked, confirmed, then sent once. */

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { log } from '@/log';
 import type { Usuario } from '@/models/usuario';
 import { Server } from '@/server';
 import { Dialogs } from '@/ui/dialogs';
@@ -43,16 +42,10 @@ export function useBeneficiario(usuario: Usuario | undefined) {
 
   const buscarBeneficiario = async () => {
     const idpersona = usuario?.idpersona;
-    let persona;
-    try {
-      persona =
-        idpersona === undefined
-          ? undefined
-          : await Server.getBeneficiarioByPersona(idpersona, nrodoc, tipodoc);
-    } catch (error) {
-      log.debug(String(error));
-      persona = undefined;
-    }
+    const persona =
+      idpersona === undefined
+        ? undefined
+        : await Server.getBeneficiarioByPersona(idpersona, nrodoc, tipodoc);
     setSearchOpen(false);
     setSearching(false);
     if (persona?.idpersona === undefined) {

@@ -79,28 +79,24 @@ export function useValeForm({ usuario, beneficiario, setBusy, reload }: ValeForm
       descripcion: elegido.name,
       idpersona2: beneficiario.idpersona2,
     };
-    try {
-      const respuesta = await Server.registrarValeMedico(vale);
-      if (respuesta.kind === 'failed') throw new Error('sin respuesta');
-      if (respuesta.kind === 'done') {
-        const texto = respuesta.value;
-        log.debug('success generarVale: ', texto === undefined ? 'sin texto' : 'con texto');
-        await Dialogs.info('Proceso exitoso', { content: texto, barrierDismissible: false });
-        cerrar();
-        void reload();
-      } else {
-        // The refusal's text is the server's: the member reads it, the log does not keep it.
-        log.debug('error generarVale: ', 'rechazado');
-        void Dialogs.info('¡No se completó la acción!', { content: respuesta.message });
-        setBusy(false);
-      }
-    } catch (error) {
-      log.debug('error catch generarVale: ', String(error));
+    const respuesta = await Server.registrarValeMedico(vale);
+    if (respuesta.kind === 'failed') {
+      log.debug('error generarVale: ', 'sin respuesta');
       void Dialogs.info('Error');
-    } finally {
-      issuing.current = false;
-      setIssuing(false);
+    } else if (respuesta.kind === 'done') {
+      const texto = respuesta.value;
+      log.debug('success generarVale: ', texto === undefined ? 'sin texto' : 'con texto');
+      await Dialogs.info('Proceso exitoso', { content: texto, barrierDismissible: false });
+      cerrar();
+      void reload();
+    } else {
+      // The refusal's text is the server's: the member reads it, the log does not keep it.
+      log.debug('error generarVale: ', 'rechazado');
+      void Dialogs.info('¡No se completó la acción!', { content: respuesta.message });
+      setBusy(false);
     }
+    issuing.current = false;
+    setIssuing(false);
   };
 
   return {

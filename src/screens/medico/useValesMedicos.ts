@@ -3,13 +3,16 @@ import { useState } from 'react';
 import { log } from '@/log';
 import type { AgenteclienteservicioBean } from '@/models/medico';
 import { useRootNavigation } from '@/navigation/hooks';
-import { useScreenData } from '@/navigation/useScreenData';
+import { type ScreenLoad, useScreenData } from '@/navigation/useScreenData';
 import { Server } from '@/server';
 import { useUsuario } from '@/session/useUsuario';
 import { Dialogs } from '@/ui/dialogs';
 
 import { useBeneficiario } from './useBeneficiario';
 import { useValeForm } from './useValeForm';
+
+/** What the screen's body shows once nothing is under way: the list, or the form. */
+export type ValesPagina = { kind: 'lista'; vales: AgenteclienteservicioBean[] } | { kind: 'form' };
 
 /** The vouchers screen's state: the list, a voucher's cancellation and the form. */
 export function useValesMedicos() {
@@ -27,19 +30,21 @@ export function useValesMedicos() {
     log.debug('anulando');
     setAAnular(undefined);
     setBusy(true);
-    try {
-      const id = vale.idagenteclienteservicio;
-      const reply = id === undefined ? undefined : await Server.anularValeMedico(id);
-      // Nothing back means the cancellation failed: say so rather than show a blank dialog.
-      void Dialogs.info(reply ?? 'Error');
-      void reload();
-    } catch (error) {
-      log.debug(String(error));
-      void Dialogs.info('Error');
-    } finally {
-      setBusy(false);
-    }
+    const id = vale.idagenteclienteservicio;
+    const reply = id === undefined ? undefined : await Server.anularValeMedico(id);
+    // Nothing back means the cancellation failed: say so rather than show a blank dialog.
+    void Dialogs.info(reply ?? 'Error');
+    void reload();
+    setBusy(false);
   };
+
+  // The list's load, a cancellation or the form's loading show the spinner; the form shows
+  // whatever became of the list.
+  let pagina: ScreenLoad<ValesPagina>;
+  if (status === 'loading' || isBusy) pagina = { status: 'loading', data: undefined, reload };
+  else if (form.isOpen) pagina = { status: 'ready', data: { kind: 'form' }, reload };
+  else if (status === 'failed') pagina = { status: 'failed', data: undefined, reload };
+  else pagina = { status: 'ready', data: { kind: 'lista', vales: data ?? [] }, reload };
 
   const atras = () => {
     if (form.isOpen) form.cerrar();
@@ -48,11 +53,7 @@ export function useValesMedicos() {
 
   return {
     usuario,
-    vales: data ?? [],
-    /** The list's load, a cancellation, or the form's loading. */
-    isBusy: status === 'loading' || isBusy,
-    /** The list could not be loaded: the screen says so and offers a retry. */
-    hasFailed: status === 'failed',
+    pagina,
     reload,
     atras,
     form,

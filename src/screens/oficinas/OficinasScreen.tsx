@@ -1,36 +1,21 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { log } from '@/log';
-import type { Oficina } from '@/models/beneficios';
 import { useRootNavigation } from '@/navigation/hooks';
-import { useScreenData } from '@/navigation/useScreenData';
 import { type MapMarkerSpec, MapArea, openInMaps } from '@/platform/maps';
-import { Server } from '@/server';
-import { FeatureHeader } from '@/ui/FeatureHeader';
-import { readDegrees } from '@/ui/MapWidget';
-import { ScreenFrame } from '@/ui/ScreenFrame';
+import { FeatureScreen } from '@/ui/FeatureScreen';
 import { PanelController, SlidingPanel } from '@/ui/SlidingPanel';
 import { useResponsive } from '@/ui/responsive';
-import { Loaded } from '@/ui/states';
 
 import { OficinaSheet } from './OficinaSheet';
+import { type Ubicada, useOficinas } from './useOficinas';
 
-type Ubicada = { oficina: Oficina; latitud: number; longitud: number };
+const HEADER = {
+  title: 'Nuestras oficinas',
+  icon: { glyph: { style: 'solid', name: 'map-location-dot' } },
+} as const;
 
 const CAMERA = { latitude: -25.3105924, longitude: -57.5838699, zoom: 10 };
-
-/** Offices whose position is readable; the others cannot be placed on the map. */
-function ubicar(oficinas: readonly Oficina[]): Ubicada[] {
-  const ubicadas: Ubicada[] = [];
-  for (const oficina of oficinas) {
-    const latitud = readDegrees(oficina.latitud, 90);
-    const longitud = readDegrees(oficina.longitud, 180);
-    if (latitud !== undefined && longitud !== undefined)
-      ubicadas.push({ oficina, latitud, longitud });
-  }
-  return ubicadas;
-}
 
 /** The foundation's offices on a map; a marker opens the office's sheet. */
 export function OficinasScreen() {
@@ -38,13 +23,7 @@ export function OficinasScreen() {
   const { hp } = useResponsive();
   const [panel] = useState(() => new PanelController());
   const [elegida, setElegida] = useState<Ubicada | undefined>(undefined);
-  const load = useScreenData(async () => {
-    const oficinas = await Server.getOficinas();
-    if (!oficinas) return undefined;
-    const ubicadas = ubicar(oficinas);
-    log.debug(`Marker: ${ubicadas.length}`);
-    return ubicadas;
-  });
+  const load = useOficinas();
 
   const markers = useMemo<MapMarkerSpec[]>(
     () =>
@@ -69,40 +48,38 @@ export function OficinasScreen() {
   };
 
   return (
-    <ScreenFrame>
-      <FeatureHeader
-        title="Nuestras oficinas"
-        icon={{ glyph: { style: 'solid', name: 'map-location-dot' } }}
-      />
-      <Loaded load={load} loading={{ message: 'Cargando mapa...', style: styles.loading }}>
-        {() => (
-          // An answer without offices shows the map without markers: the load did finish.
-          <View style={styles.fill}>
-            <SlidingPanel
-              controller={panel}
-              openHeight={hp(27)}
-              body={
-                <MapArea
-                  style={styles.fill}
-                  markers={markers}
-                  initialCamera={CAMERA}
-                  showsCompass
-                  testID="offices-map"
+    <FeatureScreen
+      header={HEADER}
+      load={load}
+      loading={{ message: 'Cargando mapa...', style: styles.loading }}
+    >
+      {() => (
+        // An answer without offices shows the map without markers: the load did finish.
+        <View style={styles.fill}>
+          <SlidingPanel
+            controller={panel}
+            openHeight={hp(27)}
+            body={
+              <MapArea
+                style={styles.fill}
+                markers={markers}
+                initialCamera={CAMERA}
+                showsCompass
+                testID="offices-map"
+              />
+            }
+            panel={
+              elegida && (
+                <OficinaSheet
+                  oficina={elegida.oficina}
+                  onIndicaciones={() => indicaciones(elegida)}
                 />
-              }
-              panel={
-                elegida && (
-                  <OficinaSheet
-                    oficina={elegida.oficina}
-                    onIndicaciones={() => indicaciones(elegida)}
-                  />
-                )
-              }
-            />
-          </View>
-        )}
-      </Loaded>
-    </ScreenFrame>
+              )
+            }
+          />
+        </View>
+      )}
+    </FeatureScreen>
   );
 }
 

@@ -1,17 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '@/assets/images';
-import { formatYmd } from '@/dates';
-import { log } from '@/log';
-import type { Usuario } from '@/models/usuario';
-import { useScreenData } from '@/navigation/useScreenData';
 import { Image } from '@/platform/image';
-import { type ClienteTD, Server } from '@/server';
-import { useUsuario } from '@/session/useUsuario';
 import { FeatureScreen } from '@/ui/FeatureScreen';
 import { Text } from '@/ui/Text';
 import { useResponsive } from '@/ui/responsive';
 import { colors, radii, spacing } from '@/ui/theme';
+
+import { type Tarjeta, useTarjetaDigital } from './useTarjetaDigital';
 
 const ICON = 'assets/images/beneficios/clientefiel/corto/ic_cliente_fiel.svg';
 const HEADER = { title: 'Mi tarjeta digital', icon: { asset: ICON } };
@@ -19,50 +15,14 @@ const CLUB_LOGO = 'assets/images/logo-orvalia-tu-club.png';
 const FOUNDATION_LOGO = 'assets/images/logo_bv_sin_fondo.png';
 const PLACEHOLDER = 'assets/images/no-image.jpg';
 
-/** What the card shows. */
-export type Tarjeta = {
-  nombre: string;
-  nrodoc: string;
-  vencimiento: string;
-};
-
-/** The card when the member has one; an agent client's own expiry wins. */
-export function tarjetaFrom(datos: ClienteTD, usuario: Usuario | undefined): Tarjeta | undefined {
-  if (datos.tarjeta === undefined) return undefined;
-  const fechavcto = usuario?.agenteCliente?.fechavcto;
-  return {
-    nombre: [datos.nombres, datos.apellidos].join(' ').trim(),
-    nrodoc: datos.nrodoc,
-    vencimiento: fechavcto ? formatYmd(fechavcto) : datos.tarjeta.fecvencimiento,
-  };
-}
-
-type Loaded = { tarjeta: Tarjeta | undefined };
-
-/** The card, or none for a member without one; undefined when the card data did not arrive. */
-async function cargarTarjeta(usuario: Usuario | undefined): Promise<Loaded | undefined> {
-  if (usuario?.idpersona === undefined || usuario.username === undefined) {
-    return { tarjeta: undefined };
-  }
-  // The member's id, names and document stay out of the log.
-  log.debug('Usuario: con idpersona');
-  const datos = await Server.getClienteTD(usuario.username);
-  log.debug('clienteTD1: ', datos === undefined ? 'sin respuesta' : 'recibido');
-  if (datos === undefined) return undefined;
-  const tarjeta = tarjetaFrom(datos, usuario);
-  log.debug('clienteTD: ', tarjeta ? 'con tarjeta' : 'sin tarjeta');
-  return { tarjeta };
-}
-
 /** The signed-in member's club card: logos, "VIP", name, document and expiry. */
 export function TarjetaDigitalScreen() {
-  const usuario = useUsuario();
-  const load = useScreenData(() => cargarTarjeta(usuario));
+  const load = useTarjetaDigital();
   return (
     <FeatureScreen
       header={HEADER}
       load={load}
-      loadingTestID="tarjeta-loading"
+      loading={{ testID: 'tarjeta-loading' }}
       bodyStyle={styles.body}
     >
       {({ tarjeta }) => (
