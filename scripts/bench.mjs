@@ -651,7 +651,8 @@ function report({ app, blank, startup, home, lists }) {
       'Android bytecode with maps ≤ 1.6× blank',
       app.withMaps.bytecode / blank.withMaps.bytecode,
       1.6,
-      times,
+      // A few KB decide this one: three decimals show a miss that two would round away.
+      (n) => `${n.toFixed(3)}× (${bytes(Math.round(n * blank.withMaps.bytecode))})`,
     ],
     [
       'Android assets with the built-in fonts ≤ 250 KB',
