@@ -4,7 +4,8 @@
 // "Cargando..." over interleaved pairs, a stored session to home, and the partner-shop list
 // with 50 and 5,000 shops against the stand-in. A benchmark, not a test: it prints figures and
 // the budget lines, and fails only when it cannot measure. BENCH_PORT picks the app's stand-in
-// port (the blank app's is the next one); without it, any free ports.
+// port (the blank app's is the next one); without it, any free ports. BENCH_KEEP=1 keeps the
+// work folder with the exports.
 import { execSync, spawn } from 'node:child_process';
 import {
   createWriteStream,
@@ -121,12 +122,100 @@ async function exportAll(project, projectRoot, webEnv) {
   return { withMaps, plain, web };
 }
 
-function androidSizes(dir) {
+/**
+ * Font files expo-font's config plugin builds into the Android app (its entry in app.json):
+ * they ship in the app's resources, outside the export's assets folder.
+ */
+function embeddedFonts(projectRoot) {
+  const config = JSON.parse(readFileSync(path.join(projectRoot, 'app.json'), 'utf8'));
+  const entry = (config.expo?.plugins ?? []).find(
+    (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-font',
+  );
+  const options = entry?.[1] ?? {};
+  const named = [
+    ...(options.fonts ?? []),
+    ...(options.android?.fonts ?? []).flatMap((font) =>
+      typeof font === 'string' ? [font] : (font.fontDefinitions ?? []).map((face) => face.path),
+    ),
+  ];
+  return [...new Set(named)].map((file) => path.join(projectRoot, file));
+}
+
+function androidSizes(dir, projectRoot) {
   const bytecode = totalSize(
     filesUnder(path.join(dir, '_expo', 'static', 'js', 'android'), (f) => f.endsWith('.hbc')),
   );
   if (bytecode === 0) throw new Error(`no Hermes bytecode in ${dir}`);
-  return { bytecode, assets: totalSize(filesUnder(path.join(dir, 'assets'))) };
+  const exported = totalSize(filesUnder(path.join(dir, 'assets')));
+  const fonts = totalSize(embeddedFonts(projectRoot));
+  return { bytecode, exported, fonts, assets: exported + fonts };
+}
+
+const VLQ = new Map(
+  [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
+);
+
+/**
+ * The bytecode's instructions by source file, from the Hermes source map: each mapped stretch
+ * of the bytecode counts for the module it came from. Headers and the string table are left
+ * out, so the figures rank modules rather than add up to the file.
+ */
+function bytecodeBySource(dir) {
+  const [mapFile] = filesUnder(path.join(dir, '_expo', 'static', 'js', 'android'), (f) =>
+    f.endsWith('.hbc.map'),
+  );
+  if (!mapFile) throw new Error(`no Hermes source map in ${dir}`);
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const bySource = new Map();
+  let column = 0;
+  let source = 0;
+  let last;
+  // Hermes writes one generated line; its columns are offsets into the bytecode.
+  for (const segment of map.mappings.split(';')[0].split(',')) {
+    if (!segment) continue;
+    const fields = [];
+    let value = 0;
+    let shift = 0;
+    for (const char of segment) {
+      const digit = VLQ.get(char);
+      value += (digit & 31) << shift;
+      if (digit & 32) shift += 5;
+      else {
+        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+    }
+    column += fields[0];
+    if (last) bySource.set(last.name, (bySource.get(last.name) ?? 0) + column - last.column);
+    if (fields.length > 1) source += fields[1];
+    last = { column, name: fields.length > 1 ? map.sources[source] : '(unmapped)' };
+  }
+  return bySource;
+}
+
+/** A source's package under node_modules, or "app" for the app's own files. */
+function packageOf(source) {
+  const packages = source.match(/node_modules\/(?:@[^/]+\/)?[^/]+/g);
+  if (packages) return packages.at(-1).slice('node_modules/'.length);
+  return source.startsWith('/src/') ? 'app' : source;
+}
+
+function attributionReport(bySource) {
+  const byPackage = new Map();
+  for (const [source, size] of bySource) {
+    const name = packageOf(source);
+    byPackage.set(name, (byPackage.get(name) ?? 0) + size);
+  }
+  const top = (entries, count) => [...entries].sort((a, b) => b[1] - a[1]).slice(0, count);
+  const width = 12;
+  say('');
+  say('Android bytecode instructions by package (Hermes source map, --source-maps build):');
+  for (const [name, size] of top(byPackage, 12)) say(`  ${bytes(size).padStart(width)}  ${name}`);
+  say("the app's own largest modules:");
+  const own = [...bySource].filter(([source]) => source.startsWith('/src/'));
+  for (const [name, size] of top(own, 10))
+    say(`  ${bytes(size).padStart(width)}  ${name.slice(1)}`);
 }
 
 /** Gzip of the scripts the page loads at once, and of every JS file of the build. */
@@ -514,12 +603,14 @@ function report({ app, blank, startup, home, lists }) {
   const rows = [
     ['Android Hermes bytecode, --source-maps', app.withMaps.bytecode, blank.withMaps.bytecode],
     ['Android Hermes bytecode, no maps', app.plain.bytecode, blank.plain.bytecode],
-    ['Android assets', app.withMaps.assets, blank.withMaps.assets],
+    ['Android assets: the export', app.withMaps.exported, blank.withMaps.exported],
+    ['Android assets: fonts built in (expo-font)', app.withMaps.fonts, blank.withMaps.fonts],
+    ['Android assets, all', app.withMaps.assets, blank.withMaps.assets],
     ['web JS gzip, initial', app.web.initial, blank.web.initial],
     ['web JS gzip, all chunks', app.web.all, blank.web.all],
   ];
   const table = [
-    ...rows.map(([label, a, b]) => [label, bytes(a), bytes(b), times(a / b)]),
+    ...rows.map(([label, a, b]) => [label, bytes(a), bytes(b), b ? times(a / b) : '']),
     [
       `navigation start to "Cargando...", median of ${PAIRS} pairs`,
       ms(startup.app),
@@ -560,9 +651,15 @@ function report({ app, blank, startup, home, lists }) {
       'Android bytecode with maps ≤ 1.6× blank',
       app.withMaps.bytecode / blank.withMaps.bytecode,
       1.6,
-      times,
+      // A few KB decide this one: three decimals show a miss that two would round away.
+      (n) => `${n.toFixed(3)}× (${bytes(Math.round(n * blank.withMaps.bytecode))})`,
     ],
-    ['Android assets ≤ 250 KB', app.withMaps.assets, 250 * KB, (n) => `${(n / KB).toFixed(1)} KB`],
+    [
+      'Android assets with the built-in fonts ≤ 250 KB',
+      app.withMaps.assets,
+      250 * KB,
+      (n) => `${(n / KB).toFixed(1)} KB`,
+    ],
     ['web JS gzip, all chunks ≤ 1.75× blank', app.web.all / blank.web.all, 1.75, times],
     [
       `navigation start to "Cargando..." ≤ 1.3× blank, median of ${PAIRS} pairs`,
@@ -605,13 +702,14 @@ async function main() {
     }),
     exportAll('blank', BLANK_ROOT, {}),
   ]);
-  const sizes = (dirs) => ({
-    withMaps: androidSizes(dirs.withMaps),
-    plain: androidSizes(dirs.plain),
+  const sizes = (dirs, projectRoot) => ({
+    withMaps: androidSizes(dirs.withMaps, projectRoot),
+    plain: androidSizes(dirs.plain, projectRoot),
     web: webSizes(dirs.web),
   });
-  const app = sizes(appDirs);
-  const blank = sizes(blankDirs);
+  const app = sizes(appDirs, ROOT);
+  const blank = sizes(blankDirs, BLANK_ROOT);
+  const attribution = bytecodeBySource(appDirs.withMaps);
 
   const origin = await startStandIn({ port: appPort, webRoot: appDirs.web, control: true });
   const blankUrl = await startStandIn({ port: blankPort, webRoot: blankDirs.web, control: false });
@@ -631,6 +729,7 @@ async function main() {
     const lists = await listBench(browser, origin, origin, token);
     progress('done');
     report({ app, blank, startup, home, lists });
+    attributionReport(attribution);
   } finally {
     await browser.close();
   }
@@ -647,6 +746,6 @@ try {
   process.stderr.write(`bench: exports and logs kept in ${work}\n`);
 } finally {
   for (const child of children) child.kill();
-  if (!failed) rmSync(work, { recursive: true, force: true });
+  if (!failed && !process.env.BENCH_KEEP) rmSync(work, { recursive: true, force: true });
 }
 process.exit(failed ? 1 : 0);

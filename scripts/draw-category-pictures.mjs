@@ -1,8 +1,12 @@
 // Draws the partner-shop category pictures (the header of a shop's detail) into assets/images.
 // Flat shapes on a soft gradient, antialiased by supersampling; written as PNG or baseline JPEG
-// by the small encoders below, so no image library is needed.
+// by the small encoders below, so no image library is needed. Each PNG is then packed into a
+// palette and recompressed with `pngquant` and `zopflipng` (Debian: `apt-get install pngquant
+// zopfli`): flat shapes lose nothing visible and the file shrinks by half. Without them the PNG
+// stays as drawn, and the script says so.
 //   node scripts/draw-category-pictures.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
@@ -820,6 +824,31 @@ function jpeg(width, height, rgb, quality = 80) {
   ]);
 }
 
+// --- Packing -------------------------------------------------------------------------------
+
+const run = (command, args) => spawnSync(command, args, { stdio: 'ignore' }).status === 0;
+
+/** The PNG at `file` in at most 256 colours, then deflated harder; false when a tool is missing. */
+function pack(file) {
+  const quantised = `${file}.quantised`;
+  try {
+    const packed =
+      run('pngquant', [
+        '--quality=85-100',
+        '--speed',
+        '1',
+        '--strip',
+        '-f',
+        '-o',
+        quantised,
+        file,
+      ]) && run('zopflipng', ['-m', '-y', quantised, file]);
+    return packed;
+  } finally {
+    rmSync(quantised, { force: true });
+  }
+}
+
 // --- Main ------------------------------------------------------------------------------------
 
 for (const picture of PICTURES) {
@@ -832,5 +861,8 @@ for (const picture of PICTURES) {
   const target = join(ROOT, picture.file);
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, encoded);
-  console.log(`${picture.file}: ${encoded.length} bytes`);
+  if (picture.file.endsWith('.png') && !pack(target)) {
+    console.warn(`${picture.file}: pngquant or zopflipng is missing; left as drawn`);
+  }
+  console.log(`${picture.file}: ${readFileSync(target).length} bytes`);
 }
