@@ -33,10 +33,15 @@ jest.mock('@react-native-community/netinfo', () => {
   };
 });
 
-jest.mock('expo-linking', () => ({
-  canOpenURL: jest.fn(async () => true),
-  openURL: jest.fn(async () => true),
-  createURL: jest.fn((path: string) => `olvara://${path}`),
+jest.mock('react-native/Libraries/Linking/Linking', () => ({
+  __esModule: true,
+  default: {
+    canOpenURL: jest.fn(async () => true),
+    openURL: jest.fn(async () => true),
+    openSettings: jest.fn(async () => undefined),
+    getInitialURL: jest.fn(async () => null),
+    addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+  },
 }));
 
 jest.mock('expo-web-browser', () => ({

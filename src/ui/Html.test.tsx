@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 
 import { Html } from './Html';

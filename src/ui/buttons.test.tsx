@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
-import { Keyboard } from 'react-native';
+import { Linking, Keyboard } from 'react-native';
 
 import { openRouteByName } from '@/navigation/openRoute';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { ConfirmDialog } from './ConfirmDialog';
 import { Dialogs, DialogHost } from './dialogs';

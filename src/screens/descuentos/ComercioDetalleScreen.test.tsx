@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
 
 import { imageAsset } from '@/assets/images';
 import { Comercio } from '@/models/beneficios';

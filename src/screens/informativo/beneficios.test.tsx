@@ -1,8 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { config } from '@/config';
 import type { Programa } from '@/models/programas';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
-import { AccessibilityInfo } from 'react-native';
+import { Linking, AccessibilityInfo } from 'react-native';
 
 import type { Marketplace } from '@/models/marketplace';
 import { Server } from '@/server';
