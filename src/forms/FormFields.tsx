@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from
 import { CharacterCount } from '@/ui/CharacterCount';
 import { Text } from '@/ui/Text';
 import { RegularIcon } from '@/ui/icons';
-import { colors, sizes, spacing, typography } from '@/ui/theme';
+import { colors, framedInput, sizes, spacing, typography } from '@/ui/theme';
 
 import { ChoiceInput } from './ChoiceFields';
 import type { FormController, FormState } from './controller/FormController';
@@ -127,7 +127,7 @@ function TextFieldInput({
           ref={(input) => registerInput(key, input)}
           accessibilityLabel={label}
           testID={`campo-${key}`}
-          style={[styles.textInput, kind === 'textarea' && styles.textarea]}
+          style={[styles.textInput, framedInput, kind === 'textarea' && styles.textarea]}
           value={text}
           // The platform cuts a paste at the limit; the slice keeps to it wherever one does not.
           maxLength={maxLength}

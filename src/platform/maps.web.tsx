@@ -8,6 +8,8 @@ import type { MapHandle, MapMarkerSpec, MapProps } from './maps';
 export type { MapCameraSpec, MapHandle, MapMarkerSpec, MapProps } from './maps';
 
 // The browser has no native map: the points show as a list, each with a link to the web map.
+export const drawsMap = false;
+
 const noZoom: MapHandle = { zoomBy: async () => undefined };
 
 export function MapArea({ markers, initialCamera, onReady, style, testID }: MapProps) {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FieldError } from './a11y';
-import { colors, fonts, typography } from './theme';
+import { colors, fonts, framedInput, typography } from './theme';
 
 export type InputWidgetProps = {
   /** The on-screen keyboard, e.g. "number-pad" or "email-address". */
@@ -44,7 +44,12 @@ export function InputWidget({
       <TextInput
         accessibilityLabel={label}
         testID={testID}
-        style={[styles.field, shown === '' && styles.hint, isFocused && styles.focused]}
+        style={[
+          styles.field,
+          framedInput,
+          shown === '' && styles.hint,
+          isFocused && styles.focused,
+        ]}
         keyboardType={keyboardType}
         placeholder={placeholder}
         placeholderTextColor={colors.greyText}

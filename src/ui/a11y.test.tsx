@@ -130,7 +130,10 @@ const controls: [string, () => ReactElement][] = [
     'FaultState',
     () => <FaultState message="Algo salió mal." onRetry={() => {}} onHome={() => {}} />,
   ],
-  ['MapWidget', () => <MapWidget latitud={-25.3} longitud={-57.6} label="Casa Matriz" />],
+  [
+    'MapWidget',
+    () => <MapWidget latitud={-25.3} longitud={-57.6} label="Casa Matriz" height={250} />,
+  ],
   ['TitleBar', () => <TitleBar title="Vales" onBack={() => undefined} />],
   [
     'RoundIconButton',

@@ -223,3 +223,9 @@ export const sizes = {
 } as const;
 
 export { fonts };
+
+/**
+ * A text box whose own frame shows the focus: without this the browser draws its focus ring, a
+ * second black one, inside the rounded frame.
+ */
+export const framedInput = { outlineWidth: 0 } as const;

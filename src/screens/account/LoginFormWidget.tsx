@@ -16,7 +16,7 @@ import { PillButton } from '@/ui/PillButton';
 import { Text } from '@/ui/Text';
 import { WaveSpinner } from '@/ui/WaveSpinner';
 import { RegularIcon, SolidIcon } from '@/ui/icons';
-import { colors, radii, sizes, spacing, typography } from '@/ui/theme';
+import { colors, framedInput, radii, sizes, spacing, typography } from '@/ui/theme';
 
 import { RecoveryDialog } from './RecoveryDialog';
 import { CAPTIONS, useLoginFlow } from './useLoginFlow';
@@ -141,6 +141,7 @@ function LoginField({
   style,
   ...input
 }: LoginFieldProps) {
+  const [isFocused, setFocused] = useState(false);
   return (
     <View style={style}>
       <Text style={styles.label} color={colors.navy}>
@@ -151,15 +152,29 @@ function LoginField({
           {error}
         </Text>
       )}
-      <View style={[styles.field, error !== undefined && styles.fieldError]}>
+      <View
+        style={[
+          styles.field,
+          isFocused && styles.focused,
+          error !== undefined && styles.fieldError,
+        ]}
+      >
         {icon}
         <TextInput
           ref={inputRef}
           accessibilityLabel={label}
-          style={[styles.input, value === '' && styles.hint]}
+          style={[styles.input, framedInput, value === '' && styles.hint]}
           {...ENTRY}
           value={value}
           {...input}
+          onFocus={(event) => {
+            setFocused(true);
+            input.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            input.onBlur?.(event);
+          }}
         />
         {end}
       </View>
@@ -185,6 +200,8 @@ const styles = StyleSheet.create({
     borderRadius: radii.field,
     minHeight: sizes.pill,
   },
+  // The frame shows the focus, as the other text boxes do.
+  focused: { borderColor: colors.focus, borderWidth: 2 },
   fieldError: { borderColor: colors.red },
   input: { flex: 1, fontSize: fontSizes.subtitle, color: colors.black, paddingVertical: 10 },
   hint: { fontStyle: 'italic' },
