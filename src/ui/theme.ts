@@ -10,6 +10,8 @@ export const colors = {
   /** Grey for text and icons: 4.5:1 on white and on light grey, where `grey` is too pale. */
   greyText: '#666666',
   lightGrey: '#EEEEEE',
+  /** The person drawn in place of a member without a picture. */
+  avatarGlyph: '#9E9E9E',
   red: '#D32F2F',
   indigo: '#3F51B5',
   /** Captions of input fields. */

@@ -126,7 +126,8 @@ function Divider() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
-  avatar: { alignItems: 'center', marginVertical: spacing.lg },
+  // Above the card below it, which would cut the picture's shadow flat.
+  avatar: { alignItems: 'center', marginVertical: spacing.lg, zIndex: 1 },
   card: { paddingVertical: spacing.xs },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
 });
