@@ -191,23 +191,23 @@ const JOURNEYS: Journey[] = [
       {
         state: 'trainings',
         go: programme('Capacitaciones', 'Ver capacitaciones'),
-        shows: text('Educación Financiera'),
+        shows: text('Negocios'),
       },
       {
         state: 'resources',
-        go: press(/^Educación Financiera/),
-        shows: text('Ahorro inteligente'),
+        go: press(/^Negocios/),
+        shows: text('Cómo armar tu plan de negocios'),
       },
-      {
-        state: 'video',
-        go: press(/^Ahorro inteligente/),
-        shows: (page) => page.getByRole('button', { name: 'Reproducir' }),
-      },
-      { state: 'resources', go: press('Volver'), shows: text('Ahorro inteligente') },
       {
         state: 'PDF',
-        go: (page) => page.getByText('Documento PDF').first().click(),
+        go: press(/^Cómo armar tu plan de negocios/),
         shows: (page) => page.getByRole('button', { name: 'Compartir' }),
+      },
+      { state: 'resources', go: press('Volver'), shows: text('Cómo armar tu plan de negocios') },
+      {
+        state: 'video',
+        go: press(/^Vender más con las redes sociales/),
+        shows: (page) => page.getByRole('button', { name: 'Reproducir' }),
       },
     ],
   },
@@ -284,7 +284,11 @@ const JOURNEYS: Journey[] = [
         go: press('ACEPTAR'),
         shows: dialog('Renovación exitosa'),
       },
-      { state: 'agent home', go: press('Aceptar'), shows: text('Tus beneficios') },
+      {
+        state: 'agent home',
+        go: (page) => page.getByRole('dialog').getByRole('button', { name: 'Aceptar' }).click(),
+        shows: text('Tus beneficios'),
+      },
       { state: 'agent guide', go: press('Guía', 'tab'), shows: text('Guardar en Descargas') },
       {
         state: 'marketplace terms',
@@ -343,7 +347,8 @@ test.describe('axe on the screens a member reaches', () => {
       for (const { state, go, shows } of states) {
         await go(page);
         await expect(shows(page)).toBeVisible();
-        await expectNoSeriousA11yViolations(page, state);
+        // Soft: one state's violations leave the journey's later states still scanned.
+        await expectNoSeriousA11yViolations(page, state, { soft: true });
       }
     });
   }

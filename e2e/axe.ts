@@ -137,9 +137,14 @@ async function inspect(
  * Fails on any critical or serious WCAG 2.1 A/AA violation on what the page shows now that the
  * allow-list does not cover. Prints every violation it found, the allowed ones marked, so the
  * list of what is left to mend stays in sight. With A11Y_REPORT_ONLY=1 it only prints, so one
- * run lists every screen's violations instead of stopping at the first.
+ * run lists every screen's violations instead of stopping at the first. A soft check fails the
+ * test at its end, after the steps that follow it have run.
  */
-export async function expectNoSeriousA11yViolations(page: Page, where: string): Promise<void> {
+export async function expectNoSeriousA11yViolations(
+  page: Page,
+  where: string,
+  { soft = false }: { soft?: boolean } = {},
+): Promise<void> {
   const found = await scanA11y(page);
   if (found.length > 0) {
     const lines = found.map(
@@ -153,5 +158,5 @@ export async function expectNoSeriousA11yViolations(page: Page, where: string): 
     .filter((v) => !v.allowedBy)
     .map((v) => `${v.rule} ${v.near}${v.colours ? ` ${v.colours}` : ''} at ${v.target}`);
   if (process.env.A11Y_REPORT_ONLY === '1') return;
-  expect(blocking, `accessibility violations on ${where}`).toEqual([]);
+  (soft ? expect.soft : expect)(blocking, `accessibility violations on ${where}`).toEqual([]);
 }

@@ -126,8 +126,8 @@ function Divider() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
-  // Above the card below it, which would cut the picture's shadow flat.
-  avatar: { alignItems: 'center', marginVertical: spacing.lg, zIndex: 1 },
+  // Room under the picture for its shadow, which the card below would cut flat.
+  avatar: { alignItems: 'center', marginVertical: spacing.lg, paddingBottom: spacing.xl },
   card: { paddingVertical: spacing.xs },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
 });
