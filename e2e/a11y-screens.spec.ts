@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectNoSeriousA11yViolations } from './axe';
+import { expectNoSeriousA11yViolations, waitForSettledPage } from './axe';
 import { expect, passIntro, storeSession, test, tokenFor } from './fixtures';
 
 // axe on the screens and dialogs a member reaches beyond the first ones (a11y.spec.ts covers
@@ -359,4 +359,17 @@ test.describe('axe on the screens a member reaches', () => {
     await expect(page.getByRole('button', { name: 'Actualizar' })).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'update required');
   });
+});
+
+test('a focused field shows one focus ring, its own frame', async ({ page }) => {
+  await page.goto('/');
+  await passIntro(page);
+  await page.getByText('Iniciar sesión', { exact: true }).click();
+  const field = page.getByLabel('Documento de identidad');
+  await field.focus();
+  await waitForSettledPage(page);
+  // The browser's ring would be a second, black one inside the rounded frame.
+  expect(await field.evaluate((input) => getComputedStyle(input).outlineWidth)).toBe('0px');
+  const frame = await field.evaluate((input) => getComputedStyle(input.parentElement!).borderColor);
+  expect(frame).toBe('rgb(68, 138, 255)');
 });

@@ -3,9 +3,8 @@
 import http from 'node:http';
 import { inflateSync } from 'node:zlib';
 
-import programas from '../assets/data/dataProgramasVT.json';
-
 import { startStandIn, type StartedStandIn } from './app';
+import programas from '../assets/data/dataProgramasVT.json';
 
 const CREDENTIALS = 'b2x2YXJhLWFwcDp0ZXN0LXNlY3JldA==';
 

@@ -59,9 +59,9 @@ import {
   findUnnamedPressables,
   findUnvaluedControls,
 } from '../../test/a11y';
+import { signInAs } from '../../test/hostStack';
 import { renderWithApp } from '../../test/render';
 import { withStandIn } from '../../test/standIn';
-import { signInAs } from '../../test/hostStack';
 
 // Every screen a member can reach, drawn with the stand-in's data: no pressable without a name
 // or a role, and no text box, switch, select or slider without its name and its value.
