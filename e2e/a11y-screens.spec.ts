@@ -289,7 +289,11 @@ const JOURNEYS: Journey[] = [
         go: (page) => page.getByRole('dialog').getByRole('button', { name: 'Aceptar' }).click(),
         shows: text('Tus beneficios'),
       },
-      { state: 'agent guide', go: press('Guía', 'tab'), shows: text('Guardar en Descargas') },
+      {
+        state: 'agent guide',
+        go: press('Guía', 'tab'),
+        shows: (page) => page.getByRole('button', { name: 'Guardar en Descargas' }),
+      },
       {
         state: 'marketplace terms',
         go: async (page) => {
@@ -298,7 +302,7 @@ const JOURNEYS: Journey[] = [
           await press('Más opciones')(page);
           await press('Quiero anunciar un producto o servicio', 'menuitem')(page);
         },
-        shows: text('Condiciones y compromisos'),
+        shows: text('Leer la política'),
       },
     ],
   },
