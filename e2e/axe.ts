@@ -103,10 +103,15 @@ async function inspect(
  * allow-list does not cover. Prints every violation it found, the allowed ones marked, so the
  * list of what is left to mend stays in sight. With A11Y_REPORT_ONLY=1 it only prints, so one
  * run lists every screen's violations instead of stopping at the first. Every screen it scans
- * also has its touch targets measured.
+ * also has its touch targets measured. A soft check fails the test at its end, after the steps
+ * that follow it have run.
  */
-export async function expectNoSeriousA11yViolations(page: Page, where: string): Promise<void> {
-  await expectTargetsOfAtLeast48(page, where);
+export async function expectNoSeriousA11yViolations(
+  page: Page,
+  where: string,
+  { soft = false }: { soft?: boolean } = {},
+): Promise<void> {
+  await expectTargetsOfAtLeast48(page, where, { soft });
   const found = await scanA11y(page);
   if (found.length > 0) {
     const lines = found.map(
@@ -120,5 +125,5 @@ export async function expectNoSeriousA11yViolations(page: Page, where: string): 
     .filter((v) => !v.allowedBy)
     .map((v) => `${v.rule} ${v.near}${v.colours ? ` ${v.colours}` : ''} at ${v.target}`);
   if (process.env.A11Y_REPORT_ONLY === '1') return;
-  expect(blocking, `accessibility violations on ${where}`).toEqual([]);
+  (soft ? expect.soft : expect)(blocking, `accessibility violations on ${where}`).toEqual([]);
 }

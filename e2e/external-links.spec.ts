@@ -48,7 +48,10 @@ test.describe('addresses for other apps open in a tab of their own', () => {
       await page.getByRole('button', { name: 'Descuentos en comercios' }).click();
       await page.getByRole('button', { name: 'Ver comercios adheridos' }).click();
       await page.getByText('Farmacia Catedral', { exact: true }).click();
-      const directions = page.getByRole('button', { name: 'Abrir en mapas' });
+      // The browser has no map: the shop's point is a row with its link to the web map.
+      const directions = page
+        .getByTestId('map-widget')
+        .getByRole('link', { name: /^Abrir en mapas/ });
       await expectNewTab(
         page,
         () => directions.click(),

@@ -125,12 +125,16 @@ function measureTargets(page: Page): Promise<Measured[]> {
 }
 
 /** Fails on any control whose touch area is under 48 × 48 on what the page shows now. */
-export async function expectTargetsOfAtLeast48(page: Page, where: string): Promise<void> {
+export async function expectTargetsOfAtLeast48(
+  page: Page,
+  where: string,
+  { soft = false }: { soft?: boolean } = {},
+): Promise<void> {
   const found = await smallTargets(page);
   if (found.length > 0) {
     const lines = found.map(({ name, width, height }) => `  "${name}" ${width}×${height}`);
     console.log(`targets under ${MIN_TARGET} on ${where}:\n${lines.join('\n')}`);
   }
   if (process.env.A11Y_REPORT_ONLY === '1') return;
-  expect(found, `targets under ${MIN_TARGET} dp on ${where}`).toEqual([]);
+  (soft ? expect.soft : expect)(found, `targets under ${MIN_TARGET} dp on ${where}`).toEqual([]);
 }

@@ -4,6 +4,7 @@ import http from 'node:http';
 import { inflateSync } from 'node:zlib';
 
 import { startStandIn, type StartedStandIn } from './app';
+import programas from '../assets/data/dataProgramasVT.json';
 
 const CREDENTIALS = 'b2x2YXJhLWFwcDp0ZXN0LXNlY3JldA==';
 
@@ -264,6 +265,16 @@ describe('generated files', () => {
     expect(rows.length).toBe((width * 3 + 1) * height);
     return [width, height];
   }
+
+  // The app's programme document names pictures under the server's address.
+  it.each(programas.map((programa) => programa.imagen))(
+    "serves the programme picture %s that the app's document names",
+    async (path) => {
+      const answer = await api('GET', path);
+      expect(answer).toMatchObject({ status: 200, contentType: 'image/png' });
+      expect(pngSize(answer.bytes)).toEqual([320, 150]);
+    },
+  );
 
   it.each([
     'public/image/public/beneficio/farmacia-catedral.png',

@@ -94,3 +94,74 @@ export function findUnnamedPressables(rendered: Rendered): string[] {
 export function expectAccessiblePressables(rendered: Rendered): void {
   expect(findUnnamedPressables(rendered)).toEqual([]);
 }
+
+type ValueProps = HostProps & {
+  value?: unknown;
+  /** Android's switch gives its state as `on`, which its native view speaks. */
+  on?: unknown;
+  accessibilityState?: { checked?: unknown; selected?: unknown };
+  'aria-checked'?: unknown;
+  accessibilityValue?: { text?: string; now?: number };
+  'aria-valuetext'?: string;
+  'aria-valuenow'?: number;
+  editable?: boolean;
+};
+
+const CHECKABLE = new Set(['switch', 'checkbox', 'radio']);
+const CHOOSING = new Set(['combobox', 'spinbutton']);
+const ADJUSTABLE = new Set(['adjustable', 'slider']);
+
+/** A text box, switch, checkbox, select or slider a screen reader can reach. */
+function isValueControl(node: ReactTestInstance): boolean {
+  if (!isHost(node) || isHiddenFromAccessibility(node)) return false;
+  const props = node.props as ValueProps;
+  if (props.accessible === false || props.importantForAccessibility === 'no') return false;
+  const role = props.role ?? props.accessibilityRole ?? '';
+  const isTextBox = node.type === 'TextInput';
+  return isTextBox || CHECKABLE.has(role) || CHOOSING.has(role) || ADJUSTABLE.has(role);
+}
+
+/** What the control tells besides its name, as a reader speaks it; undefined when nothing. */
+function spokenValue(node: ReactTestInstance): string | undefined {
+  const props = node.props as ValueProps;
+  const role = props.role ?? props.accessibilityRole ?? '';
+  if (node.type === 'TextInput') return ''; // the reader speaks a text box's text itself
+  if (CHECKABLE.has(role)) {
+    const checked =
+      props.accessibilityState?.checked ?? props['aria-checked'] ?? props.on ?? props.value;
+    return typeof checked === 'boolean' || checked === 'mixed' ? String(checked) : undefined;
+  }
+  const text = props.accessibilityValue?.text ?? props['aria-valuetext'];
+  if (text) return text;
+  const now = props.accessibilityValue?.now ?? props['aria-valuenow'];
+  return now === undefined ? undefined : String(now);
+}
+
+/**
+ * The value-bearing controls (text boxes, switches, checkboxes, selects, sliders) that a screen
+ * reader would speak without a name, or without the value the member sees in them: a switch
+ * that does not say whether it is on, a select whose name leaves out the chosen option.
+ */
+export function findUnvaluedControls(rendered: Rendered): string[] {
+  const problems: string[] = [];
+  for (const node of rendered.root.findAll(isValueControl)) {
+    const props = node.props as ValueProps;
+    const role =
+      props.role ?? props.accessibilityRole ?? (node.type === 'TextInput' ? 'text box' : undefined);
+    const labelled = props.accessibilityLabel ?? props['aria-label'];
+    const name = labelled?.trim() || nameOf(rendered.root, node);
+    const value = spokenValue(node);
+    // A select shows its choice as its text: the name or the value must carry it.
+    const shown = CHOOSING.has(role ?? '') && labelled ? textOf(node) : '';
+    const carriesShown = shown === '' || `${name} ${value ?? ''}`.includes(shown);
+    if (name === '' || (value === undefined && !CHOOSING.has(role ?? '')) || !carriesShown) {
+      problems.push(`${describe(node, name, role)}${shown ? ` showing "${shown}"` : ''}`);
+    }
+  }
+  return problems;
+}
+
+/** Fails, listing them, when a value-bearing control lacks its name or its value. */
+export function expectValuedControls(rendered: Rendered): void {
+  expect(findUnvaluedControls(rendered)).toEqual([]);
+}

@@ -7,7 +7,7 @@ import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { TextInput, type TextInputHandle } from '@/ui/TextInput';
 import { RegularIcon } from '@/ui/icons';
-import { colors, sizes, spacing, typography } from '@/ui/theme';
+import { colors, framedInput, sizes, spacing, typography } from '@/ui/theme';
 
 import { ChoiceInput } from './ChoiceFields';
 import type { FormController, FormState } from './controller/FormController';
@@ -132,7 +132,7 @@ function TextFieldInput({
           ref={(input) => registerInput(key, input)}
           accessibilityLabel={label}
           testID={`campo-${key}`}
-          style={[styles.textInput, kind === 'textarea' && styles.textarea]}
+          style={[styles.textInput, framedInput, kind === 'textarea' && styles.textarea]}
           value={text}
           // The platform cuts a paste at the limit; the slice keeps to it wherever one does not.
           maxLength={maxLength}

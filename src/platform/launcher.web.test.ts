@@ -29,6 +29,28 @@ describe('launcher in a browser', () => {
     expect(assign).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'with a message',
+      'whatsapp://send?phone=595981123456&text=Hola%20%22Chipa%22',
+      'https://wa.me/595981123456?text=Hola%20%22Chipa%22',
+    ],
+    ['without one', 'whatsapp://send?phone=%2B595%20000', 'https://wa.me/595000'],
+  ])(
+    "opens a WhatsApp chat %s as WhatsApp's web address, in a new tab",
+    async (_case, address, opened) => {
+      expect(await launcher.open(address, ['whatsapp'])).toBe(true);
+      expect(open).toHaveBeenCalledWith(opened);
+      expect(assign).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens no chat without a number to chat with', async () => {
+    expect(await launcher.open('whatsapp://send?text=Hola', ['whatsapp'])).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(assign).not.toHaveBeenCalled();
+  });
+
   it('hands other schemes to the browser, which passes them on and keeps the page', async () => {
     expect(await launcher.open('tel:021490331', ['tel'])).toBe(true);
     expect(assign).toHaveBeenCalledWith('tel:021490331');

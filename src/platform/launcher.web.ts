@@ -14,10 +14,29 @@ export const browserPage = {
   handOver: (address: string) => window.location.assign(address),
 };
 
+/**
+ * A chat link as WhatsApp's own web address, which opens the chat in a browser (or offers the
+ * app); null without a number to chat with. A browser has no handler for "whatsapp:".
+ */
+export function whatsAppWebAddress(address: string): string | null {
+  const params = new URLSearchParams(address.split('?')[1] ?? '');
+  const phone = (params.get('phone') ?? '').replace(/\D/g, '');
+  if (phone === '') return null;
+  const text = params.get('text');
+  return `https://wa.me/${phone}${text ? `?text=${encodeURIComponent(text)}` : ''}`;
+}
+
 function hand(address: string): boolean {
   try {
-    if (hasScheme(address, ['http', 'https'])) browserPage.openTab(address);
-    else browserPage.handOver(address);
+    if (hasScheme(address, ['whatsapp'])) {
+      const web = whatsAppWebAddress(address);
+      if (web === null) return false;
+      browserPage.openTab(web);
+    } else if (hasScheme(address, ['http', 'https'])) {
+      browserPage.openTab(address);
+    } else {
+      browserPage.handOver(address);
+    }
     return true;
   } catch {
     log.debug('No se pudo abrir el enlace');

@@ -31,6 +31,9 @@ export type MapProps = {
   testID?: string;
 };
 
+/** Whether `MapArea` draws a map that zooms; the browser's twin lists the points instead. */
+export const drawsMap: boolean = true;
+
 /** The device's map (Google Maps on Android): standard type, north up and flat, no toolbar. */
 export function MapArea({
   markers,

@@ -9,6 +9,8 @@ import type { TwinOf } from './twin';
 export type { MapCameraSpec, MapHandle, MapMarkerSpec, MapProps } from './maps';
 
 // The browser has no native map: the points show as a list, each with a link to the web map.
+export const drawsMap = false;
+
 const noZoom: MapHandle = { zoomBy: async () => undefined };
 
 export function MapArea({ markers, initialCamera, onReady, style, testID }: MapProps) {

@@ -20,6 +20,8 @@ export type LocalPdf = { uri: string; name: string };
 
 /** A saved copy names the folder it went to, as the member knows it. */
 export type SaveResult = { status: 'saved'; folder: string } | { status: 'denied' };
+/** What a share did: handed to a share sheet, kept as a copy in its stead, or nothing. */
+export type ShareResult = { status: 'shared' } | SaveResult | { status: 'unavailable' };
 
 const PDF_TYPE = 'application/pdf';
 
@@ -133,10 +135,10 @@ const styles = StyleSheet.create({
   viewer: { flex: 1, backgroundColor: '#EEE' },
 });
 
-export async function sharePdf(file: LocalPdf): Promise<boolean> {
-  if (!(await Sharing.isAvailableAsync())) return false;
+export async function sharePdf(file: LocalPdf): Promise<ShareResult> {
+  if (!(await Sharing.isAvailableAsync())) return { status: 'unavailable' };
   await Sharing.shareAsync(file.uri, { mimeType: PDF_TYPE, UTI: 'com.adobe.pdf' });
-  return true;
+  return { status: 'shared' };
 }
 
 const DOWNLOADS = 'Download';

@@ -1,4 +1,4 @@
-import { downloadPdf, removeDownloadedPdfs, savePdfToDownloads } from './pdf';
+import { downloadPdf, removeDownloadedPdfs, savePdfToDownloads, sharePdf } from './pdf';
 
 const BYTES = '%PDF-1.4\n%%EOF\n';
 let objectUrls = 0;
@@ -30,6 +30,20 @@ describe('pdf on the web', () => {
     const link = click.mock.contexts[0] as HTMLAnchorElement;
     expect(link.download).toBe('guia.pdf');
     expect(link.href).toBe(file.uri);
+  });
+
+  it('shares through the share sheet where the browser has one, else keeps a copy and says where', async () => {
+    const file = await downloadPdf('http://127.0.0.1/olvara-rest/guia.pdf', 'guia.pdf');
+    const click = jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
+    const share = jest.fn(async () => undefined);
+    Object.assign(navigator, { canShare: () => true, share });
+    await expect(sharePdf(file)).resolves.toEqual({ status: 'shared' });
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(click).not.toHaveBeenCalled();
+
+    Object.assign(navigator, { canShare: () => false });
+    await expect(sharePdf(file)).resolves.toEqual({ status: 'saved', folder: 'Descargas' });
+    expect(click).toHaveBeenCalledTimes(1);
   });
 
   it('frees every document still held when the member leaves', async () => {

@@ -10,6 +10,8 @@ export type LocalPdf = { uri: string; name: string };
 
 /** A saved copy names the folder it went to, as the member knows it. */
 export type SaveResult = { status: 'saved'; folder: string } | { status: 'denied' };
+/** What a share did: handed to a share sheet, kept as a copy in its stead, or nothing. */
+export type ShareResult = { status: 'shared' } | SaveResult | { status: 'unavailable' };
 
 const PDF_TYPE = 'application/pdf';
 const blobs = new Map<string, Blob>();
@@ -69,16 +71,16 @@ export function PdfView({ file, style }: PdfViewProps) {
   );
 }
 
-export async function sharePdf(file: LocalPdf): Promise<boolean> {
+export async function sharePdf(file: LocalPdf): Promise<ShareResult> {
   const blob = blobs.get(file.uri);
-  if (!blob) return false;
+  if (!blob) return { status: 'unavailable' };
   const shared = new window.File([blob], file.name, { type: PDF_TYPE });
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [shared] })) {
     await navigator.share({ files: [shared], title: file.name });
-    return true;
+    return { status: 'shared' };
   }
-  // Without a share sheet the browser keeps a copy instead.
-  return (await savePdfToDownloads(file)).status === 'saved';
+  // Without a share sheet the browser keeps a copy instead, and the page says where.
+  return savePdfToDownloads(file);
 }
 
 /** The browser's own download, into its downloads folder. */

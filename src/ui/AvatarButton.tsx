@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { imageAsset } from '@/assets/images';
 import { config } from '@/config';
 import { coveredProps } from '@/platform/accessibility';
 import { Image } from '@/platform/image';
@@ -24,8 +23,6 @@ export type AvatarButtonProps = {
   showEdit?: boolean;
 };
 
-const NO_IMAGE = 'assets/images/no-image.jpg';
-
 function fileUri(path: string): string {
   return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`;
 }
@@ -43,11 +40,12 @@ export function AvatarButton({
   const [isLoading, setLoading] = useState(localImage === undefined);
 
   const networkUrl = imageUrl ?? (config.defaultAvatarUrl || undefined);
+  // Without a picture of the member, a person's outline: not a broken picture's.
   const source =
     localImage !== undefined
       ? { uri: fileUri(localImage) }
       : hasFailed || networkUrl === undefined
-        ? imageAsset(NO_IMAGE)
+        ? undefined
         : { uri: networkUrl };
   const circle = { width: size, height: size, borderRadius: size / 2 };
   const isFetching =
@@ -63,21 +61,27 @@ export function AvatarButton({
         accessibilityLabel={busyLabel('Foto de perfil', isFetching)}
         aria-busy={isFetching}
       >
-        <Image
-          source={source}
-          style={circle}
-          contentFit="cover"
-          accessibilityLabel=""
-          accessible={false}
-          testID="avatar-image"
-          onLoadStart={() => setLoading(true)}
-          onProgress={({ loaded, total }) => setProgress(total > 0 ? loaded / total : undefined)}
-          onLoad={() => setLoading(false)}
-          onError={() => {
-            setLoading(false);
-            if (localImage === undefined) setFailed(true);
-          }}
-        />
+        {source === undefined ? (
+          <View style={[styles.placeholder, circle]} testID="avatar-placeholder">
+            <MaterialIcon name="person" size={size * 0.7} color={colors.avatarGlyph} />
+          </View>
+        ) : (
+          <Image
+            source={source}
+            style={circle}
+            contentFit="cover"
+            accessibilityLabel=""
+            accessible={false}
+            testID="avatar-image"
+            onLoadStart={() => setLoading(true)}
+            onProgress={({ loaded, total }) => setProgress(total > 0 ? loaded / total : undefined)}
+            onLoad={() => setLoading(false)}
+            onError={() => {
+              setLoading(false);
+              if (localImage === undefined) setFailed(true);
+            }}
+          />
+        )}
         {isFetching && (
           <View style={styles.progress} pointerEvents="none" {...coveredProps(true)}>
             <View style={styles.progressBox}>
@@ -116,6 +120,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 5, height: 15 },
     shadowRadius: 20,
     elevation: 8,
+  },
+  placeholder: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceVariant,
   },
   progress: {
     ...StyleSheet.absoluteFill,

@@ -4,7 +4,7 @@ import { type KeyboardTypeOptions, StyleSheet, Text, View } from 'react-native';
 import { HintedTextInput } from './HintedTextInput';
 import { FieldError } from './a11y';
 import { textFace } from './fonts';
-import { colors, fonts, spacing, typography } from './theme';
+import { colors, fonts, framedInput, spacing, typography } from './theme';
 
 export type InputWidgetProps = {
   /** The on-screen keyboard, e.g. "number-pad" or "email-address". */
@@ -46,7 +46,12 @@ export function InputWidget({
       <HintedTextInput
         accessibilityLabel={label}
         testID={testID}
-        style={[styles.field, shown === '' && styles.hint, isFocused && styles.focused]}
+        style={[
+          styles.field,
+          framedInput,
+          shown === '' && styles.hint,
+          isFocused && styles.focused,
+        ]}
         keyboardType={keyboardType}
         placeholder={placeholder}
         placeholderTextColor={colors.greyText}

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/log';
-import { type MapHandle, type MapMarkerSpec, MapArea, openInMaps } from '@/platform/maps';
+import { drawsMap, type MapHandle, type MapMarkerSpec, MapArea, openInMaps } from '@/platform/maps';
 
 import { RoundIconButton, type RoundIconButtonProps } from './RoundIconButton';
 import { MaterialIcon } from './icons';
@@ -54,10 +54,12 @@ export type MapWidgetProps = {
   longitud: number;
   /** The pin's name in the maps application. */
   label?: string;
+  /** The map's height; a list of the point (the browser's form) takes the height it needs. */
+  height: number;
 };
 
 /** A map centred on one point with its marker, zoom buttons and "open in maps". */
-export function MapWidget({ latitud, longitud, label = '' }: MapWidgetProps) {
+export function MapWidget({ latitud, longitud, label = '', height }: MapWidgetProps) {
   const [map] = useState(pendingMap);
   const markers = useMemo<MapMarkerSpec[]>(
     () => [{ id: 'ID', latitude: latitud, longitude: longitud, label }],
@@ -80,12 +82,15 @@ export function MapWidget({ latitud, longitud, label = '' }: MapWidgetProps) {
     },
   ];
 
+  const camera = { latitude: latitud, longitude: longitud, zoom: 14 };
+  // Without a map there is nothing to zoom: the point's row and its link to the web map remain.
+  if (!drawsMap) return <MapArea markers={markers} initialCamera={camera} testID="map-widget" />;
   return (
-    <View style={styles.fill}>
+    <View style={{ height }}>
       <MapArea
         style={styles.fill}
         markers={markers}
-        initialCamera={{ latitude: latitud, longitude: longitud, zoom: 14 }}
+        initialCamera={camera}
         showsCompass
         onReady={map.complete}
         testID="map-widget"

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { AccessibilityInfo, Pressable, Text, View } from 'react-native';
+import { AccessibilityInfo, Pressable, Switch, Text, TextInput, View } from 'react-native';
 
 import { AssetImage } from './AssetImage';
 import { AvatarButton } from './AvatarButton';
@@ -21,7 +21,11 @@ import { RoundIconButton } from './RoundIconButton';
 import { TitleBar } from './ScreenFrame';
 import { botonRedondeado } from './botonRedondeado';
 import { showToast, ToastHost } from './toast';
-import { expectAccessiblePressables, findUnnamedPressables } from '../../test/a11y';
+import {
+  expectAccessiblePressables,
+  findUnnamedPressables,
+  findUnvaluedControls,
+} from '../../test/a11y';
 import { renderWithApp } from '../../test/render';
 
 type HostNode = { type: unknown; props: Record<string, unknown> };
@@ -70,6 +74,44 @@ describe('the pressable walk', () => {
       </View>,
     );
     expectAccessiblePressables(screen);
+  });
+});
+
+describe('the value walk', () => {
+  it('catches a control without a name, a switch without its state and a select without its choice', () => {
+    render(
+      <View>
+        <TextInput testID="unnamed" value="4567890" />
+        <TextInput accessibilityLabel="Documento" value="4567890" />
+        <Switch testID="named-switch" accessibilityLabel="¿Posee Factura?" value={false} />
+        <View testID="stateless" accessibilityRole="switch" accessibilityLabel="Factura" />
+        <Pressable
+          testID="hidden-choice"
+          accessibilityRole="combobox"
+          accessibilityLabel="Especialidad"
+          onPress={() => {}}
+        >
+          <Text>Pediatría</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="combobox"
+          accessibilityLabel="Sanatorio, Clínica Central"
+          onPress={() => {}}
+        >
+          <Text>Clínica Central</Text>
+        </Pressable>
+        <View
+          accessibilityRole="adjustable"
+          accessibilityLabel="Lugares"
+          accessibilityValue={{ now: 2 }}
+        />
+      </View>,
+    );
+    expect(findUnvaluedControls(screen)).toEqual([
+      'TextInput#unnamed named "" with role text box',
+      'View#stateless named "Factura" with role switch',
+      'View#hidden-choice named "Especialidad" with role combobox showing "Pediatría"',
+    ]);
   });
 });
 
@@ -128,7 +170,10 @@ const controls: [string, () => ReactElement][] = [
     'FaultState',
     () => <FaultState message="Algo salió mal." onRetry={() => {}} onHome={() => {}} />,
   ],
-  ['MapWidget', () => <MapWidget latitud={-25.3} longitud={-57.6} label="Casa Matriz" />],
+  [
+    'MapWidget',
+    () => <MapWidget latitud={-25.3} longitud={-57.6} label="Casa Matriz" height={250} />,
+  ],
   ['TitleBar', () => <TitleBar title="Vales" onBack={() => undefined} />],
   [
     'RoundIconButton',

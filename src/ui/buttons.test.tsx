@@ -101,6 +101,22 @@ describe('botonRedondeado', () => {
 });
 
 describe('AvatarButton', () => {
+  it('draws a person, not a broken picture, for a member without a picture', async () => {
+    render(<AvatarButton size={100} />);
+    await act(async () => undefined); // the icon font settles
+    expect(screen.getByTestId('avatar-placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('avatar-image')).toBeNull();
+    expect(screen.getByRole('image', { name: 'Foto de perfil' })).toBeOnTheScreen();
+  });
+
+  it('draws the person once the picture has failed to load', async () => {
+    render(<AvatarButton size={100} imageUrl="https://x.py/perdida.jpg" />);
+    fireEvent(screen.getByTestId('avatar-image'), 'error', { nativeEvent: { error: 'x' } });
+    await act(async () => undefined);
+    expect(screen.getByTestId('avatar-placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('avatar-image')).toBeNull();
+  });
+
   it('shows the device file over the network picture', () => {
     render(
       <AvatarButton size={100} localImage="/data/foto.jpg" imageUrl="https://x.py/foto.jpg" />,

@@ -114,6 +114,8 @@ export const colors = {
   info: palette.lightBlueA200,
   /** Input outlines, placeholders, disabled fills and trailing icons. */
   border: palette.grey500,
+  /** The person drawn in place of a member without a picture. */
+  avatarGlyph: palette.grey500,
   /** The outline of a boxed record: a marketplace publication. */
   borderStrong: palette.steel,
   /** Thin lines between rows. */
@@ -310,3 +312,9 @@ export const sizes = {
 } as const;
 
 export { fonts };
+
+/**
+ * A text box whose own frame shows the focus: without this the browser draws its focus ring, a
+ * second black one, inside the rounded frame.
+ */
+export const framedInput = { outlineWidth: 0 } as const;

@@ -67,7 +67,36 @@ function prizeImage(name: string): Buffer | null {
   });
 }
 
+// The foundation's programmes ("Nuestros programas"): the pictures the app's programme document
+// names, by file name.
+const PROGRAMAS: Record<string, { lines: string[]; background: Rgb; accent: Rgb }> = {
+  'microcredito.png': { lines: ['MICRO', 'CREDITO'], background: GREEN, accent: DARK_GREEN },
+  'mujer-emprendedora.png': {
+    lines: ['MUJER', 'EMPRENDEDORA'],
+    background: [142, 47, 104],
+    accent: [196, 74, 140],
+  },
+  'agro.png': { lines: ['BREVANA', 'AGRO'], background: [85, 138, 81], accent: [58, 102, 55] },
+  'educacion-financiera.png': {
+    lines: ['EDUCACION', 'FINANCIERA'],
+    background: [40, 53, 147],
+    accent: [68, 138, 255],
+  },
+};
+
+function programImage(name: string): Buffer | null {
+  const programa = PROGRAMAS[name];
+  return programa ? picture({ width: 320, height: 150, ...programa }) : null;
+}
+
 export const archivoRoutes: ApiRoutes = (api) => {
+  api.get('public/image/public/programas/:name', (request) =>
+    file(
+      cached(`programas/${request.params.name}`, () => programImage(request.params.name)),
+      'image/png',
+    ),
+  );
+
   api.get('public/image/public/beneficio/:name', (request) =>
     file(
       cached(`beneficio/${request.params.name}`, () => shopImage(request.params.name)),

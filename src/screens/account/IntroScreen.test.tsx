@@ -9,8 +9,9 @@ const TITLE = 'No compartas tu usuario ni contraseña';
 describe('IntroScreen', () => {
   afterEach(() => setFontScale(JEST_FONT_SCALE));
 
+  // Two lines of 28 cut the longest title on a phone: every size keeps every word.
   it.each([
-    ['the default text size keeps a long title to its two lines', 1, 2],
+    ['the default text size keeps every word of a long title', 1, undefined],
     ['enlarged text keeps every word of it', JEST_FONT_SCALE, undefined],
   ])('%s', async (_case, fontScale, lines) => {
     setFontScale(fontScale);

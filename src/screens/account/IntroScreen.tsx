@@ -13,7 +13,7 @@ import { colors, spacing, typography } from '@/ui/theme';
 
 import { Decorative } from './Decorative';
 
-type Slide = { title: string; titleLines?: number; picture: string; description: string };
+type Slide = { title: string; picture: string; description: string };
 
 function slides(): Slide[] {
   return [
@@ -25,14 +25,12 @@ function slides(): Slide[] {
     },
     {
       title: 'No compartas tu usuario ni contraseña',
-      titleLines: 2,
       picture: 'assets/images/intro2.png',
       description:
         'Mantené la seguridad de tu cuenta, desde la Dezevudaz Brevana nunca te solicitaremos esa información.',
     },
     {
       title: '¿Tenés alguna sugerencia o querés más información?',
-      titleLines: 2,
       picture: 'assets/images/intro3.png',
       // Without the number the invitation to call has nothing to dial.
       description:
@@ -47,7 +45,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** The three-slide introduction of a first run; done, it records that and opens the welcome. */
 export function IntroScreen() {
-  const { height, fontScale } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const finishing = useRef(false);
 
   const finish = async () => {
@@ -65,12 +63,8 @@ export function IntroScreen() {
         slides={slides().map((slide) => (
           // Scrolls only when enlarged text no longer fits the page.
           <ScrollView key={slide.title} contentContainerStyle={styles.slide}>
-            <Text
-              style={styles.title}
-              accessibilityRole="header"
-              // The line limit is the default look; enlarged text keeps every word.
-              numberOfLines={fontScale > 1 ? undefined : slide.titleLines}
-            >
+            {/* No line limit: at 28 a phone's width cuts the longest title short of its end. */}
+            <Text style={styles.title} accessibilityRole="header">
               {slide.title}
             </Text>
             <Decorative style={[styles.picture, { height: height * 0.35 }]}>
@@ -100,6 +94,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing.xxl,
+    // The first title keeps clear of the top edge when the page is no taller than the slide.
+    paddingVertical: spacing.xxl,
     gap: spacing.xxxl,
   },
   picture: { alignSelf: 'stretch' },

@@ -2,12 +2,14 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { config } from '@/config';
 import { navigatorKey } from '@/navigation/navigator';
 import { Server } from '@/server';
 import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
+import { colors } from '@/ui/theme';
 
 import { announcements } from '../../../test/announcements';
 import { pressBackKey } from '../../../test/backKey';
@@ -72,6 +74,24 @@ describe('sign-in', () => {
       'Documento de identidad, Contraseña: Por favor, ingresa este campo.',
     ]);
     expect(await standIn.requests()).toEqual([]);
+  });
+
+  it("shows a focused field by its frame's colour, as the other text boxes do", async () => {
+    showLogin();
+    const field = await screen.findByLabelText('Documento de identidad');
+    // The nearest box around the field that draws a frame.
+    const frame = () => {
+      let node = field.parent;
+      while (node && StyleSheet.flatten(node.props.style)?.borderColor === undefined) {
+        node = node.parent;
+      }
+      return StyleSheet.flatten(node?.props.style) ?? {};
+    };
+    expect(frame().borderColor).toBe(colors.border);
+    fireEvent(field, 'focus');
+    expect(frame()).toMatchObject({ borderColor: colors.focus, borderWidth: 2 });
+    fireEvent(field, 'blur');
+    expect(frame().borderColor).toBe(colors.border);
   });
 
   it('the eye shows and hides the password and is named for what it will do', async () => {

@@ -17,7 +17,7 @@ import { Text } from '@/ui/Text';
 import { type TextInputHandle } from '@/ui/TextInput';
 import { WaveSpinner } from '@/ui/WaveSpinner';
 import { RegularIcon, SolidIcon } from '@/ui/icons';
-import { colors, radii, sizes, spacing, typography } from '@/ui/theme';
+import { colors, framedInput, radii, sizes, spacing, typography } from '@/ui/theme';
 
 import { RecoveryDialog } from './RecoveryDialog';
 import { CAPTIONS, useLoginFlow } from './useLoginFlow';
@@ -142,6 +142,7 @@ function LoginField({
   style,
   ...input
 }: LoginFieldProps) {
+  const [isFocused, setFocused] = useState(false);
   return (
     <View style={style}>
       <Text style={styles.label} color={colors.fieldLabel}>
@@ -152,15 +153,29 @@ function LoginField({
           {error}
         </Text>
       )}
-      <View style={[styles.field, error !== undefined && styles.fieldError]}>
+      <View
+        style={[
+          styles.field,
+          isFocused && styles.focused,
+          error !== undefined && styles.fieldError,
+        ]}
+      >
         {icon}
         <HintedTextInput
           ref={inputRef}
           accessibilityLabel={label}
-          style={[styles.input, value === '' && styles.hint]}
+          style={[styles.input, framedInput, value === '' && styles.hint]}
           {...ENTRY}
           value={value}
           {...input}
+          onFocus={(event) => {
+            setFocused(true);
+            input.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            input.onBlur?.(event);
+          }}
         />
         {end}
       </View>
@@ -186,6 +201,8 @@ const styles = StyleSheet.create({
     borderRadius: radii.field,
     minHeight: sizes.pill,
   },
+  // The frame shows the focus, as the other text boxes do.
+  focused: { borderColor: colors.focus, borderWidth: 2 },
   fieldError: { borderColor: colors.danger },
   input: {
     flex: 1,

@@ -35,7 +35,11 @@ export function PosterTitulo({ comercio }: { comercio: Comercio }) {
             {comercio.descripcionCorta}
           </Text>
         )}
-        {!!comercio.descuento && <Text color={colors.orange}>{comercio.descuento}</Text>}
+        {!!comercio.descuento && (
+          <Text color={colors.orange} testID="comercio-descuento">
+            {comercio.descuento}
+          </Text>
+        )}
       </View>
     </View>
   );
@@ -47,10 +51,17 @@ export function Mapa({ comercio }: { comercio: Comercio }) {
   if (!punto) return null;
   return (
     <Card padded={false} style={[comercioStyles.card, styles.map]}>
-      <MapWidget latitud={punto.latitud} longitud={punto.longitud} label={comercio.titulo ?? ''} />
+      <MapWidget
+        latitud={punto.latitud}
+        longitud={punto.longitud}
+        label={comercio.titulo ?? ''}
+        height={MAP_HEIGHT}
+      />
     </Card>
   );
 }
+
+const MAP_HEIGHT = 250;
 
 export const comercioStyles = StyleSheet.create({
   /** The shop's cards sit just above the page. */
@@ -63,5 +74,5 @@ const styles = StyleSheet.create({
   poster: { flexDirection: 'row', gap: spacing.xl, alignItems: 'center' },
   logo: { width: 120, height: 120, borderRadius: radii.xl },
   posterTexts: { flex: 1, gap: 5 },
-  map: { height: 250, overflow: 'hidden' },
+  map: { overflow: 'hidden' },
 });

@@ -91,6 +91,20 @@ describe('QOVVerPDF', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it('says so when the device has no share sheet for the document', async () => {
+    const sharing = jest.requireMock<{ isAvailableAsync: jest.Mock; shareAsync: jest.Mock }>(
+      'expo-sharing',
+    );
+    sharing.isAvailableAsync.mockResolvedValueOnce(false);
+    await standIn.nextReply({ path: GUIDE, text: PDF_BYTES });
+    showPdf({ title: 'Instructivo', showShare: true });
+    await screen.findByTestId('pdf-view');
+
+    fireEvent.press(screen.getByLabelText('Compartir'));
+    expect(await screen.findByText('No se pudo compartir el archivo')).toBeTruthy();
+    expect(sharing.shareAsync).not.toHaveBeenCalled();
+  });
+
   describe('saving on Android', () => {
     afterEach(() => jest.restoreAllMocks());
 

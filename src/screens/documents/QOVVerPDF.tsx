@@ -30,7 +30,13 @@ export function QOVVerPDF({ url, title, showShare = false, showDownload = false 
   const share = async () => {
     if (!file) return;
     try {
-      await sharePdf(file);
+      const result = await sharePdf(file);
+      // A share sheet speaks for itself; a copy kept in its stead, or nothing, is told.
+      if (result.status === 'saved') {
+        showToast(`Archivo descargado en ${result.folder}: ${file.name}`, 'success', 'long');
+      } else if (result.status !== 'shared') {
+        showToast('No se pudo compartir el archivo', 'error');
+      }
     } catch {
       log.debug('No se pudo compartir el PDF');
     }

@@ -2,9 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { documentAsset } from '@/assets/documents';
+import { config } from '@/config';
 
 import { AboutAppScreen } from './AboutAppScreen';
-import { AboutScreen, readProgramas } from './AboutScreen';
+import { AboutScreen, programImageAddress, readProgramas } from './AboutScreen';
 import { renderWithApp } from '../../../test/render';
 
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
@@ -14,10 +15,20 @@ describe('the programme document', () => {
   it('ships programmes with every key', () => {
     expect(programas.length).toBeGreaterThan(0);
     for (const programa of programas) {
-      expect(programa.imagen).toMatch(/^https:\/\//);
+      // Pictures live on the foundation's server, as its other public files do.
+      expect(programImageAddress(programa.imagen)).toMatch(/^https?:\/\//);
       expect(programa.facebook).toMatch(/^https:\/\//);
       expect(programa.instagram).toMatch(/^https:\/\//);
     }
+  });
+
+  it.each([
+    ['a path, under the server', 'public/image/public/programas/agro.png', 'server'],
+    ['a web address, as given', 'https://example.org/agro.jpg', 'https://example.org/agro.jpg'],
+  ])('takes a picture given as %s', (_case, imagen, expected) => {
+    expect(programImageAddress(imagen)).toBe(
+      expected === 'server' ? `${config.serverUrl}${imagen}` : expected,
+    );
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react
 
 import { documentAsset } from '@/assets/documents';
 import { imageAsset } from '@/assets/images';
+import { config } from '@/config';
 import { log } from '@/log';
 import { defineRecord, text } from '@/models/read';
 import { Image } from '@/platform/image';
@@ -184,6 +185,11 @@ function CardPrograma({ programa, onExpanded }: { programa: Programa; onExpanded
   );
 }
 
+/** A programme picture's address: a web address as given, else a path under the server's. */
+export function programImageAddress(imagen: string): string {
+  return /^[a-z][a-z0-9+.-]*:/i.test(imagen) ? imagen : `${config.serverUrl}${imagen}`;
+}
+
 function ProgramImage({ address }: { address: string }) {
   const [hasFailed, setFailed] = useState(false);
   const [isLoading, setLoading] = useState(true);
@@ -191,7 +197,7 @@ function ProgramImage({ address }: { address: string }) {
     // The programme's picture adds nothing its name does not say.
     <Decorative style={styles.picture}>
       <Image
-        source={hasFailed ? imageAsset(NO_IMAGE) : { uri: address }}
+        source={hasFailed ? imageAsset(NO_IMAGE) : { uri: programImageAddress(address) }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         onLoad={() => setLoading(false)}

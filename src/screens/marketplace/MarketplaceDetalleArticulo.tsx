@@ -49,7 +49,9 @@ export function MarketplaceDetalleArticulo() {
           <View style={styles.photoArea}>
             <FotoCarrusel imagenes={params.imagenes} />
           </View>
-          <Text style={codigo}>{`${params.codigo} - Consulta disponibilidad`}</Text>
+          <Text style={codigo} testID="articulo-codigo">
+            {`${params.codigo} - Consulta disponibilidad`}
+          </Text>
           <HpGap percent={2} />
           <Text style={descripcion}>{params.descripcion}</Text>
           <HpGap percent={2} />

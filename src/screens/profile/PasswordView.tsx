@@ -6,7 +6,7 @@ import { PasswordToggle } from '@/ui/PasswordToggle';
 import { PillButton } from '@/ui/PillButton';
 import { Text } from '@/ui/Text';
 import { MaterialIcon } from '@/ui/icons';
-import { colors, radii, spacing, typography } from '@/ui/theme';
+import { colors, framedInput, radii, spacing, typography } from '@/ui/theme';
 
 import { PASSWORD_CAPTIONS, type PasswordChange } from './usePasswordChange';
 
@@ -77,7 +77,7 @@ function PasswordField({ label, value, hasError, onChange }: PasswordFieldProps)
       <MaterialIcon name="lock" size={ICON} color={colors.textSecondary} />
       <HintedTextInput
         accessibilityLabel={label}
-        style={styles.input}
+        style={[styles.input, framedInput]}
         value={value}
         onChangeText={onChange}
         secureTextEntry={!isShown}

@@ -126,7 +126,8 @@ function Divider() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
-  avatar: { alignItems: 'center', marginVertical: spacing.lg },
+  // Room under the picture for its shadow, which the card below would cut flat.
+  avatar: { alignItems: 'center', marginVertical: spacing.lg, paddingBottom: spacing.xl },
   card: { paddingVertical: spacing.xs },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.surfaceVariant },
 });
