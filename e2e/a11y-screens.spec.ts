@@ -375,6 +375,11 @@ test('a focused field shows one focus ring, its own frame', async ({ page }) => 
   await waitForSettledPage(page);
   // The browser's ring would be a second, black one inside the rounded frame.
   expect(await field.evaluate((input) => getComputedStyle(input).outlineWidth)).toBe('0px');
-  const frame = await field.evaluate((input) => getComputedStyle(input.parentElement!).borderColor);
+  // The nearest box around the field that draws a frame.
+  const frame = await field.evaluate((input) => {
+    let box = input.parentElement;
+    while (box && getComputedStyle(box).borderTopWidth === '0px') box = box.parentElement;
+    return box ? getComputedStyle(box).borderColor : '';
+  });
   expect(frame).toBe('rgb(68, 138, 255)');
 });

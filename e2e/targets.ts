@@ -106,10 +106,18 @@ function measureTargets(page: Page): Promise<Measured[]> {
       const own = boxOf(element);
       if (own.right - own.left === 0 || own.bottom - own.top === 0) continue;
       if (isCovered(element, own)) continue;
+      // A link inside a sentence takes the line's height, as a link in running text does.
+      const isInlineLink =
+        (element.tagName === 'A' || element.getAttribute('role') === 'link') &&
+        getComputedStyle(element).display === 'inline' &&
+        (element.parentElement?.textContent ?? '').trim() !== (element.textContent ?? '').trim();
+      if (isInlineLink) continue;
       let area = clip(own, element.parentElement);
       for (const touch of Array.from(element.querySelectorAll(':scope > [data-touch-area]'))) {
         area = join(area, clip(boxOf(touch), element));
       }
+      // Wholly cut away, e.g. inside a closed fold: nothing a thumb can reach now.
+      if (area.right <= area.left || area.bottom <= area.top) continue;
       const width = Math.round(area.right - area.left);
       const height = Math.round(area.bottom - area.top);
       found.push({

@@ -124,6 +124,8 @@ const styles = StyleSheet.create({
   link: { fontFamily: fonts.candara, fontSize: fontSizes.subtitle },
   // Padding makes the touch 48 high; the negative margin keeps the gaps around it as drawn.
   linkTarget: {
+    minHeight: sizes.touch,
+    justifyContent: 'center',
     paddingVertical: LINK_PADDING,
     marginVertical: -LINK_PADDING,
     paddingHorizontal: spacing.sm,

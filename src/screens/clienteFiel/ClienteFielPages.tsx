@@ -8,7 +8,7 @@ import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { GlyphIcon, SolidIcon, type Glyph } from '@/ui/icons';
 import { useResponsive } from '@/ui/responsive';
-import { colors, spacing } from '@/ui/theme';
+import { colors, sizes, spacing } from '@/ui/theme';
 
 import { FielCard, FielCardLine, FielCardTitle, FielList } from './FielCard';
 import { PremioImagen, capitalize } from './PremioImagen';
@@ -16,8 +16,6 @@ import { PremioImagen, capitalize } from './PremioImagen';
 const TABS = ['Últimos canjes', 'Movimiento de saldo'] as const;
 // The pages side by side scroll on their own, so they take the focus under this name.
 const PAGER_NAME = 'Últimos canjes y movimiento de saldo';
-// A tab is drawn about 42 high; the slop brings its touch target to 48.
-const TAB_SLOP = { top: 3, bottom: 3 };
 
 const renderCanje: ListRenderItem<Canjepremioclientefiel> = ({ item }) => (
   <CardCanje canje={item} />
@@ -82,7 +80,6 @@ export function ClienteFielPages({ miSaldo, showsTabs, viewportHeight }: Cliente
               key={label}
               accessibilityRole="tab"
               aria-selected={tappedTab === index}
-              hitSlop={TAB_SLOP}
               style={styles.tab}
               onPress={() => openTab(index)}
             >
@@ -196,5 +193,11 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   pager: { flex: 1 },
   tabBar: { flexGrow: 0 },
-  tab: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  // At least 48 high: the tab bar clips what would reach out of it.
+  tab: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    minHeight: sizes.touch,
+    justifyContent: 'center',
+  },
 });

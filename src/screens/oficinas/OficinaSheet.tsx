@@ -49,10 +49,9 @@ export function OficinaSheet({ oficina, onIndicaciones }: OficinaSheetProps) {
       )}
       {!!oficina.telefonos && (
         <Pressable
-          style={styles.row}
+          style={[styles.row, styles.phone]}
           accessibilityRole="button"
           accessibilityLabel={`Llamar, ${oficina.telefonos}`}
-          hitSlop={PHONE_SLOP}
           onPress={() => void llamar(oficina)}
         >
           <SolidIcon name="phone-flip" size={16} color={colors.black} />
@@ -81,19 +80,20 @@ function slopAround(height: number): number {
   return Math.max(0, (sizes.touch - height) / 2);
 }
 
-// The phone line is about 20 high.
-const PHONE_SLOP = { top: slopAround(20), bottom: slopAround(20) };
-
 const styles = StyleSheet.create({
   sheet: {
     flexGrow: 1,
     justifyContent: 'space-evenly',
     alignItems: 'center',
     paddingHorizontal: spacing.lg,
+    // Room for the touch area of the last button, which the sheet would cut.
+    paddingVertical: spacing.md,
   },
   name: { fontSize: typography.sizes.bodyLarge },
   divider: { height: 1, alignSelf: 'stretch', backgroundColor: colors.divider },
   row: { flexDirection: 'row', alignItems: 'center', gap: 5, alignSelf: 'stretch' },
+  // The phone line is a target of its own: 48 high, whatever the sheet around it clips.
+  phone: { minHeight: sizes.touch },
   rowText: { flexShrink: 1 },
   button: {
     backgroundColor: colors.surfaceSubtle,
