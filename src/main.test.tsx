@@ -8,10 +8,10 @@ import { timeLimits } from '@/server/http';
 import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
 
-import { announcements } from '../test/announcements';
-import { SERVER_FAILURE } from '../test/replies';
-import { STALLED, withStandIn } from '../test/standIn';
-import { failDeviceStorage } from '../test/storageFailure';
+import { announcements } from '@test/announcements';
+import { SERVER_FAILURE } from '@test/replies';
+import { STALLED, withStandIn } from '@test/standIn';
+import { failDeviceStorage } from '@test/storageFailure';
 
 // The provider waits for native insets that never come in tests.
 jest.mock(

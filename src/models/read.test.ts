@@ -1,5 +1,7 @@
 import { formatYmd } from '@/dates';
 
+import { zodReaders } from '@test/zodRecords';
+
 import * as readers from './read';
 import {
   OMIT,
@@ -12,7 +14,6 @@ import {
   optText,
   readAs,
 } from './read';
-import { zodReaders } from '../../test/zodRecords';
 
 const Visita = defineRecord(
   'Visita',

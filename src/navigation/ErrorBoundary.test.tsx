@@ -7,13 +7,14 @@ import { setLogSink } from '@/log';
 import { RecordError } from '@/models/read';
 import { Auth } from '@/session/auth';
 
+import { routeNames, signInAs } from '@test/hostStack';
+import { renderWithApp } from '@test/render';
+import { withStandIn } from '@test/standIn';
+
 import { ErrorBoundary, faultLine, screenLayout } from './ErrorBoundary';
 import { lazyScreen } from './lazyScreen';
 import { navigatorKey } from './navigator';
 import type { RootStackParamList } from './types';
-import { routeNames, signInAs } from '../../test/hostStack';
-import { renderWithApp } from '../../test/render';
-import { withStandIn } from '../../test/standIn';
 
 withStandIn();
 

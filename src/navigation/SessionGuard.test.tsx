@@ -4,9 +4,10 @@ import { Server } from '@/server';
 import { Auth } from '@/session/auth';
 import { DialogHost } from '@/ui/dialogs';
 
+import { closeDialogsAfterEach } from '@test/dialogs';
+import { MARIA, withServer } from '@test/serverOperations';
+
 import { SessionGuard } from './SessionGuard';
-import { closeDialogsAfterEach } from '../../test/dialogs';
-import { MARIA, withServer } from '../../test/serverOperations';
 
 const { standIn, signIn } = withServer();
 closeDialogsAfterEach();

@@ -7,11 +7,12 @@ import { Programa } from '@/models/programas';
 import { leerProgramas } from '@/screens/informativo/ListaBeneficiosScreen';
 import { Auth } from '@/session/auth';
 
+import { renderWithApp } from '@test/render';
+
 import { AppNavigator } from './AppNavigator';
 import { navigatorKey } from './navigator';
 import { openRouteByName } from './openRoute';
 import { isRouteOpenableByName, NAMED_ROUTES } from './routes';
-import { renderWithApp } from '../../test/render';
 
 const BENEFIT_DOCUMENTS = [
   'assets/data/dataBeneficios.json',

@@ -52,16 +52,17 @@ import { TarjetaDigitalScreen } from '@/screens/tarjetaDigital/TarjetaDigitalScr
 import { Server } from '@/server';
 import { Auth } from '@/session/auth';
 
-import type { RootRouteName } from './hooks';
-import type { RootStackParamList } from './types';
 import {
   expectAccessiblePressables,
   findUnnamedPressables,
   findUnvaluedControls,
-} from '../../test/a11y';
-import { signInAs } from '../../test/hostStack';
-import { renderWithApp } from '../../test/render';
-import { withStandIn } from '../../test/standIn';
+} from '@test/a11y';
+import { signInAs } from '@test/hostStack';
+import { renderWithApp } from '@test/render';
+import { withStandIn } from '@test/standIn';
+
+import type { RootRouteName } from './hooks';
+import type { RootStackParamList } from './types';
 
 // Every screen a member can reach, drawn with the stand-in's data: no pressable without a name
 // or a role, and no text box, switch, select or slider without its name and its value.

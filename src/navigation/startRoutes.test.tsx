@@ -4,9 +4,10 @@ import { main } from '@/main';
 import { Auth } from '@/session/auth';
 import { timeLimits } from '@/timeLimits';
 
+import { withStandIn } from '@test/standIn';
+
 import { navigatorKey } from './navigator';
 import { StartRoutes } from './startRoutes';
-import { withStandIn } from '../../test/standIn';
 
 // The provider waits for native insets that never come in tests.
 jest.mock(

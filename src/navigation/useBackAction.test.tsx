@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
+import { renderHost } from '@test/hostStack';
+
 import { useDismissAction } from './useBackAction';
-import { renderHost } from '../../test/hostStack';
 
 function Layer({ name, onClosed }: { name: string; onClosed: () => void }) {
   useDismissAction(onClosed);

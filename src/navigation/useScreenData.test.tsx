@@ -7,8 +7,9 @@ import { Pressable, Text } from 'react-native';
 import type { Result } from '@/server';
 import { Dialogs } from '@/ui/dialogs';
 
+import { renderWithApp } from '@test/render';
+
 import { useScreenData } from './useScreenData';
-import { renderWithApp } from '../../test/render';
 
 type Params = { lista: undefined; encima: undefined };
 const Stack = createNativeStackNavigator<Params>();

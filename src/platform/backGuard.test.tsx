@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 
+import { appExits, pressBackKey } from '@test/backKey';
+
 import { EXIT_WINDOW_MS, useExitOnSecondBack } from './backGuard';
-import { appExits, pressBackKey } from '../../test/backKey';
 
 function Guarded({ isActive, onFirstPress }: { isActive: boolean; onFirstPress: () => void }) {
   useExitOnSecondBack(isActive, onFirstPress);

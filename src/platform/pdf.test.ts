@@ -4,8 +4,9 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { timeLimits } from '@/timeLimits';
 
+import { withStandIn } from '@test/standIn';
+
 import { downloadPdf, removeDownloadedPdfs, savePdfToDownloads } from './pdf';
-import { withStandIn } from '../../test/standIn';
 
 const { __files: files, File: NativeFile } = jest.requireMock<{
   __files: Map<string, Buffer>;

@@ -23,13 +23,13 @@ import { TarjetaDigitalScreen } from '@/screens/tarjetaDigital/TarjetaDigitalScr
 import { timeLimits } from '@/timeLimits';
 import { LOAD_FAILED_MESSAGE } from '@/ui/states';
 
-import { announcements } from '../../test/announcements';
-import { closeDialogsAfterEach } from '../../test/dialogs';
-import { expectLoadFailed, pressRetry } from '../../test/failedLoad';
-import { renderHost, signInAs } from '../../test/hostStack';
-import { renderWithApp } from '../../test/render';
-import { okReply, refusal, SERVER_FAILURE } from '../../test/replies';
-import { STALLED, withStandIn } from '../../test/standIn';
+import { announcements } from '@test/announcements';
+import { closeDialogsAfterEach } from '@test/dialogs';
+import { expectLoadFailed, pressRetry } from '@test/failedLoad';
+import { renderHost, signInAs } from '@test/hostStack';
+import { renderWithApp } from '@test/render';
+import { okReply, refusal, SERVER_FAILURE } from '@test/replies';
+import { STALLED, withStandIn } from '@test/standIn';
 
 // Every screen that loads data, against a server that does not answer, fails or refuses: the
 // member is told the load failed and can try again; an empty answer shows the screen's own

@@ -1,24 +1,25 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ClienteFielScreen } from './clienteFiel/ClienteFielScreen';
-import { PremiosClienteFielScreen } from './clienteFiel/PremiosClienteFielScreen';
-import { ReservaHotelScreen } from './hoteles/ReservaHotelScreen';
-import { MarketplaceNewPublicationScreen } from './marketplace/MarketplaceNewPublicationScreen';
-import { ProfileScreen } from './profile/ProfileScreen';
-import { cardAround } from '../../test/cards';
-import { closeDialogsAfterEach } from '../../test/dialogs';
-import { renderHost, signInAs } from '../../test/hostStack';
+import { cardAround } from '@test/cards';
+import { closeDialogsAfterEach } from '@test/dialogs';
+import { renderHost, signInAs } from '@test/hostStack';
 import {
   fixedHeightsAround,
   JEST_FONT_SCALE,
   type Rendered,
   setFontScale,
   sideBySide,
-} from '../../test/largeText';
-import { renderWithApp } from '../../test/render';
-import { SignInStack } from '../../test/signInStack';
-import { withStandIn } from '../../test/standIn';
+} from '@test/largeText';
+import { renderWithApp } from '@test/render';
+import { SignInStack } from '@test/signInStack';
+import { withStandIn } from '@test/standIn';
+
+import { ClienteFielScreen } from './clienteFiel/ClienteFielScreen';
+import { PremiosClienteFielScreen } from './clienteFiel/PremiosClienteFielScreen';
+import { ReservaHotelScreen } from './hoteles/ReservaHotelScreen';
+import { MarketplaceNewPublicationScreen } from './marketplace/MarketplaceNewPublicationScreen';
+import { ProfileScreen } from './profile/ProfileScreen';
 
 withStandIn();
 closeDialogsAfterEach();

@@ -2,8 +2,9 @@
 import { config } from '@/config';
 import type { Usuario } from '@/models/usuario';
 
+import { MARIA as SOCIO, withServer } from '@test/serverOperations';
+
 import { Server } from './index';
-import { MARIA as SOCIO, withServer } from '../../test/serverOperations';
 
 const { standIn, signIn } = withServer();
 

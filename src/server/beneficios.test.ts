@@ -5,9 +5,7 @@ import { setLogSink } from '@/log';
 import type { Agentecontrato, Solicitudhotel } from '@/models/beneficios';
 import { PreferenceStore } from '@/session/store';
 
-import { beneficiosOperations } from './beneficios';
-import { Server } from './index';
-import { operationRows } from '../../test/operationTable';
+import { operationRows } from '@test/operationTable';
 import {
   CARLOS,
   type FailureCase,
@@ -15,7 +13,10 @@ import {
   type Row,
   done,
   withServer,
-} from '../../test/serverOperations';
+} from '@test/serverOperations';
+
+import { beneficiosOperations } from './beneficios';
+import { Server } from './index';
 
 const { standIn, signIn, token, describeOperations } = withServer();
 

@@ -1,7 +1,8 @@
 /** @jest-environment node */
+import { operationRows } from '@test/operationTable';
+import { type FailureCase, withServer } from '@test/serverOperations';
+
 import { capacitacionesOperations } from './capacitaciones';
-import { operationRows } from '../../test/operationTable';
-import { type FailureCase, withServer } from '../../test/serverOperations';
 
 const { describeOperations } = withServer();
 

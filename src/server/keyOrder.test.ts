@@ -24,7 +24,7 @@ import { CredentialValues, Respuesta } from '@/models/session';
 import { Agentecliente, Usuario } from '@/models/usuario';
 import { Server } from '@/server';
 
-import { CARLOS, withServer } from '../../test/serverOperations';
+import { CARLOS, withServer } from '@test/serverOperations';
 
 // Each record's writer and each body the client sends has a fixed key order, the server's: one
 // row per writer and per body, nested objects and lists of objects included.

@@ -5,11 +5,12 @@ import path from 'node:path';
 
 import { Marketplace } from '@/models/marketplace';
 
+import { operationRows } from '@test/operationTable';
+import { type FailureCase, MARIA, done, withServer } from '@test/serverOperations';
+
 import { Server } from './index';
 import { marketplaceOperations } from './marketplace';
 import { picture } from '../../stand-in/files';
-import { operationRows } from '../../test/operationTable';
-import { type FailureCase, MARIA, done, withServer } from '../../test/serverOperations';
 
 // React Native's FormData reads a file part from its URI; node's needs the bytes themselves.
 jest.mock('@/platform/upload', () => {

@@ -3,10 +3,11 @@ import { assert, asyncProperty, constantFrom, oneof, string } from 'fast-check';
 
 import { AgenteclienteservicioBean } from '@/models/medico';
 
+import { operationRows } from '@test/operationTable';
+import { done, type FailureCase, JOSE, withServer } from '@test/serverOperations';
+
 import { Server } from './index';
 import { medicoOperations } from './medico';
-import { operationRows } from '../../test/operationTable';
-import { done, type FailureCase, JOSE, withServer } from '../../test/serverOperations';
 
 const { standIn, signIn, describeOperations } = withServer();
 

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { Auth } from '@/session/auth';
 
+import { operationRows } from '@test/operationTable';
+import { type FailureCase, withServer } from '@test/serverOperations';
+
 import { Server } from './index';
 import { prestamosOperations } from './prestamos';
-import { operationRows } from '../../test/operationTable';
-import { type FailureCase, withServer } from '../../test/serverOperations';
 
 const { standIn, signIn, describeOperations } = withServer();
 

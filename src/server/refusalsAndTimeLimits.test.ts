@@ -4,10 +4,11 @@ import type { Marketplace } from '@/models/marketplace';
 import { timeLimits } from '@/server/http';
 import { Auth } from '@/session/auth';
 
+import { type ForcedReply, oddReplies, okReply } from '@test/replies';
+import { MARIA as SOCIO, withServer } from '@test/serverOperations';
+import { STALLED } from '@test/standIn';
+
 import { Server } from './index';
-import { type ForcedReply, oddReplies, okReply } from '../../test/replies';
-import { MARIA as SOCIO, withServer } from '../../test/serverOperations';
-import { STALLED } from '../../test/standIn';
 
 // React Native's FormData reads a file part from its URI; node's needs the bytes themselves.
 jest.mock('@/platform/upload', () => ({

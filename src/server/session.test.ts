@@ -3,12 +3,13 @@ import { setLogSink } from '@/log';
 import { accessDenied } from '@/session/accessDenied';
 import { Auth } from '@/session/auth';
 
+import { SERVER_FAILURE } from '@test/replies';
+import { MARIA as SOCIO, withServer } from '@test/serverOperations';
+import { STALLED } from '@test/standIn';
+
 import { timeLimits } from './http';
 import { Server } from './index';
 import type { TokenCheck } from './session';
-import { SERVER_FAILURE } from '../../test/replies';
-import { MARIA as SOCIO, withServer } from '../../test/serverOperations';
-import { STALLED } from '../../test/standIn';
 
 const { standIn, signIn } = withServer();
 

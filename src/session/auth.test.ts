@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { failDeviceStorage } from '@test/storageFailure';
+
 import { Auth } from './auth';
-import { failDeviceStorage } from '../../test/storageFailure';
 
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 

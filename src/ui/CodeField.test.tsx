@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { pasteInto } from '@test/typing';
+
 import { CodeField } from './CodeField';
-import { pasteInto } from '../../test/typing';
 
 function Field({ initial = '' }: { initial?: string }) {
   const [code, setCode] = useState(initial);

@@ -2,6 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AccessibilityInfo, Pressable, Switch, Text, TextInput, View } from 'react-native';
 
+import {
+  expectAccessiblePressables,
+  findUnnamedPressables,
+  findUnvaluedControls,
+} from '@test/a11y';
+import { renderWithApp } from '@test/render';
+
 import { AssetImage } from './AssetImage';
 import { AvatarButton } from './AvatarButton';
 import { ChoiceSheet } from './ChoiceSheet';
@@ -21,12 +28,6 @@ import { RoundIconButton } from './RoundIconButton';
 import { TitleBar } from './ScreenFrame';
 import { botonRedondeado } from './botonRedondeado';
 import { showToast, ToastHost } from './toast';
-import {
-  expectAccessiblePressables,
-  findUnnamedPressables,
-  findUnvaluedControls,
-} from '../../test/a11y';
-import { renderWithApp } from '../../test/render';
 
 type HostNode = { type: unknown; props: Record<string, unknown> };
 

@@ -3,11 +3,12 @@ import { Linking, Keyboard } from 'react-native';
 
 import { openRouteByName } from '@/navigation/openRoute';
 
+import { fixedHeightsAround, JEST_FONT_SCALE } from '@test/largeText';
+
 import { AvatarButton } from './AvatarButton';
 import { GeneralButton } from './GeneralButton';
 import { PillButton } from './PillButton';
 import { botonRedondeado } from './botonRedondeado';
-import { fixedHeightsAround, JEST_FONT_SCALE } from '../../test/largeText';
 
 afterEach(() => jest.restoreAllMocks());
 

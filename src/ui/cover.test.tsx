@@ -2,15 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { closeDialogsAfterEach } from '@test/dialogs';
+import { focusStops, isFocusable, outsideModals } from '@test/focusStops';
+import { renderWithApp } from '@test/render';
+
 import { ChoiceSheet } from './ChoiceSheet';
 import { DialogButton, DialogFrame } from './DialogFrame';
 import { GeneralButton } from './GeneralButton';
 import { InputWidget } from './InputWidget';
 import { Covered } from './a11y';
 import { Dialogs } from './dialogs';
-import { closeDialogsAfterEach } from '../../test/dialogs';
-import { focusStops, isFocusable, outsideModals } from '../../test/focusStops';
-import { renderWithApp } from '../../test/render';
 
 closeDialogsAfterEach();
 

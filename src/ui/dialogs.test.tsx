@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { closeDialogsAfterEach, holdDialogOpening } from '@test/dialogs';
+
 import { ConfirmDialog } from './ConfirmDialog';
 import { Dialogs, DialogHost } from './dialogs';
-import { closeDialogsAfterEach, holdDialogOpening } from '../../test/dialogs';
 
 describe('Dialogs.info', () => {
   it('shows title and plain content, and resolves when "Aceptar" closes it', async () => {

@@ -1,6 +1,7 @@
 import { formAsset } from '@/assets/forms';
 
-import { setUp, type Values } from '../../../test/testForm';
+import { setUp, type Values } from '@test/testForm';
+
 import { atrasAction } from '../useFormHost';
 
 describe('page validation', () => {

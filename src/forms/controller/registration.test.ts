@@ -9,7 +9,7 @@ import {
   SERVICE_TEXT,
   TEXT_FORM,
   texts,
-} from '../../../test/testForm';
+} from '@test/testForm';
 
 const BLOQUEADO = 'Usuario bloqueado';
 

@@ -1,4 +1,4 @@
-import { onCodePage, SERVICE_TEXT } from '../../../test/testForm';
+import { onCodePage, SERVICE_TEXT } from '@test/testForm';
 
 describe('the resend countdown', () => {
   beforeEach(() => jest.useFakeTimers());

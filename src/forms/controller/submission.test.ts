@@ -2,7 +2,8 @@ import { formAsset } from '@/assets/forms';
 import type { Usuario } from '@/models/usuario';
 import type { Result } from '@/server';
 
-import { DONE, SERVICE_TEXT, setUp, texts } from '../../../test/testForm';
+import { DONE, SERVICE_TEXT, setUp, texts } from '@test/testForm';
+
 import { fieldText, readFormDocument, type DateParts } from '../formDocument';
 
 describe('loan request', () => {

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { JEST_FONT_SCALE, setFontScale } from '../../../test/largeText';
-import { renderWithApp } from '../../../test/render';
-import { SignInStack } from '../../../test/signInStack';
+import { JEST_FONT_SCALE, setFontScale } from '@test/largeText';
+import { renderWithApp } from '@test/render';
+import { SignInStack } from '@test/signInStack';
 
 const TITLE = 'No compartas tu usuario ni contraseña';
 

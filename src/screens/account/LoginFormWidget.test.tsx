@@ -11,11 +11,11 @@ import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
 import { colors } from '@/ui/theme';
 
-import { announcements } from '../../../test/announcements';
-import { pressBackKey } from '../../../test/backKey';
-import { renderWithApp } from '../../../test/render';
-import { SignInStack } from '../../../test/signInStack';
-import { withStandIn } from '../../../test/standIn';
+import { announcements } from '@test/announcements';
+import { pressBackKey } from '@test/backKey';
+import { renderWithApp } from '@test/render';
+import { SignInStack } from '@test/signInStack';
+import { withStandIn } from '@test/standIn';
 
 const standIn = withStandIn();
 

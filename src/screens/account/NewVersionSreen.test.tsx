@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { renderWithApp } from '@test/render';
+
 import { NewVersionSreen } from './NewVersionSreen';
-import { renderWithApp } from '../../../test/render';
 
 describe('NewVersionSreen', () => {
   it('opens the store page on every tap and stays on the page', async () => {

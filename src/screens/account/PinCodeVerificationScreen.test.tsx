@@ -8,11 +8,11 @@ import { Server } from '@/server';
 import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
 
-import { announcements } from '../../../test/announcements';
-import { focusTrail } from '../../../test/focus';
-import { renderWithApp } from '../../../test/render';
-import { SignInStack } from '../../../test/signInStack';
-import { withStandIn } from '../../../test/standIn';
+import { announcements } from '@test/announcements';
+import { focusTrail } from '@test/focus';
+import { renderWithApp } from '@test/render';
+import { SignInStack } from '@test/signInStack';
+import { withStandIn } from '@test/standIn';
 
 const standIn = withStandIn();
 const keystore = jest.requireMock<{ __items: Map<string, string> }>('expo-secure-store').__items;

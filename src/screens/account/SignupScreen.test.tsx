@@ -3,10 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
 
+import { announcements } from '@test/announcements';
+import { formSettled, renderHost, routeNames } from '@test/hostStack';
+import { withStandIn } from '@test/standIn';
+
 import { SignupScreen } from './SignupScreen';
-import { announcements } from '../../../test/announcements';
-import { formSettled, renderHost, routeNames } from '../../../test/hostStack';
-import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
 

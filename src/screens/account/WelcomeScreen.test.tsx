@@ -4,11 +4,12 @@ import { config } from '@/config';
 import { navigatorKey } from '@/navigation/navigator';
 import { Auth } from '@/session/auth';
 
+import { appExits, pressBackKey } from '@test/backKey';
+import { panelCoverOpacity } from '@test/panels';
+import { renderWithApp } from '@test/render';
+import { SignInStack } from '@test/signInStack';
+
 import { WelcomeScreenState } from './WelcomeScreen';
-import { appExits, pressBackKey } from '../../../test/backKey';
-import { panelCoverOpacity } from '../../../test/panels';
-import { renderWithApp } from '../../../test/render';
-import { SignInStack } from '../../../test/signInStack';
 
 const routeNames = () => (navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
 const HINT = 'Pulse atras nuevamente para cerrar la app.';

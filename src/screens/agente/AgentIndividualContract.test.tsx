@@ -8,12 +8,13 @@ import { Server } from '@/server';
 import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
 
+import { expectNothingSent } from '@test/confirmations';
+import { renderHost, routeNames, signInAs } from '@test/hostStack';
+import { EMPTY_REPLY, refusal, SERVER_FAILURE } from '@test/replies';
+import { withStandIn } from '@test/standIn';
+
 import { AgentIndividualContract } from './AgentIndividualContract';
 import { finContrato } from './useContratoAgente';
-import { expectNothingSent } from '../../../test/confirmations';
-import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
-import { EMPTY_REPLY, refusal, SERVER_FAILURE } from '../../../test/replies';
-import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
 const SEND_PATH = 'private/agente/enviar-contrato';

@@ -6,15 +6,16 @@ import { navigatorKey } from '@/navigation/navigator';
 import { QOVVerPDFScreen } from '@/screens/documents/QOVVerPDF';
 import { Auth } from '@/session/auth';
 
+import { announcements } from '@test/announcements';
+import { expectLoadFailed, pressRetry } from '@test/failedLoad';
+import { renderHost, routeNames, signInAs } from '@test/hostStack';
+import { fixedHeightsAround, JEST_FONT_SCALE, setFontScale } from '@test/largeText';
+import { okReply, SERVER_FAILURE } from '@test/replies';
+import { withStandIn } from '@test/standIn';
+
 import { CapacitacionesScreen } from './CapacitacionesScreen';
 import { DisplayVideoRoute } from './DisplayVideoScreen';
 import { RecursosScreen } from './RecursosScreen';
-import { announcements } from '../../../test/announcements';
-import { expectLoadFailed, pressRetry } from '../../../test/failedLoad';
-import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
-import { fixedHeightsAround, JEST_FONT_SCALE, setFontScale } from '../../../test/largeText';
-import { okReply, SERVER_FAILURE } from '../../../test/replies';
-import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
 const RECURSOS_PATH = 'private/recursos/categoria';

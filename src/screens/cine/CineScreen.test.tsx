@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type Insets, StyleSheet } from 'react-native';
 
+import { cardAround, expectToShow } from '@test/cards';
+import { answerNo } from '@test/confirmations';
+import { closeDialogsAfterEach } from '@test/dialogs';
+import { expectLoadFailed, pressRetry } from '@test/failedLoad';
+import { renderHost, signInAs } from '@test/hostStack';
+import { EMPTY_REPLY, okReply, refusal, SERVER_FAILURE } from '@test/replies';
+import { withStandIn } from '@test/standIn';
+
 import { CineScreen } from './CineScreen';
-import { cardAround, expectToShow } from '../../../test/cards';
-import { answerNo } from '../../../test/confirmations';
-import { closeDialogsAfterEach } from '../../../test/dialogs';
-import { expectLoadFailed, pressRetry } from '../../../test/failedLoad';
-import { renderHost, signInAs } from '../../../test/hostStack';
-import { EMPTY_REPLY, okReply, refusal, SERVER_FAILURE } from '../../../test/replies';
-import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
 

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { cardAround as cardOf } from '@test/cards';
+import { answerNo, expectNothingSent } from '@test/confirmations';
+import { labelContrast } from '@test/contrast';
+import { closeDialogsAfterEach, holdDialogOpening } from '@test/dialogs';
+import { expectLoadFailed, pressRetry } from '@test/failedLoad';
+import { renderHost, routeNames, signInAs } from '@test/hostStack';
+import { okReply, refusal, SERVER_FAILURE } from '@test/replies';
+import { withStandIn } from '@test/standIn';
+
 import { ClienteFielScreen } from './ClienteFielScreen';
 import { PremiosClienteFielScreen } from './PremiosClienteFielScreen';
-import { cardAround as cardOf } from '../../../test/cards';
-import { answerNo, expectNothingSent } from '../../../test/confirmations';
-import { labelContrast } from '../../../test/contrast';
-import { closeDialogsAfterEach, holdDialogOpening } from '../../../test/dialogs';
-import { expectLoadFailed, pressRetry } from '../../../test/failedLoad';
-import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
-import { okReply, refusal, SERVER_FAILURE } from '../../../test/replies';
-import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
 const SALDO_PATH = 'private/clientefiel/misaldo/10234';

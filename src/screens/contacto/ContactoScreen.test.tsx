@@ -4,12 +4,13 @@ import { mensajeContacto } from '@/forms/messages';
 import { Server } from '@/server';
 import { timeLimits } from '@/server/http';
 
+import { announcements } from '@test/announcements';
+import { renderHost, routeNames } from '@test/hostStack';
+import { STALLED, withStandIn } from '@test/standIn';
+import { pasteInto } from '@test/typing';
+
 import { ContactoScreen } from './ContactoScreen';
 import formContacto from '../../../assets/data/forms/formContacto.json';
-import { announcements } from '../../../test/announcements';
-import { renderHost, routeNames } from '../../../test/hostStack';
-import { STALLED, withStandIn } from '../../../test/standIn';
-import { pasteInto } from '../../../test/typing';
 
 const standIn = withStandIn();
 const defaultLimits = { ...timeLimits };

@@ -8,17 +8,13 @@ import { Linking } from 'react-native';
 import { imageAsset } from '@/assets/images';
 import { Comercio } from '@/models/beneficios';
 
+import { renderHost, routeNames } from '@test/hostStack';
+import { fixedHeightsAround, JEST_FONT_SCALE, type Rendered, setFontScale } from '@test/largeText';
+import { picturesReadAloud } from '@test/pictures';
+
 import { imagenCategoria } from './ComercioBar';
 import { ComercioDetalleScreen } from './ComercioDetalleScreen';
 import { seedComercios } from '../../../stand-in/seed-services/comercios';
-import { renderHost, routeNames } from '../../../test/hostStack';
-import {
-  fixedHeightsAround,
-  JEST_FONT_SCALE,
-  type Rendered,
-  setFontScale,
-} from '../../../test/largeText';
-import { picturesReadAloud } from '../../../test/pictures';
 
 const cameraMoves: { zoom?: number }[] = jest.requireMock('react-native-maps').__cameraMoves;
 

@@ -4,14 +4,15 @@ import { Text } from 'react-native';
 
 import { Comercio } from '@/models/beneficios';
 
+import { expectLoadFailed } from '@test/failedLoad';
+import { renderHost } from '@test/hostStack';
+import { fixedHeightsAround, JEST_FONT_SCALE, setFontScale } from '@test/largeText';
+import { picturesReadAloud } from '@test/pictures';
+import { withStandIn } from '@test/standIn';
+
 import { COMERCIO_ROW_HEIGHT } from './ComercioWidget';
 import { ListComerciosScrenn } from './ListComerciosScrenn';
 import { keyComercios } from './useComercios';
-import { expectLoadFailed } from '../../../test/failedLoad';
-import { renderHost } from '../../../test/hostStack';
-import { fixedHeightsAround, JEST_FONT_SCALE, setFontScale } from '../../../test/largeText';
-import { picturesReadAloud } from '../../../test/pictures';
-import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
 const SHOPS = 'public/benefits/es';

@@ -6,10 +6,11 @@ import { config } from '@/config';
 import type { PdfParams, RootStackParamList } from '@/navigation/types';
 import { Dialogs } from '@/ui/dialogs';
 
+import { expectLoadFailed, pressRetry } from '@test/failedLoad';
+import { renderWithApp } from '@test/render';
+import { withStandIn } from '@test/standIn';
+
 import { QOVVerPDFScreen } from './QOVVerPDF';
-import { expectLoadFailed, pressRetry } from '../../../test/failedLoad';
-import { renderWithApp } from '../../../test/render';
-import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
 const { __files: files, File } = jest.requireMock<{

@@ -9,12 +9,13 @@ import { NoDisponibleScreen } from '@/screens/home/NoDisponibleScreen';
 import { Server } from '@/server';
 import { Auth } from '@/session/auth';
 
+import { cardAround, expectToShow } from '@test/cards';
+import { expectLoadFailed, pressRetry } from '@test/failedLoad';
+import { renderWithApp } from '@test/render';
+import { okReply, SERVER_FAILURE } from '@test/replies';
+import { withStandIn } from '@test/standIn';
+
 import { EstadoCuentaScreen } from './EstadoCuentaScreen';
-import { cardAround, expectToShow } from '../../../test/cards';
-import { expectLoadFailed, pressRetry } from '../../../test/failedLoad';
-import { renderWithApp } from '../../../test/render';
-import { okReply, SERVER_FAILURE } from '../../../test/replies';
-import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -4,9 +4,10 @@ import * as WebBrowser from 'expo-web-browser';
 import { documentAsset } from '@/assets/documents';
 import { config } from '@/config';
 
+import { renderWithApp } from '@test/render';
+
 import { AboutAppScreen } from './AboutAppScreen';
 import { AboutScreen, programImageAddress, readProgramas } from './AboutScreen';
-import { renderWithApp } from '../../../test/render';
 
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 const programas = readProgramas(documentAsset('assets/data/dataProgramasVT.json'));

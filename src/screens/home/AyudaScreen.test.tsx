@@ -10,8 +10,9 @@ import { navigatorKey } from '@/navigation/navigator';
 import type { RootStackParamList } from '@/navigation/types';
 import { Auth } from '@/session/auth';
 
+import { renderWithApp } from '@test/render';
+
 import { AyudaScreen } from './AyudaScreen';
-import { renderWithApp } from '../../../test/render';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];

@@ -10,12 +10,13 @@ import { Server } from '@/server';
 import { timeLimits } from '@/server/http';
 import { Auth } from '@/session/auth';
 
+import { pressBackKey } from '@test/backKey';
+import { focusStops, isFocusable } from '@test/focusStops';
+import { renderWithApp } from '@test/render';
+import { STALLED, withStandIn } from '@test/standIn';
+import { refuseKeystoreDeletes } from '@test/storageFailure';
+
 import { HomeScreen } from './HomeScreen';
-import { pressBackKey } from '../../../test/backKey';
-import { focusStops, isFocusable } from '../../../test/focusStops';
-import { renderWithApp } from '../../../test/render';
-import { STALLED, withStandIn } from '../../../test/standIn';
-import { refuseKeystoreDeletes } from '../../../test/storageFailure';
 
 const standIn = withStandIn();
 const keystore = jest.requireMock<{ __items: Map<string, string> }>('expo-secure-store').__items;

@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigatorKey } from '@/navigation/navigator';
 
+import { expectLoadFailed } from '@test/failedLoad';
+import { focusTrail } from '@test/focus';
+import { formSettled, renderHost, routeNames, signInAs } from '@test/hostStack';
+import { refusal } from '@test/replies';
+import { withStandIn } from '@test/standIn';
+
 import { HistorialHotelScreen } from './HistorialHotelScreen';
 import { ReservaHotelScreen } from './ReservaHotelScreen';
-import { expectLoadFailed } from '../../../test/failedLoad';
-import { focusTrail } from '../../../test/focus';
-import { formSettled, renderHost, routeNames, signInAs } from '../../../test/hostStack';
-import { refusal } from '../../../test/replies';
-import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
 

@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Programa } from '@/models/programas';
 
+import { renderHost, routeNames } from '@test/hostStack';
+
 import { LoginBeneficioScreen } from './LoginBeneficioScreen';
-import { renderHost, routeNames } from '../../../test/hostStack';
 
 const programa = (nombre: string): Programa => ({
   programa: nombre,

@@ -11,9 +11,10 @@ import type { RootStackParamList } from '@/navigation/types';
 import { WelcomeScreenState } from '@/screens/account/welcomeState';
 import { Auth } from '@/session/auth';
 
+import { renderWithApp } from '@test/render';
+
 import { DetalleBeneficioScreen } from './DetalleBeneficioScreen';
 import { documentoBeneficios, ListaBeneficiosScreen } from './ListaBeneficiosScreen';
-import { renderWithApp } from '../../../test/render';
 
 type NetState = { type: string; isConnected: boolean };
 const { __state: net } = jest.requireMock<{ __state: NetState }>('@react-native-community/netinfo');

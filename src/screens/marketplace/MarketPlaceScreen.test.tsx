@@ -4,14 +4,15 @@ import { Text } from 'react-native';
 import { config } from '@/config';
 import { navigatorKey } from '@/navigation/navigator';
 
+import { cardNodeAround } from '@test/cards';
+import { renderHost, routeNames, signInAs } from '@test/hostStack';
+import type { Rendered } from '@test/largeText';
+import { EMPTY_REPLY, okReply, refusal, SERVER_FAILURE } from '@test/replies';
+import { withStandIn } from '@test/standIn';
+
 import { MarketPlaceScreen } from './MarketPlaceScreen';
 import { MENU } from './MarketplaceMenu';
 import { formatCurrency, precioText } from './shared';
-import { cardNodeAround } from '../../../test/cards';
-import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
-import type { Rendered } from '../../../test/largeText';
-import { EMPTY_REPLY, okReply, refusal, SERVER_FAILURE } from '../../../test/replies';
-import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
 const LIST_PATH = 'private/marketplace/all';

@@ -4,10 +4,11 @@ import { Linking, AccessibilityInfo } from 'react-native';
 import type { Marketplace } from '@/models/marketplace';
 import { Server } from '@/server';
 
+import { renderHost, routeNames, signInAs } from '@test/hostStack';
+import { withStandIn } from '@test/standIn';
+
 import { MarketplaceDetalleArticulo, whatsAppLink } from './MarketplaceDetalleArticulo';
 import { articuloParams } from './MarketplaceProductsCard';
-import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
-import { withStandIn } from '../../../test/standIn';
 
 withStandIn();
 

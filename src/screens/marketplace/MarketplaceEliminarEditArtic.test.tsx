@@ -5,14 +5,15 @@ import type { Marketplace } from '@/models/marketplace';
 import { navigatorKey } from '@/navigation/navigator';
 import { Server } from '@/server';
 
+import { cardAround, expectToShow } from '@test/cards';
+import { expectNothingSent } from '@test/confirmations';
+import { renderHost, routeNames, signInAs } from '@test/hostStack';
+import { refusal, SERVER_FAILURE } from '@test/replies';
+import { withStandIn } from '@test/standIn';
+
 import { MarketplaceEliminarEditArtic } from './MarketplaceEliminarEditArtic';
 import { MarketplaceNewPublicationScreen } from './MarketplaceNewPublicationScreen';
 import { estadoLabel } from './MarketplaceProductCard2';
-import { cardAround, expectToShow } from '../../../test/cards';
-import { expectNothingSent } from '../../../test/confirmations';
-import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
-import { refusal, SERVER_FAILURE } from '../../../test/replies';
-import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
 

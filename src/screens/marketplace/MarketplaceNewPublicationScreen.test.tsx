@@ -9,12 +9,13 @@ import { StyleSheet, Text } from 'react-native';
 import { Marketplace } from '@/models/marketplace';
 import { Server } from '@/server';
 
+import { renderHost, routeNames, signInAs } from '@test/hostStack';
+import { refusal, SERVER_FAILURE } from '@test/replies';
+import { type LoggedRequest, withStandIn } from '@test/standIn';
+import { pasteInto } from '@test/typing';
+
 import { MarketplaceNewPublicationScreen } from './MarketplaceNewPublicationScreen';
 import { picture } from '../../../stand-in/files';
-import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
-import { refusal, SERVER_FAILURE } from '../../../test/replies';
-import { type LoggedRequest, withStandIn } from '../../../test/standIn';
-import { pasteInto } from '../../../test/typing';
 
 // React Native's FormData reads a file part from its URI; node's needs the bytes themselves.
 jest.mock('@/platform/upload', () => {

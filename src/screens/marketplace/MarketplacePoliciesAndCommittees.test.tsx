@@ -6,13 +6,14 @@ import { navigatorKey } from '@/navigation/navigator';
 import { Server } from '@/server';
 import { Dialogs } from '@/ui/dialogs';
 
+import { expectNothingSent } from '@test/confirmations';
+import { renderHost, routeNames, signInAs } from '@test/hostStack';
+import { fixedHeightsAround } from '@test/largeText';
+import { picturesReadAloud } from '@test/pictures';
+import { refusal, SERVER_FAILURE } from '@test/replies';
+import { withStandIn } from '@test/standIn';
+
 import { MarketplacePoliciesAndCommittees } from './MarketplacePoliciesAndCommittees';
-import { expectNothingSent } from '../../../test/confirmations';
-import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
-import { fixedHeightsAround } from '../../../test/largeText';
-import { picturesReadAloud } from '../../../test/pictures';
-import { refusal, SERVER_FAILURE } from '../../../test/replies';
-import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
 const CONTRATO_PATH = 'private/marketplace/save/contrato';

@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { setLogSink } from '@/log';
 import { Dialogs } from '@/ui/dialogs';
 
-import { appExits, pressBackKey } from '../../../test/backKey';
-import { focusTrail } from '../../../test/focus';
-import { routeNames, signInAs } from '../../../test/hostStack';
-import { fixedHeightsAround } from '../../../test/largeText';
+import { appExits, pressBackKey } from '@test/backKey';
+import { focusTrail } from '@test/focus';
+import { routeNames, signInAs } from '@test/hostStack';
+import { fixedHeightsAround } from '@test/largeText';
 import {
   ISSUE,
   VALES,
@@ -15,7 +15,7 @@ import {
   openVales,
   selectBox,
   valesFixture,
-} from '../../../test/valesFixture';
+} from '@test/valesFixture';
 
 const { standIn, requestsTo, lastIssued } = valesFixture();
 

@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigatorKey } from '@/navigation/navigator';
 import { Dialogs } from '@/ui/dialogs';
 
-import { expectToShow } from '../../../test/cards';
-import { answerNo, expectNothingSent } from '../../../test/confirmations';
-import { expectLoadFailed, pressRetry } from '../../../test/failedLoad';
-import { signInAs } from '../../../test/hostStack';
-import { okReply } from '../../../test/replies';
+import { expectToShow } from '@test/cards';
+import { answerNo, expectNothingSent } from '@test/confirmations';
+import { expectLoadFailed, pressRetry } from '@test/failedLoad';
+import { signInAs } from '@test/hostStack';
+import { okReply } from '@test/replies';
 import {
   DAY_MS,
   HOUR_MS,
@@ -18,7 +18,7 @@ import {
   openVales,
   valesFixture,
   waitForCard,
-} from '../../../test/valesFixture';
+} from '@test/valesFixture';
 
 const { standIn, requestsTo } = valesFixture();
 

@@ -4,12 +4,13 @@ import { Linking } from 'react-native';
 import { setLogSink } from '@/log';
 import { Auth } from '@/session/auth';
 
+import { expectLoadFailed, pressRetry } from '@test/failedLoad';
+import { renderHost, routeNames } from '@test/hostStack';
+import { JEST_FONT_SCALE, setFontScale } from '@test/largeText';
+import { panelCoverOpacity } from '@test/panels';
+import { withStandIn } from '@test/standIn';
+
 import { OficinasScreen } from './OficinasScreen';
-import { expectLoadFailed, pressRetry } from '../../../test/failedLoad';
-import { renderHost, routeNames } from '../../../test/hostStack';
-import { JEST_FONT_SCALE, setFontScale } from '../../../test/largeText';
-import { panelCoverOpacity } from '../../../test/panels';
-import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
 const OFFICES = 'public/offices/es';

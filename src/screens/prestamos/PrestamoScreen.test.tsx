@@ -2,9 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { timeLimits } from '@/server/http';
 
+import { renderHost, routeNames, signInAs } from '@test/hostStack';
+import { STALLED, withStandIn } from '@test/standIn';
+
 import { PrestamoScreen } from './PrestamoScreen';
-import { renderHost, routeNames, signInAs } from '../../../test/hostStack';
-import { STALLED, withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
 const defaultLimits = { ...timeLimits };

@@ -8,13 +8,14 @@ import { timeLimits } from '@/server/http';
 import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
 
+import { announcements } from '@test/announcements';
+import { signInAs } from '@test/hostStack';
+import { renderWithApp } from '@test/render';
+import { type ForcedReply, oddReplies } from '@test/replies';
+import { STALLED, withStandIn } from '@test/standIn';
+
 import { ProfileScreen } from './ProfileScreen';
 import { picture } from '../../../stand-in/files';
-import { announcements } from '../../../test/announcements';
-import { signInAs } from '../../../test/hostStack';
-import { renderWithApp } from '../../../test/render';
-import { type ForcedReply, oddReplies } from '../../../test/replies';
-import { STALLED, withStandIn } from '../../../test/standIn';
 
 // React Native's FormData reads a file part from its URI; node's needs the bytes themselves.
 jest.mock('@/platform/upload', () => {

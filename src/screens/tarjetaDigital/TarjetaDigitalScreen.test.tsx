@@ -5,10 +5,11 @@ import { Usuario } from '@/models/usuario';
 import { Auth } from '@/session/auth';
 import { Dialogs } from '@/ui/dialogs';
 
+import { expectLoadFailed, pressRetry } from '@test/failedLoad';
+import { renderHost, signInAs } from '@test/hostStack';
+import { withStandIn } from '@test/standIn';
+
 import { TarjetaDigitalScreen } from './TarjetaDigitalScreen';
-import { expectLoadFailed, pressRetry } from '../../../test/failedLoad';
-import { renderHost, signInAs } from '../../../test/hostStack';
-import { withStandIn } from '../../../test/standIn';
 
 const standIn = withStandIn();
 
