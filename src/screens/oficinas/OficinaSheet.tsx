@@ -60,24 +60,16 @@ export function OficinaSheet({ oficina, onIndicaciones }: OficinaSheetProps) {
           </Text>
         </Pressable>
       )}
-      <Pressable
-        accessibilityRole="button"
-        onPress={onIndicaciones}
-        // Drawn 4 % of the screen high; its touch reaches 48.
-        hitSlop={{ top: slopAround(buttonHeight), bottom: slopAround(buttonHeight) }}
-        style={[styles.button, { width: wp(50), minHeight: buttonHeight }]}
-      >
-        <Text style={styles.buttonText} color={colors.orange} weight="bold">
-          Indicaciones
-        </Text>
+      {/* Drawn 4 % of the screen high inside a target 48 high, which no box around it cuts. */}
+      <Pressable accessibilityRole="button" onPress={onIndicaciones} style={styles.target}>
+        <View style={[styles.button, { width: wp(50), minHeight: buttonHeight }]}>
+          <Text style={styles.buttonText} color={colors.orange} weight="bold">
+            Indicaciones
+          </Text>
+        </View>
       </Pressable>
     </ScrollView>
   );
-}
-
-/** What a drawn height needs on each side to make a 48-high touch. */
-function slopAround(height: number): number {
-  return Math.max(0, (sizes.touch - height) / 2);
 }
 
 const styles = StyleSheet.create({
@@ -95,6 +87,7 @@ const styles = StyleSheet.create({
   // The phone line is a target of its own: 48 high, whatever the sheet around it clips.
   phone: { minHeight: sizes.touch },
   rowText: { flexShrink: 1 },
+  target: { minHeight: sizes.touch, justifyContent: 'center' },
   button: {
     backgroundColor: colors.surfaceSubtle,
     borderColor: colors.orange,
