@@ -1,25 +1,8 @@
-import { type Page } from '@playwright/test';
-
 import { expectNoSeriousA11yViolations } from './axe';
-import { expect, passIntro, storeSession, test, tokenFor } from './fixtures';
+import { expect, focused, passIntro, signedIn, test } from './fixtures';
 import { expectTargetsOfAtLeast48 } from './targets';
 
 const SOCIO = { document: '4567890', password: 'socio123' };
-
-/** What has the keyboard focus: its accessible name as the page gives it, or its text. */
-function focused(page: Page) {
-  return page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return '(nothing)';
-    return element.getAttribute('aria-label') ?? element.textContent ?? '';
-  });
-}
-
-async function signedIn(page: Page, request: Parameters<typeof tokenFor>[0], origin: string) {
-  await storeSession(page, await tokenFor(request, origin, SOCIO.document, SOCIO.password));
-  await page.goto('/');
-  await expect(page.getByText('Tus beneficios')).toBeVisible();
-}
 
 test.describe('axe on every screen', () => {
   test('signed out: intro, welcome, sign-in, code', async ({ page, control }) => {

@@ -140,3 +140,20 @@ export async function signIn(page: Page, control: Control, document: string, pas
   await page.getByTestId('pin-code-input').fill(code);
   await page.getByRole('button', { name: 'Validar' }).click();
 }
+
+/** What has the keyboard focus: its accessible name as the page gives it, or its text. */
+export function focused(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return '(nothing)';
+    return element.getAttribute('aria-label') ?? element.textContent ?? '';
+  });
+}
+
+/** Home, signed in as the demo's member with a stored session. */
+export async function signedIn(page: Page, request: APIRequestContext, origin: string) {
+  const token = await tokenFor(request, origin, '4567890', 'socio123');
+  await storeSession(page, token);
+  await page.goto('/');
+  await expect(page.getByText('Tus beneficios')).toBeVisible();
+}

@@ -1,23 +1,8 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { expect, passIntro, storeSession, test, tokenFor } from './fixtures';
+import { expect, focused, passIntro, signedIn, test } from './fixtures';
 
 const SOCIO = { document: '4567890', password: 'socio123' };
-
-/** What has the keyboard focus: its accessible name as the page gives it, or its text. */
-function focused(page: Page) {
-  return page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return '(nothing)';
-    return element.getAttribute('aria-label') ?? element.textContent ?? '';
-  });
-}
-
-async function signedIn(page: Page, request: Parameters<typeof tokenFor>[0], origin: string) {
-  await storeSession(page, await tokenFor(request, origin, SOCIO.document, SOCIO.password));
-  await page.goto('/');
-  await expect(page.getByText('Tus beneficios')).toBeVisible();
-}
 
 async function openProgramme(page: Page, programme: string, action: string) {
   await page.getByRole('button', { name: programme }).click();

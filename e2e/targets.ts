@@ -64,15 +64,19 @@ function measureTargets(page: Page): Promise<Measured[]> {
       for (let element = from; element && element !== document.body;) {
         const style = getComputedStyle(element);
         const outer = boxOf(element);
+        // The browser also scrolls a box that only clips, to bring a focused field into view;
+        // a device never does, so such a box cuts at the edge of what it holds, like a scroller.
+        const alongX = scrolls(style.overflowX) || element.scrollLeft !== 0;
+        const alongY = scrolls(style.overflowY) || element.scrollTop !== 0;
         if (clips(style.overflowX)) {
-          const left = scrolls(style.overflowX) ? outer.left - element.scrollLeft : outer.left;
-          const right = scrolls(style.overflowX) ? left + element.scrollWidth : outer.right;
+          const left = alongX ? outer.left - element.scrollLeft : outer.left;
+          const right = alongX ? left + element.scrollWidth : outer.right;
           cut.left = Math.max(cut.left, left);
           cut.right = Math.min(cut.right, right);
         }
         if (clips(style.overflowY)) {
-          const top = scrolls(style.overflowY) ? outer.top - element.scrollTop : outer.top;
-          const bottom = scrolls(style.overflowY) ? top + element.scrollHeight : outer.bottom;
+          const top = alongY ? outer.top - element.scrollTop : outer.top;
+          const bottom = alongY ? top + element.scrollHeight : outer.bottom;
           cut.top = Math.max(cut.top, top);
           cut.bottom = Math.min(cut.bottom, bottom);
         }
