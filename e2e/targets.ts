@@ -16,8 +16,22 @@ type Measured = SmallTarget & { left: number; top: number };
  * the edge of what it scrolls, not of what it shows now.
  */
 export async function smallTargets(page: Page): Promise<SmallTarget[]> {
-  // A page still sliding, fading or growing in is measured again, until three measures in a
-  // row agree: on a busy machine a JS-driven animation can skip a frame or two.
+  // A target too small on a page that is still moving (a smooth scroll, a picture that arrives
+  // and pushes what follows) is measured again once the page has settled anew; one that is
+  // really small stays small.
+  let small: SmallTarget[] = [];
+  for (let round = 0; round < 3; round++) {
+    small = (await settledTargets(page))
+      .filter(({ width, height }) => width < MIN_TARGET || height < MIN_TARGET)
+      .map(({ name, width, height }) => ({ name, width, height }));
+    if (small.length === 0) break;
+  }
+  return small;
+}
+
+/** The targets once the page has settled and three measures in a row agree. */
+async function settledTargets(page: Page): Promise<Measured[]> {
+  // On a busy machine a JS-driven animation can skip a frame or two.
   await waitForSettledPage(page);
   let measured = await measureTargets(page);
   for (let tries = 0, agreeing = 0; tries < 100 && agreeing < 2; tries++) {
@@ -25,9 +39,7 @@ export async function smallTargets(page: Page): Promise<SmallTarget[]> {
     agreeing = JSON.stringify(again) === JSON.stringify(measured) ? agreeing + 1 : 0;
     measured = again;
   }
-  return measured
-    .filter(({ width, height }) => width < MIN_TARGET || height < MIN_TARGET)
-    .map(({ name, width, height }) => ({ name, width, height }));
+  return measured;
 }
 
 /** Every control's touch area, where it lies now; after the next frame has been drawn. */
@@ -61,6 +73,10 @@ function measureTargets(page: Page): Promise<Measured[]> {
     /** Cuts `box` by every clipping box from `from` up. */
     const clip = (box: Box, from: Element | null): Box => {
       const cut = { ...box };
+      // Past a box that scrolls along an axis, the boxes around it cut nothing along it: what
+      // the scroller holds can be brought into view.
+      let scrolledX = false;
+      let scrolledY = false;
       for (let element = from; element && element !== document.body;) {
         const style = getComputedStyle(element);
         const outer = boxOf(element);
@@ -68,18 +84,20 @@ function measureTargets(page: Page): Promise<Measured[]> {
         // a device never does, so such a box cuts at the edge of what it holds, like a scroller.
         const alongX = scrolls(style.overflowX) || element.scrollLeft !== 0;
         const alongY = scrolls(style.overflowY) || element.scrollTop !== 0;
-        if (clips(style.overflowX)) {
+        if (clips(style.overflowX) && !scrolledX) {
           const left = alongX ? outer.left - element.scrollLeft : outer.left;
           const right = alongX ? left + element.scrollWidth : outer.right;
           cut.left = Math.max(cut.left, left);
           cut.right = Math.min(cut.right, right);
         }
-        if (clips(style.overflowY)) {
+        if (clips(style.overflowY) && !scrolledY) {
           const top = alongY ? outer.top - element.scrollTop : outer.top;
           const bottom = alongY ? top + element.scrollHeight : outer.bottom;
           cut.top = Math.max(cut.top, top);
           cut.bottom = Math.min(cut.bottom, bottom);
         }
+        scrolledX ||= clips(style.overflowX) && alongX;
+        scrolledY ||= clips(style.overflowY) && alongY;
         element = element.parentElement;
       }
       return cut;
